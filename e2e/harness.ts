@@ -1,0 +1,56 @@
+import { mkdirSync } from 'node:fs';
+import {
+  chromium as playwright,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from 'playwright-core';
+import { startStandIn, type StandIn } from '../stand-in/server';
+import { chromiumArgs, findChromium } from './chromium';
+
+export const chromiumPath = findChromium();
+
+export interface AppSession {
+  standIn: StandIn;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  close: () => Promise<void>;
+}
+
+/** Serves the built app from a fresh stand-in and opens it in a phone-sized page. */
+export async function openApp(path = '/'): Promise<AppSession> {
+  const standIn = await startStandIn({ distDir: 'dist' });
+  const browser = await playwright.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: chromiumArgs,
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(standIn.url + path);
+  return {
+    standIn,
+    browser,
+    context,
+    page,
+    errors,
+    close: async () => {
+      await browser.close();
+      await standIn.close();
+    },
+  };
+}
+
+/** Keeps a screenshot of the page under test-results/. */
+export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync('test-results', { recursive: true });
+  await page.screenshot({ path: `test-results/${name}.png` });
+}

@@ -1,0 +1,9 @@
+import type { AppThunk } from '../../core/store/types';
+import { cartActions } from './cartSlice';
+
+/** Brings the cart in line with its freshly reloaded provider. */
+export const updateCartWithFreshData = (): AppThunk<void> => (dispatch, getState) => {
+  const restaurant = getState().restaurantDetails.restaurant;
+  if (!restaurant) return;
+  if (restaurant.status === 'close') dispatch(cartActions.clearCart());
+};

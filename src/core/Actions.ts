@@ -1,0 +1,15 @@
+/** Every gathered action creator and thunk. */
+export { cartActions } from '../cart/cart/cartSlice';
+export { updateCartWithFreshData } from '../cart/cart/cartThunks';
+export { commonActions } from './store/commonActions';
+export { customerActions } from '../account/customer/customerSlice';
+export { getCustomer } from '../account/customer/customerThunks';
+export { deviceActions } from './device/deviceSlice';
+export { getAppVersion, updateOpenTime } from './device/deviceThunks';
+export { languageActions } from '../ui/localization/languageSlice';
+export { changeLanguage } from '../ui/localization/changeLanguage';
+export { modalActions } from '../ui/modal/modalSlice';
+export { networkActions } from './network/networkSlice';
+export { persistActions } from './store/persistSlice';
+export { restaurantDetailsActions } from '../catalogue/restaurantDetails/restaurantDetailsSlice';
+export { getRestaurant } from '../catalogue/restaurantDetails/restaurantDetailsThunks';

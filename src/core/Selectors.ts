@@ -1,0 +1,7 @@
+/** Every slice selector, gathered. */
+export * from './network/networkSelectors';
+export * from '../account/geolocation/geolocationSelectors';
+export * from '../cart/cart/cartSelectors';
+export * from '../account/auth/authSelectors';
+export * from './device/deviceSelectors';
+export { getLanguageState, getLanguage } from '../ui/localization/languageSlice';

@@ -1,0 +1,140 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { API, mockApi } from '../../test/msw';
+import { Services } from './Services';
+import { LoggerService } from './logger/LoggerService';
+import { createAppProvider } from './startup/createAppProvider';
+import { persistActions } from './store/persistSlice';
+import { gtmService } from './analytics/gtmService';
+import { strings } from '../ui/localization/strings';
+
+const api = mockApi();
+
+const serverConfig = http.get(`${API}/api-client-mobile/v3/server-info/config`, () =>
+  HttpResponse.json({ min_version: '5.0.0', maintenance_mode: false, show_parcel_relay: true }),
+);
+
+const emptyStorage = { getItem: async () => undefined, setItem: async () => undefined };
+
+function crumbsSince(mark: number) {
+  return LoggerService.breadcrumbs.slice(mark).map((crumb) => ({
+    message: crumb.message,
+    category: crumb.category,
+    data: crumb.data,
+  }));
+}
+
+async function startedServices() {
+  const services = new Services({ storage: emptyStorage });
+  await services.initDone;
+  return services;
+}
+
+describe('start-up', () => {
+  it('runs the root through the splash placeholder, then the navigator', async () => {
+    api.use(serverConfig);
+    const mark = LoggerService.breadcrumbs.length;
+    const services = new Services({ storage: emptyStorage });
+    const AppProvider = createAppProvider(services);
+    render(<AppProvider />);
+    await screen.findByText('Velmor');
+
+    const crumbs = crumbsSince(mark);
+    const index = (message: string, persistDone?: boolean) =>
+      crumbs.findIndex(
+        (crumb) =>
+          crumb.message === message &&
+          (persistDone === undefined || crumb.data?.persistDone === persistDone),
+      );
+    const firstGateClosed = index('PersistGate render', false);
+    const firstInitial = index('Initial render');
+    const didDone = index('Services.persistDidDone');
+    const firstGateOpen = index('PersistGate render', true);
+
+    expect(firstGateClosed).toBeGreaterThanOrEqual(0);
+    expect(firstInitial).toBeGreaterThan(firstGateClosed);
+    expect(crumbs[didDone]?.category).toBe('STARTUP');
+    expect(firstGateOpen).toBeGreaterThan(didDone);
+    expect(crumbs.find((crumb) => crumb.message === 'Initial render')?.category).toBe('startup');
+    expect(
+      crumbs.slice(firstGateOpen).filter((crumb) => crumb.message.startsWith('Initial')),
+    ).toEqual([]);
+  });
+
+  it('takes the device language on a first start and fetches the server configuration', async () => {
+    api.use(serverConfig);
+    const services = await startedServices();
+    expect(strings.getLanguage()).toBe('en'); // jsdom reports "en-US"
+    expect(services.store.getState().language.language).toBe('en');
+    await waitFor(() => expect(services.store.getState().device.showParcelRelay).toBe(true));
+    expect(services.store.getState().persist.loaded).toBe(true);
+  });
+
+  it('keeps the stored language once the first start is over', async () => {
+    api.use(serverConfig);
+    const services = await startedServices();
+    services.store.dispatch(
+      persistActions.load({
+        language: { language: 'ro' },
+        device: { appVersion: '', appTheme: 'light', isFirstTime: false },
+      }),
+    );
+    services.initLanguageFromStore(services.store);
+    expect(strings.getLanguage()).toBe('ro');
+    expect(services.store.getState().language.language).toBe('ro');
+  });
+});
+
+describe('checkCartFromStore', () => {
+  const provider = { id: 7, slug: 'casa-de-piatra', name: 'Casa de Piatră', status: 'open' };
+  const lines = [
+    { id: 1, name: 'Zeamă', price: 55, qty: 2 },
+    { id: 2, name: 'Mămăligă', price: 40, qty: 1 },
+  ];
+
+  async function servicesWithCart() {
+    api.use(serverConfig);
+    const services = await startedServices();
+    services.store.dispatch(
+      persistActions.load({
+        cart: { ...services.store.getState().cart, restaurant: provider, products: lines },
+      }),
+    );
+    return services;
+  }
+
+  it('clears the cart, one removal event per line, when the provider cannot be loaded', async () => {
+    const services = await servicesWithCart();
+    api.use(
+      http.get(`${API}/api-client-mobile/v3/restaurants/casa-de-piatra`, () =>
+        HttpResponse.json({ detail: 'Not found.' }, { status: 404 }),
+      ),
+    );
+    const removed = vi.spyOn(gtmService, 'removeFromCart');
+    services.checkCartFromStore();
+    await waitFor(() => expect(services.store.getState().cart.restaurant).toBeUndefined());
+    expect(services.store.getState().cart.products).toEqual([]);
+    expect(removed.mock.calls).toEqual([
+      [lines[0], 'casa-de-piatra'],
+      [lines[1], 'casa-de-piatra'],
+    ]);
+    removed.mockRestore();
+  });
+
+  it.each([
+    ['open', 2],
+    ['close', 0],
+  ])('reloads a provider that is %s and keeps %i lines', async (status, kept) => {
+    const services = await servicesWithCart();
+    api.use(
+      http.get(`${API}/api-client-mobile/v3/restaurants/casa-de-piatra`, () =>
+        HttpResponse.json({ ...provider, status }),
+      ),
+      http.get(`${API}/api/v3/products`, () => HttpResponse.json({ products: [] })),
+    );
+    services.checkCartFromStore();
+    await waitFor(() => expect(services.store.getState().restaurantDetails.products).toBeDefined());
+    await waitFor(() => expect(services.store.getState().cart.products).toHaveLength(kept));
+  });
+});

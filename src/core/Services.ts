@@ -1,0 +1,95 @@
+import { createAppStore } from './store/createAppStore';
+import type { AppStore } from './store/types';
+import { Persistor } from './persistence/Persistor';
+import { FilesystemStorage, type KeyValueStorage } from './persistence/FilesystemStorage';
+import { LoggerService } from './logger/LoggerService';
+import { Analytics } from './analytics/Analytics';
+import { OneSignalServices } from '../ui/navigation/push/OneSignalServices';
+import { modalManager } from '../ui/modal/modalManager';
+import { startNetworkSync } from './networkSync';
+import { syncPermissions } from './permissions/permissionsThunks';
+import { getAppVersion } from './device/deviceThunks';
+import { getFirstTime } from './device/deviceSelectors';
+import { getLanguage } from '../ui/localization/languageSlice';
+import { getDeviceLanguageCode, initWithLanguage } from '../ui/localization/strings';
+import { changeLanguage } from '../ui/localization/changeLanguage';
+import { getCustomer } from '../account/customer/customerThunks';
+import { getRestaurantFromCart } from '../cart/cart/cartSelectors';
+import { getRestaurant } from '../catalogue/restaurantDetails/restaurantDetailsThunks';
+import { updateCartWithFreshData } from '../cart/cart/cartThunks';
+import { cartActions } from '../cart/cart/cartSlice';
+
+export { Persistor };
+
+const ignore = () => undefined;
+
+/** The composition root: owns the store and the persistence, and runs start-up. */
+export class Services {
+  readonly store: AppStore;
+  readonly persistor: Persistor;
+  readonly initDone: Promise<void>;
+  private resolveInitDone!: () => void;
+
+  constructor({ storage }: { storage: KeyValueStorage }) {
+    this.store = createAppStore();
+    this.persistor = new Persistor({ store: this.store, storage });
+    LoggerService.setStore(this.store);
+    OneSignalServices.init(this.store);
+    this.initDone = new Promise((resolve) => {
+      this.resolveInitDone = resolve;
+    });
+    this.persistor.load().then(() => this.persistDidDone());
+  }
+
+  /** Start-up once the persisted slices are in the store; no step is awaited. */
+  persistDidDone(): void {
+    LoggerService.debug('STARTUP', 'Services.persistDidDone');
+    this.persistor.persist();
+    modalManager.init(this.store);
+    startNetworkSync(this.store);
+    this.store.dispatch(syncPermissions());
+    this.store.dispatch(getAppVersion()).catch(ignore);
+    this.initLanguageFromStore(this.store);
+    Analytics.init();
+    this.getCustomer();
+    this.checkCartFromStore();
+    this.resolveInitDone();
+  }
+
+  initLanguageFromStore(store: AppStore): void {
+    const state = store.getState();
+    if (!state) return;
+    if (getFirstTime(state)) {
+      const code = getDeviceLanguageCode();
+      initWithLanguage(code);
+      store.dispatch(changeLanguage(code)).catch(ignore);
+      return;
+    }
+    initWithLanguage(getLanguage(state));
+  }
+
+  getCustomer(): void {
+    if (this.store.getState().auth?.isLoggedIn) {
+      this.store.dispatch(getCustomer(true)).catch(ignore);
+    }
+  }
+
+  checkCartFromStore(): void {
+    const state = this.store.getState();
+    if (!state) return;
+    const restaurant = getRestaurantFromCart(state);
+    if (!restaurant) return;
+    this.store.dispatch(getRestaurant(restaurant.slug)).then(
+      () => this.store.dispatch(updateCartWithFreshData()),
+      () => this.store.dispatch(cartActions.clearCart()),
+    );
+  }
+}
+
+let services: Services | undefined;
+
+/** The single `Services`, created on first use over the folder "state". */
+export function getGlobalServices(): Services {
+  services ??= new Services({ storage: new FilesystemStorage({ basePath: 'state' }) });
+  return services;
+}

@@ -1,0 +1,19 @@
+/** What an endpoint function hands to `makeRequest`. */
+export interface ApiRequest {
+  method: 'get' | 'post' | 'patch' | 'delete';
+  path: string;
+  query?: Record<string, string>;
+  params?: unknown;
+  formData?: FormData;
+  key?: string;
+  abortControl?: AbortController;
+  noReauth?: boolean;
+}
+
+/** What the pipeline records about one sending. */
+export interface RequestMeta {
+  start: number;
+  reqSize?: number;
+  duration?: number;
+  respData?: unknown;
+}

@@ -1,0 +1,56 @@
+import { createAction, isAction, type Action } from '../store/createAction';
+
+export interface DeviceState {
+  appVersion: string;
+  appTheme: string;
+  isFirstTime: boolean;
+  isEditing?: boolean;
+  maintenanceMode?: boolean;
+  showParcelRelay?: boolean;
+  regionName?: string;
+  regionLocation?: string;
+}
+
+export const deviceInitialState: DeviceState = {
+  appVersion: '',
+  appTheme: 'light',
+  isFirstTime: true,
+  isEditing: false,
+  maintenanceMode: false,
+  showParcelRelay: false,
+};
+
+export const deviceActions = {
+  updateAppVersion: createAction('deviceUpdateVersion', (version: string) => version),
+  updateOpenTime: createAction('updateOpenTime'),
+  setAddressIsEditing: createAction('setAddressIsEditing', (value: boolean) => ({ value })),
+  setMaintenance: createAction('setMaintenance', (value: boolean) => ({ value })),
+  setParcelRelay: createAction('setParcelRelay', (value: boolean) => ({ value })),
+  setDeviceRegion: createAction('setDeviceRegion', (name: string, coords: string) => ({
+    name,
+    coords,
+  })),
+};
+
+export function deviceReducer(
+  state: DeviceState = deviceInitialState,
+  action: Action,
+): DeviceState {
+  if (isAction(action, deviceActions.updateAppVersion)) {
+    return { ...state, appVersion: action.payload };
+  }
+  if (isAction(action, deviceActions.updateOpenTime)) return { ...state, isFirstTime: false };
+  if (isAction(action, deviceActions.setAddressIsEditing)) {
+    return { ...state, isEditing: action.payload.value };
+  }
+  if (isAction(action, deviceActions.setMaintenance)) {
+    return { ...state, maintenanceMode: action.payload.value };
+  }
+  if (isAction(action, deviceActions.setParcelRelay)) {
+    return { ...state, showParcelRelay: action.payload.value };
+  }
+  if (isAction(action, deviceActions.setDeviceRegion)) {
+    return { ...state, regionName: action.payload.name, regionLocation: action.payload.coords };
+  }
+  return state;
+}

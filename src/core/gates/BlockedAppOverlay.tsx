@@ -1,0 +1,4 @@
+/** The update and maintenance gate. */
+export function BlockedAppOverlay() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** The over-the-air update check. */
+export function OTAUpdatesModal() {
+  return null;
+}

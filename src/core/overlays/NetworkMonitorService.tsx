@@ -1,0 +1,4 @@
+/** The offline page. */
+export function NetworkMonitorService() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** The notification-permission prompt. */
+export function NotificationPersmissionUI() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** The modal host, drawn above every screen. */
+export function Modal() {
+  return null;
+}

@@ -1,0 +1,16 @@
+import type { AppStore } from '../../../core/store/types';
+
+/** The push-notification and in-app-message service. */
+class PushServices {
+  private store: AppStore | undefined;
+
+  init(store: AppStore): void {
+    this.store = store;
+  }
+
+  get hasStore(): boolean {
+    return this.store !== undefined;
+  }
+}
+
+export const OneSignalServices = new PushServices();

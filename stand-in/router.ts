@@ -1,0 +1,68 @@
+import type { IncomingMessage } from 'node:http';
+
+/** What a route handler is given. */
+export interface RouteContext {
+  method: string;
+  /** Path parameters named in the route's pattern, decoded. */
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  /** The parsed JSON body, or undefined. Multipart bodies stay raw. */
+  body: unknown;
+  rawBody: Buffer;
+}
+
+/** A route's answer: a status and a JSON body (or none). */
+export interface RouteAnswer {
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export interface Route {
+  method: 'GET' | 'POST' | 'PATCH' | 'DELETE';
+  /** A path such as "/api/v3/orders/:uuid"; ":name" matches one segment. */
+  path: string;
+  handle: (ctx: RouteContext) => RouteAnswer | Promise<RouteAnswer>;
+}
+
+interface CompiledRoute extends Route {
+  regex: RegExp;
+  names: string[];
+}
+
+export function compileRoutes(routes: Route[]): CompiledRoute[] {
+  return routes.map((route) => {
+    const names: string[] = [];
+    const source = route.path
+      .split('/')
+      .map((segment) => {
+        if (!segment.startsWith(':')) return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        names.push(segment.slice(1));
+        return '([^/]+)';
+      })
+      .join('/');
+    return { ...route, regex: new RegExp(`^${source}$`), names };
+  });
+}
+
+export function findRoute(
+  routes: CompiledRoute[],
+  method: string,
+  pathname: string,
+): { route: CompiledRoute; params: Record<string, string> } | undefined {
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const match = route.regex.exec(pathname);
+    if (!match) continue;
+    const params: Record<string, string> = {};
+    route.names.forEach((name, index) => {
+      params[name] = decodeURIComponent(match[index + 1] ?? '');
+    });
+    return { route, params };
+  }
+  return undefined;
+}
+
+export const ok = (body: unknown): RouteAnswer => ({ status: 200, body });
+export const notFound = (detail = 'Not found.'): RouteAnswer => ({ status: 404, body: { detail } });

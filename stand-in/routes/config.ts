@@ -1,0 +1,34 @@
+import { ok, type Route } from '../router';
+import { defaultSwitches, type StandInState, type StandInSwitches } from '../state';
+
+/** The server configuration and the switches that steer it. */
+export function configRoutes(state: StandInState): Route[] {
+  return [
+    {
+      method: 'GET',
+      path: '/api-client-mobile/v3/server-info/config',
+      handle: () =>
+        ok({
+          min_version: state.switches.minVersion,
+          maintenance_mode: state.switches.maintenanceMode,
+          show_parcel_relay: state.switches.showParcelRelay,
+        }),
+    },
+    {
+      method: 'POST',
+      path: '/__stand-in/switches',
+      handle: ({ body }) => {
+        state.switches = { ...state.switches, ...(body as Partial<StandInSwitches>) };
+        return ok(state.switches);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__stand-in/reset',
+      handle: () => {
+        state.switches = { ...defaultSwitches };
+        return ok(state.switches);
+      },
+    },
+  ];
+}

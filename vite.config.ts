@@ -1,0 +1,30 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// react-native code is resolved to react-native-web; platform files win over shared ones.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+export const nativeAliases = [{ find: /^react-native$/, replacement: 'react-native-web' }];
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  resolve: { alias: nativeAliases, extensions },
+  define: {
+    global: 'globalThis',
+    __DEV__: JSON.stringify(mode !== 'production'),
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2048 },
+}));
