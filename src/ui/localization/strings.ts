@@ -15,6 +15,10 @@ export const strings = {
   getAvailableLanguages(): readonly string[] {
     return availableLanguages;
   },
+  /** The text of a key in the current language; the key itself until its table has it. */
+  getString(key: string): string {
+    return key;
+  },
   /** The device's interface language tag, such as "ro-MD". */
   getInterfaceLanguage(): string {
     return (typeof navigator !== 'undefined' && navigator.language) || DEFAULT_LANGUAGE;

@@ -1,0 +1,74 @@
+import { ApiError } from './ApiError';
+import { LoggerService } from '../logger/LoggerService';
+
+/** A wire value: whatever JSON the service sent, or nothing. */
+export type Wire = unknown;
+
+/** A wire object read field by field; anything that is not an object reads as empty. */
+export function wireObject(value: Wire): Record<string, Wire> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, Wire>)
+    : {};
+}
+
+/** Absent, null, false, 0, NaN and "" count as false. */
+function countsAsFalse(value: Wire): boolean {
+  return !value;
+}
+
+export function decodeBool(value: Wire): boolean {
+  return !countsAsFalse(value);
+}
+
+/** Epoch milliseconds of a date-time text; nothing when the value holds no date. */
+export function decodeDate(value: Wire): number | undefined {
+  if (typeof value !== 'string') return undefined;
+  const time = Date.parse(value);
+  return Number.isNaN(time) ? undefined : time;
+}
+
+export function decodeFloat(value: Wire, defaultValue = 0): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : defaultValue;
+}
+
+export function decodeInteger(value: Wire): number {
+  if (countsAsFalse(value)) return 0;
+  const number = Number(value);
+  if (!Number.isInteger(number)) {
+    throw new ApiError('IncorrectResponse', `expect integer, but got '${String(value)}'`);
+  }
+  return number;
+}
+
+export function decodeList<T>(value: Wire, decodeItem: (item: Wire) => T | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  const items: T[] = [];
+  for (const element of value) {
+    const item = decodeItem(element);
+    if (item !== undefined && item !== null) items.push(item);
+  }
+  return items;
+}
+
+export function decodeString(value: Wire): string {
+  if (countsAsFalse(value)) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+export function decodeVoid(): void {}
+
+/** Runs a decoder; a failure is reported and thrown again unchanged. */
+export function handleDecoder<A extends unknown[], T>(
+  decoder: (...args: A) => T,
+): (...args: A) => T {
+  return (...args) => {
+    try {
+      return decoder(...args);
+    } catch (error) {
+      LoggerService.error(error);
+      throw error;
+    }
+  };
+}
