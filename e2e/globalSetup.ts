@@ -10,7 +10,8 @@ export default function setup(): void {
     console.warn(`\nBrowser tests skipped: ${why}.\n`);
     return;
   }
-  if (!existsSync('dist/index.html')) {
+  const dist = process.env.E2E_DIST ?? 'dist';
+  if (!existsSync(`${dist}/index.html`)) {
     throw new Error('Browser tests need the built app: run "npm run build" first.');
   }
 }

@@ -10,6 +10,9 @@ import { chromiumArgs, findChromium } from './chromium';
 
 export const chromiumPath = findChromium();
 
+/** The built app to serve: E2E_DIST, else dist/. */
+export const appDist = process.env.E2E_DIST ?? 'dist';
+
 export interface AppSession {
   standIn: StandIn;
   browser: Browser;
@@ -22,7 +25,7 @@ export interface AppSession {
 
 /** Serves the built app from a fresh stand-in and opens it in a phone-sized page. */
 export async function openApp(path = '/'): Promise<AppSession> {
-  const standIn = await startStandIn({ distDir: 'dist' });
+  const standIn = await startStandIn({ distDir: appDist });
   const browser = await playwright.launch({
     executablePath: chromiumPath,
     headless: true,

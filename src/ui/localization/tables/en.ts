@@ -1,0 +1,2 @@
+/** The en string table. */
+export const en = {} satisfies Record<string, string>;

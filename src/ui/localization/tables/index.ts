@@ -1,0 +1,9 @@
+import { en } from './en';
+import { ro } from './ro';
+import { ru } from './ru';
+
+/** A key of the string tables. */
+export type StringKey = keyof typeof en;
+
+/** The three tables, under their language codes. */
+export const stringTables = { ru, en, ro };

@@ -1,0 +1,2 @@
+/** The ro string table. */
+export const ro = {} satisfies Record<string, string>;

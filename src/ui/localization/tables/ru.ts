@@ -1,0 +1,2 @@
+/** The ru string table. */
+export const ru = {} satisfies Record<string, string>;
