@@ -2,6 +2,7 @@ import { createAppStore } from './store/createAppStore';
 import type { AppStore } from './store/types';
 import { Persistor } from './persistence/Persistor';
 import { FilesystemStorage, type KeyValueStorage } from './persistence/FilesystemStorage';
+import { documentDirectory } from '../platform/fileSystem';
 import { LoggerService } from './logger/LoggerService';
 import { Analytics } from './analytics/Analytics';
 import { OneSignalServices } from '../ui/navigation/push/OneSignalServices';
@@ -88,8 +89,10 @@ export class Services {
 
 let services: Services | undefined;
 
-/** The single `Services`, created on first use over the folder "state". */
+/** The single `Services`, created on first use over the folder "state" of the documents. */
 export function getGlobalServices(): Services {
-  services ??= new Services({ storage: new FilesystemStorage({ basePath: 'state' }) });
+  services ??= new Services({
+    storage: new FilesystemStorage({ basePath: `${documentDirectory}/state` }),
+  });
   return services;
 }
