@@ -1,4 +1,4 @@
-import type { Action } from '../../core/store/createAction';
+import { createAction, isAction, type Action } from '../../core/store/createAction';
 
 export interface AuthState {
   accessToken: string;
@@ -27,6 +27,27 @@ export const authInitialState: AuthState = {
   testModeEnabled: false,
 };
 
-export function authReducer(state: AuthState = authInitialState, _action: Action): AuthState {
+export interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+  tokenType: string;
+}
+
+export const authActions = {
+  setTokens: createAction('authSetTokens', (tokens: TokenPair) => ({
+    accessToken: tokens.accessToken,
+    refreshToken: tokens.refreshToken,
+    tokenType: tokens.tokenType,
+  })),
+  clearTokens: createAction('authClearTokens'),
+};
+
+export function authReducer(state: AuthState = authInitialState, action: Action): AuthState {
+  if (isAction(action, authActions.setTokens)) return { ...state, ...action.payload };
+  if (isAction(action, authActions.clearTokens)) {
+    // Without tokens nobody is logged in any more.
+    const { refreshToken: _dropped, ...rest } = state;
+    return { ...rest, accessToken: '', idToken: '', expiresIn: 0, isLoggedIn: false };
+  }
   return state;
 }

@@ -1,3 +1,5 @@
+import axios, { type AxiosError, type CanceledError } from 'axios';
+
 const HEX_ADDRESS = /0x[0-9a-fA-F]{2,}/g;
 
 /** The failure type of the request pipeline and of the decoders. */
@@ -47,4 +49,14 @@ export class ApiError extends Error {
 
 export function isApiError(value: unknown): value is ApiError {
   return value instanceof ApiError;
+}
+
+/** Whether a failure is a cancellation made through the HTTP client. */
+export function isRequestCancel(value: unknown): value is CanceledError<unknown> {
+  return axios.isCancel(value);
+}
+
+/** Whether a value is a failure object of the HTTP client. */
+export function isHttpClientFailure(value: unknown): value is AxiosError {
+  return axios.isAxiosError(value);
 }

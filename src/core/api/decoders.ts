@@ -20,9 +20,16 @@ export function decodeBool(value: Wire): boolean {
   return !countsAsFalse(value);
 }
 
-/** Epoch milliseconds of a date-time text; nothing when the value holds no date. */
+// The platform's date parser also reads texts such as "12" or "Moldova 5" as dates.
+const ISO_DATE_START = /^\d{4}-\d{2}-\d{2}/;
+
+/**
+ * Epoch milliseconds of an ISO 8601 date-time text; nothing when the value holds no date.
+ * As the platform reads them, a date-time without a zone is in the device's time zone
+ * and a date alone is midnight UTC.
+ */
 export function decodeDate(value: Wire): number | undefined {
-  if (typeof value !== 'string') return undefined;
+  if (typeof value !== 'string' || !ISO_DATE_START.test(value)) return undefined;
   const time = Date.parse(value);
   return Number.isNaN(time) ? undefined : time;
 }

@@ -1,46 +1,295 @@
-import axios, { type AxiosRequestConfig } from 'axios';
+// First, so that modules that import the pipeline back already see the version.
+export { apiVersion } from './apiVersion';
+import axios, { CanceledError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { API_HOST } from '../settings';
 import { networkActions } from '../network/networkSlice';
+import { LoggerService } from '../logger/LoggerService';
 import { getLanguage } from '../../ui/localization/languageSlice';
-import { getApiToken } from '../../account/auth/authSelectors';
-import type { AppThunk, RootState } from '../store/types';
+import { strings } from '../../ui/localization/strings';
+import {
+  getApiToken,
+  getTestModeApiToken,
+  getTestModeEnabled,
+} from '../../account/auth/authSelectors';
+import { getAddress } from '../../account/geolocation/geolocationSelectors';
+import { getDeviceState } from '../device/deviceSelectors';
+import { refreshTokenExpired, refreshUser } from '../../account/auth/authThunks';
+import { cartActions } from '../../cart/cart/cartSlice';
+import { getOrder, reloadMyOrdersList } from '../../orders/orders/ordersThunks';
+import { toastShowError } from '../../ui/toast/toastThunks';
+import { navigateNested, pop } from '../../ui/navigation/navigationService';
+import { showAlert } from '../../platform/alert';
+import type { AppDispatch, AppThunk, RootState } from '../store/types';
 import type { ApiRequest, RequestMeta } from './types';
+import { ApiError, isHttpClientFailure, isRequestCancel } from './ApiError';
 
-/** The version segment of endpoint paths. */
-export const apiVersion = 'v3';
+export const REQUEST_TIMEOUT_MS = 60000;
+const TIMEOUT_REASON = 'timeout';
+const NETWORK_ERROR = 'Network Error';
+const JSON_CONTENT_TYPE = 'application/json;charset=utf-8';
+
+/** Answer texts of a connection that broke mid-way. */
+const BROKEN_STREAM_MARKS = [
+  'stream was reset',
+  'PROTOCOL_ERROR',
+  'Software caused connection abort',
+];
+
+/** Set while a refresh that the pipeline started, and the re-sending of its request, run. */
+let refreshFlag = false;
+/** The refresh itself; requests refused meanwhile wait for it to settle. */
+let refreshSettled: Promise<void> | undefined;
+/** Set while the network alert is on screen. */
+let alertFlag = false;
+
+const ignore = () => undefined;
+
+function locationHeader(state: RootState): string | undefined {
+  const address = getAddress(state);
+  if (address?.latitude && address.longitude) return `${address.latitude},${address.longitude}`;
+  return getDeviceState(state)?.regionLocation || undefined;
+}
+
+function authorizationHeader(state: RootState): string {
+  return getTestModeEnabled(state) ? getTestModeApiToken(state) : getApiToken(state);
+}
 
 /** Builds the HTTP request of an `ApiRequest` from the current state. */
 export function createRequestConfig(request: ApiRequest, state: RootState): AxiosRequestConfig {
   const headers: Record<string, string> = {};
+  const location = locationHeader(state);
+  if (location) headers['Location-coordinates'] = location;
   const language = getLanguage(state);
   if (language) headers['Accept-language'] = language;
-  const token = getApiToken(state);
-  if (token) headers.Authorization = token;
+
+  let data: unknown = request.params;
+  if (request.formData) {
+    // The client sets the multipart type with its boundary itself.
+    data = request.formData;
+  } else if (request.params !== null && typeof request.params === 'object') {
+    headers['Content-Type'] = JSON_CONTENT_TYPE;
+    data = JSON.stringify(request.params);
+  }
+
+  const authorization = authorizationHeader(state);
+  if (authorization) headers.Authorization = authorization;
+
   return {
     url: API_HOST + request.path,
     method: request.method,
     params: request.query,
     headers,
-    data: request.formData ?? request.params,
+    data,
   };
 }
 
-/** An empty answer counts as an empty object. */
-export function extractResponseData(body: unknown): unknown {
-  return body || {};
+/** The answer's value: an object or a list; an empty answer counts as an empty object. */
+export function extractResponseData(body: unknown): object {
+  if (!body) return {};
+  if (typeof body === 'object') return body;
+  LoggerService.debug('makeRequest', 'extractResponseData', { body });
+  const text = String(body);
+  const broken =
+    typeof body === 'string' && BROKEN_STREAM_MARKS.some((mark) => text.includes(mark));
+  const error = new ApiError(
+    broken ? 'NetworkError' : 'ProtocolError',
+    `Некорректный ответ сервера: ${typeof body}: '${text}'`,
+  );
+  error.isTemporary = broken;
+  throw error;
 }
 
-/** Sends one request, counting it in the network slice under its key. */
+interface Sending {
+  request: ApiRequest;
+  label: string;
+  sentToken: string;
+  meta: RequestMeta;
+  dispatch: AppDispatch;
+  getState: () => RootState;
+}
+
+/**
+ * The failure as the pipeline reads it: a cancellation carries the reason it was cancelled
+ * with, and the failure no longer holds the "Authorization" header of the request.
+ */
+function normalizeFailure(failure: unknown, controller: AbortController): unknown {
+  if (isRequestCancel(failure) && typeof controller.signal.reason === 'string') {
+    return new CanceledError(controller.signal.reason, failure.config, failure.request);
+  }
+  if (isHttpClientFailure(failure)) failure.config?.headers?.delete?.('Authorization');
+  return failure;
+}
+
+function answerOf(failure: unknown): { status?: number; body?: unknown } {
+  if (!isHttpClientFailure(failure) || !failure.response) return {};
+  return { status: failure.response.status, body: failure.response.data };
+}
+
+function messageOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+function bodyField(body: unknown, field: string): unknown {
+  return body !== null && typeof body === 'object'
+    ? (body as Record<string, unknown>)[field]
+    : undefined;
+}
+
+function hasBody(body: unknown): boolean {
+  return body !== undefined && body !== null && body !== '';
+}
+
+function showNetworkAlert(): void {
+  if (alertFlag) return;
+  alertFlag = true;
+  showAlert(strings.getString('error'), strings.getString('networkError'), [
+    {
+      text: strings.getString('okay'),
+      style: 'cancel',
+      onPress: () => {
+        alertFlag = false;
+      },
+    },
+  ]);
+}
+
+/** The service already holds an order for this cart. */
+function handleConflict(failure: unknown, body: unknown, dispatch: AppDispatch): unknown {
+  LoggerService.error(failure, { status: 409, body });
+  if (!hasBody(body)) return undefined;
+  const detail = bodyField(body, 'detail');
+  dispatch(toastShowError(typeof detail === 'string' ? detail : ''));
+  dispatch(cartActions.clearCart(true));
+  const uuid = bodyField(body, 'uuid');
+  if (typeof uuid === 'string' && uuid) {
+    dispatch(reloadMyOrdersList()).catch(ignore);
+    dispatch(getOrder(uuid)).catch(ignore);
+    pop();
+    navigateNested('RootAccount', 'OrderPreview', { uuid });
+  } else {
+    dispatch(cartActions.changeCartUuid());
+  }
+  throw bodyField(body, 'data') ?? body;
+}
+
+async function handleUnauthorized(sending: Sending): Promise<unknown> {
+  const { request, label, sentToken, dispatch, getState } = sending;
+  if (label.includes('/token/refresh/')) {
+    dispatch(refreshTokenExpired());
+    return undefined;
+  }
+  if (!request.noReauth && (sentToken || refreshFlag)) {
+    if (getApiToken(getState()) !== sentToken || refreshFlag) {
+      // A refresh still running would hand out the token this copy needs.
+      await refreshSettled;
+      return dispatch(makeRequest({ ...request, noReauth: true }));
+    }
+    refreshFlag = true;
+    const refresh = dispatch(refreshUser());
+    refreshSettled = refresh.then(ignore, ignore);
+    try {
+      await refresh;
+      LoggerService.debug('api', 'Token Refreshed');
+      return await dispatch(makeRequest(request));
+    } catch {
+      return undefined;
+    } finally {
+      refreshFlag = false;
+      refreshSettled = undefined;
+    }
+  }
+  LoggerService.debug('makeRequest', 'Empty Access Token', {
+    name: 'Token Issue',
+    note: 'the token the request was sent with does not fit the current token',
+  });
+  throw new Error('Empty Access Token');
+}
+
+/** The failure table: gives the request's value, or throws what it rejects with. */
+async function handleFailure(failure: unknown, sending: Sending): Promise<unknown> {
+  const { request, label, dispatch } = sending;
+  const { status, body } = answerOf(failure);
+  if (status === 409) return handleConflict(failure, body, dispatch);
+  if (status === 404) {
+    const detail = bodyField(body, 'detail') ?? messageOf(failure);
+    const segment = request.path.slice(request.path.lastIndexOf('/') + 1);
+    dispatch(toastShowError(`${segment} - ${String(detail)}`));
+    LoggerService.debug('api', '404 err', { status, body, detail });
+    LoggerService.error(failure, { status, body });
+    throw failure;
+  }
+  if (status === 400) {
+    LoggerService.error(failure, { status, body });
+    dispatch(toastShowError(hasBody(body) ? JSON.stringify(body) : messageOf(failure)));
+    // A rejection with nothing would leave the caller without any reason.
+    throw hasBody(body) ? body : failure;
+  }
+  if (status === 401) return handleUnauthorized(sending);
+  if (status === 500) {
+    LoggerService.debug('makeRequest', `Request failed with status code 500, ${label}`);
+    throw new Error('Request failed with status code 500');
+  }
+  const message = messageOf(failure);
+  if (status === undefined && (message === NETWORK_ERROR || message === TIMEOUT_REASON)) {
+    showNetworkAlert();
+    throw new Error(NETWORK_ERROR);
+  }
+  throw failure;
+}
+
+/** Sends one request under the time-out, counting it in the network slice under its key. */
 export const makeRequest =
   (request: ApiRequest): AppThunk<Promise<unknown>> =>
   async (dispatch, getState) => {
-    const meta: RequestMeta = { start: Date.now() };
+    const state = getState();
+    const sending: Sending = {
+      request,
+      label: `${request.method} ${request.path}`,
+      sentToken: getApiToken(state),
+      meta: { start: Date.now() },
+      dispatch,
+      getState,
+    };
+    const { label, meta } = sending;
+    const config = createRequestConfig(request, state);
+    if (typeof config.data === 'string') meta.reqSize = config.data.length;
+
+    const controller = request.abortControl ?? new AbortController();
+    const timer = setTimeout(() => controller.abort(TIMEOUT_REASON), REQUEST_TIMEOUT_MS);
     dispatch(networkActions.requestStarted(request));
+
     try {
-      const response = await axios.request(createRequestConfig(request, getState()));
-      meta.duration = Date.now() - meta.start;
-      meta.respData = response.data;
-      return extractResponseData(response.data);
+      let value: unknown;
+      let response: AxiosResponse | undefined;
+      try {
+        response = await axios.request<unknown, AxiosResponse>({
+          ...config,
+          signal: controller.signal,
+        });
+        meta.duration = Date.now() - meta.start;
+        clearTimeout(timer);
+        meta.respData = response.data;
+        value = extractResponseData(response.data);
+      } catch (caught) {
+        clearTimeout(timer);
+        const failure = normalizeFailure(caught, controller);
+        const answer = response
+          ? { status: response.status, body: response.data }
+          : answerOf(failure);
+        LoggerService.addBreadcrumb(answer);
+        LoggerService.debug('api', `${label} error`, { meta, error: failure, ...answer });
+        value = await handleFailure(failure, sending);
+      }
+      if (value === undefined) {
+        LoggerService.debug('makeRequest', `Undefined data in response, ${label}`);
+        throw new Error('Undefined data in response');
+      }
+      LoggerService.debug('api', `${label} successful`, {
+        request,
+        meta,
+        time: Date.now() - meta.start,
+      });
+      return value;
     } finally {
       dispatch(networkActions.requestFinished(request, meta));
     }

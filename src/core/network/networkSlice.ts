@@ -52,7 +52,9 @@ export function networkReducer(
   if (isAction(action, networkActions.requestFinished)) {
     const { request, requestMeta } = action.payload;
     const activeRequests = Math.max(0, state.activeRequests - 1);
-    if (!request.key) return { ...state, activeRequests };
+    if (!request.key) {
+      return activeRequests === state.activeRequests ? state : { ...state, activeRequests };
+    }
     const count = state.activeRequestsByKey[request.key] ?? 0;
     return {
       ...state,
@@ -62,6 +64,7 @@ export function networkReducer(
     };
   }
   if (isAction(action, networkActions.setNetworkType)) {
+    if (action.payload.type === state.networkType) return state;
     return { ...state, networkType: action.payload.type };
   }
   if (isAction(action, networkActions.setNetworkStatus)) {
@@ -74,6 +77,7 @@ export function networkReducer(
     };
   }
   if (isAction(action, networkActions.hideOfflineNotification)) {
+    if (!state.isOfflineNotificationVisible) return state;
     return { ...state, isOfflineNotificationVisible: false };
   }
   if (isFullReset(action)) return networkInitialState;

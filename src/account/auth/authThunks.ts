@@ -1,0 +1,24 @@
+import type { AppThunk } from '../../core/store/types';
+import { refreshAuth } from '../../core/api/auth/authEndpoints';
+import { LoggerService } from '../../core/logger/LoggerService';
+import { toastShowSuccess } from '../../ui/toast/toastThunks';
+import { navigate } from '../../ui/navigation/navigationService';
+import { strings } from '../../ui/localization/strings';
+import { authActions } from './authSlice';
+
+/** Trades the stored refresh token for new tokens. */
+export const refreshUser = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const refreshToken = getState().auth?.refreshToken;
+  if (!refreshToken) throw new Error('refresh token cannot be empty');
+  const tokens = await dispatch(refreshAuth(refreshToken));
+  if (!tokens) throw new Error('auth refreshToken err');
+  dispatch(authActions.setTokens(tokens));
+};
+
+/** The service refused the refresh: the customer has to log in again. */
+export const refreshTokenExpired = (): AppThunk<void> => (dispatch) => {
+  dispatch(authActions.clearTokens());
+  dispatch(toastShowSuccess(strings.getString('sessionExpired')));
+  LoggerService.debug('auth', 'refreshTokenExpired');
+  navigate('RootNewAccount');
+};

@@ -1,0 +1,21 @@
+import type { AppThunk } from '../../core/store/types';
+import { fetchMyOrderDetail, fetchMyOrders } from '../../core/api/orders/orderEndpoints';
+import { getLoggedIn } from '../../account/auth/authSelectors';
+import { ORDERS_PAGE_SIZE, ordersActions } from './ordersSlice';
+
+/** Loads the first page of the orders again, replacing the list; a guest has none. */
+export const reloadMyOrdersList = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (!getLoggedIn(getState())) return;
+  const orders = await dispatch(fetchMyOrders(`?limit=${ORDERS_PAGE_SIZE}&offset=0`));
+  dispatch(ordersActions.listReloaded(orders));
+};
+
+/** Loads one order as the order detail. */
+export const getOrder =
+  (uuid?: string): AppThunk<Promise<unknown>> =>
+  async (dispatch) => {
+    if (!uuid) throw new Error('cannot get order: missing uuid');
+    const detail = await dispatch(fetchMyOrderDetail(uuid));
+    dispatch(ordersActions.setMyOrderDetail(detail));
+    return detail;
+  };
