@@ -1,21 +1,27 @@
+import { createSessions, type Sessions } from './sessions';
+
 /** Switches that tests and people set on the running stand-in. */
 export interface StandInSwitches {
   minVersion: string;
   maintenanceMode: boolean;
   showParcelRelay: boolean;
+  /** The service's test mode. */
+  testMode: boolean;
 }
 
 export const defaultSwitches: StandInSwitches = {
   minVersion: '5.0.0',
   maintenanceMode: false,
   showParcelRelay: true,
+  testMode: false,
 };
 
 /** The stand-in's mutable state; one per server. */
 export interface StandInState {
   switches: StandInSwitches;
+  sessions: Sessions;
 }
 
 export function createState(): StandInState {
-  return { switches: { ...defaultSwitches } };
+  return { switches: { ...defaultSwitches }, sessions: createSessions() };
 }

@@ -16,3 +16,18 @@ export const PROD_ENABLED: boolean = env.VITE_PROD_ENABLED === 'true';
 
 /** The development-build flag; false in the release build. */
 export const isDev: boolean = env.DEV;
+
+function wholeNumberSetting(value: string | undefined, fallback: number): number {
+  const number = Number(value);
+  return value && Number.isInteger(number) ? number : fallback;
+}
+
+/**
+ * The proof tag that SMS requests carry so the service knows the app: the word,
+ * then the day of the month times the factor plus the offset. Shared with the service.
+ */
+export const PROOF_TAG = {
+  word: env.VITE_PROOF_TAG_WORD || 'velmor',
+  factor: wholeNumberSetting(env.VITE_PROOF_TAG_FACTOR, 37),
+  offset: wholeNumberSetting(env.VITE_PROOF_TAG_OFFSET, 1009),
+};

@@ -1,8 +1,18 @@
 import type { Route } from '../router';
 import type { StandInState } from '../state';
 import { configRoutes } from './config';
+import { authRoutes } from './auth';
+import { testModeRoutes } from './testMode';
+import { geoRoutes } from './geo';
+import { promoRoutes } from './promo';
 
 /** Every path the stand-in answers. */
 export function allRoutes(state: StandInState): Route[] {
-  return [...configRoutes(state)];
+  return [
+    ...configRoutes(state),
+    ...authRoutes(state),
+    ...testModeRoutes(state),
+    ...geoRoutes(),
+    ...promoRoutes(),
+  ];
 }

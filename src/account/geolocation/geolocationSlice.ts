@@ -1,11 +1,6 @@
 import type { Action } from '../../core/store/createAction';
 import { commonActions } from '../../core/store/commonActions';
-
-/** A geocoded delivery point. */
-export interface GeoAddress {
-  latitude?: number;
-  longitude?: number;
-}
+import type { GeoAddress } from '../../core/api/geo/geoRecords';
 
 export interface GeolocationState {
   address?: GeoAddress;

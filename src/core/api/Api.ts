@@ -3,3 +3,6 @@ export { apiVersion, makeRequest, createRequestConfig } from './makeRequest';
 export * from './config/configEndpoints';
 export * from './catalogue/catalogueEndpoints';
 export * from './customer/customerEndpoints';
+export * from './auth/authEndpoints';
+export * from './geo/geoEndpoints';
+export * from './geo/geoRecords';

@@ -1,19 +1,21 @@
 import type { AppThunk } from '../../store/types';
+import { decodeBool, decodeString, wireObject, type Wire } from '../decoders';
 import { apiVersion, makeRequest } from '../makeRequest';
 
 /** The server configuration. */
 export interface ServerConfig {
+  /** The lowest app version that may run. */
   appVersion: string;
   maintenanceMode: boolean;
   showParcelRelay: boolean;
 }
 
-export function decodeAppVersion(data: unknown): ServerConfig {
-  const wire = (data ?? {}) as Record<string, unknown>;
+export function decodeAppVersion(data: Wire): ServerConfig {
+  const wire = wireObject(data);
   return {
-    appVersion: typeof wire.min_version === 'string' ? wire.min_version : '',
-    maintenanceMode: Boolean(wire.maintenance_mode),
-    showParcelRelay: Boolean(wire.show_parcel_relay),
+    appVersion: decodeString(wire.min_version),
+    maintenanceMode: decodeBool(wire.maintenance_mode),
+    showParcelRelay: decodeBool(wire.show_parcel_relay),
   };
 }
 

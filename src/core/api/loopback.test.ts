@@ -1,0 +1,206 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startStandIn, type StandIn } from '../../../stand-in/server';
+import { customerOf } from '../../../stand-in/sessions';
+import { isInDeliveryArea } from '../../../stand-in/routes/geo';
+import { sampleStreets } from '../../../stand-in/data/streets';
+import { testModeToken } from '../../../stand-in/data/accounts';
+
+// The app's modules are loaded after the stand-in is up, so their API host points at it.
+let standIn: StandIn;
+let app: Awaited<ReturnType<typeof loadApp>>;
+
+async function loadApp() {
+  vi.stubEnv('VITE_API_HOST', standIn.url);
+  vi.resetModules();
+  const [store, auth, geo, devMode, promo, device] = await Promise.all([
+    import('../store/createAppStore'),
+    import('./auth/authEndpoints'),
+    import('./geo/geoEndpoints'),
+    import('./devMode/devModeEndpoints'),
+    import('./promo/promoEndpoints'),
+    import('../device/deviceThunks'),
+  ]);
+  return { store: store.createAppStore(), ...auth, ...geo, ...devMode, ...promo, ...device };
+}
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  app = await loadApp();
+});
+
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  await standIn?.close();
+});
+
+const post = (path: string, body: unknown) =>
+  fetch(standIn.url + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+const bearer = (access: string) => ({ authorization: `Bearer ${access}` });
+
+describe('SMS login against the stand-in', () => {
+  const phone = '+37360000001';
+
+  it('sends the code, logs in, refreshes and revokes', async () => {
+    const { store, sessions } = { store: app.store, sessions: standIn.state };
+    await store.dispatch(app.passwordlessWithSMS(phone));
+    await expect(store.dispatch(app.loginWithSMS(phone, '0000'))).rejects.toEqual({
+      detail: 'Invalid code.',
+    });
+
+    const login = await store.dispatch(app.loginWithSMS(phone, '1234'));
+    expect(customerOf(sessions, bearer(login.accessToken))).toBe(phone);
+
+    const refreshed = await store.dispatch(app.refreshAuth(login.refreshToken));
+    expect(refreshed.accessToken).not.toBe(login.accessToken);
+    expect(customerOf(sessions, bearer(refreshed.accessToken))).toBe(phone);
+    // A refresh token serves once.
+    await expect(store.dispatch(app.refreshAuth(login.refreshToken))).rejects.toBeTruthy();
+
+    await store.dispatch(app.revokeAuth(refreshed.refreshToken));
+    expect(customerOf(sessions, bearer(refreshed.accessToken))).toBeUndefined();
+    await expect(store.dispatch(app.refreshAuth(refreshed.refreshToken))).rejects.toBeTruthy();
+  });
+
+  it('wants the code sent first, and a fresh code for each login', async () => {
+    await expect(app.store.dispatch(app.loginWithSMS('+37360000002', '1234'))).rejects.toEqual({
+      detail: 'Invalid code.',
+    });
+  });
+
+  it.each([
+    ['a tag of another day', '+37360000001', 'velmor1', '', 'Unknown client.'],
+    ['no tag', '+37360000001', '', '', 'Unknown client.'],
+    [
+      'a foreign number without a CAPTCHA token',
+      '+40700000001',
+      undefined,
+      '',
+      'CAPTCHA required.',
+    ],
+    [
+      'a number that is no sample',
+      '+37368999999',
+      undefined,
+      '',
+      'This number cannot get an SMS from the stand-in.',
+    ],
+  ])('refuses %s', async (_name, phone_number, tag, recaptcha_token, detail) => {
+    const { proofTag } = await import('./auth/proofTag');
+    const { PROOF_TAG } = await import('../settings');
+    const app = tag ?? proofTag(PROOF_TAG);
+    const answer = await post('/api/sms/send-sms', { phone_number, app, recaptcha_token });
+    expect([answer.status, await answer.json()]).toEqual([400, { detail }]);
+  });
+
+  it('lets expired access tokens be refreshed', async () => {
+    await app.store.dispatch(app.passwordlessWithSMS('+37360000003'));
+    const login = await app.store.dispatch(app.loginWithSMS('+37360000003', '1234'));
+    await post('/__stand-in/expire-access-tokens', {});
+    expect(customerOf(standIn.state, bearer(login.accessToken))).toBeUndefined();
+    const refreshed = await app.store.dispatch(app.refreshAuth(login.refreshToken));
+    expect(customerOf(standIn.state, bearer(refreshed.accessToken))).toBe('+37360000003');
+  });
+});
+
+describe('geocoding against the stand-in', () => {
+  it('finds a street by its Russian name and a building on it three ways', async () => {
+    const { store } = app;
+    const [ismail] = await store.dispatch(app.fetchSuggestionsAddresses('улица Измаил'));
+    expect(ismail).toMatchObject({ city: 'Chișinău', street: 'strada Ismail' });
+    expect(ismail?.buildings).toContain('12');
+
+    const searched = await store.dispatch(app.fetchGeocoding('str. Ismail 12'));
+    expect(searched).toMatchObject({ street: 'strada Ismail', number: '12' });
+    const ofStreet = await store.dispatch(app.fetchLocationFromStreet(ismail!.streetId, '12'));
+    expect(ofStreet).toEqual(searched);
+    const nearest = await store.dispatch(app.fetchReverseGeocoding(searched!));
+    expect(nearest).toEqual(searched);
+  });
+
+  it('finds nothing far from the city or for an unknown building', async () => {
+    const { store } = app;
+    expect(
+      await store.dispatch(app.fetchReverseGeocoding({ latitude: 47.76, longitude: 27.93 })),
+    ).toBeUndefined();
+    expect(await store.dispatch(app.fetchGeocoding('Ismail 999'))).toBeUndefined();
+    expect(await store.dispatch(app.fetchGeocodingSuggestions('Ștefan & cel Mare'))).toEqual([]);
+    expect(await store.dispatch(app.fetchGeocodingSuggestions('stefan cel mare'))).toEqual([
+      'Chișinău, bulevardul Ștefan cel Mare și Sfînt',
+    ]);
+  });
+
+  it('draws the city and the parcel area, and checks points against them', async () => {
+    const { store } = app;
+    const areas = await store.dispatch(app.fetchMapLimit());
+    expect(areas.map((area) => area.name)).toContain('B2B delivery area');
+    expect(areas.every((area) => area.geom.coordinates[0]!.length > 3)).toBe(true);
+
+    const check = (latitude: number, longitude: number, type: 'b2b' | 'normal') =>
+      store.dispatch(app.validateIsInLimits({ latitude, longitude }, `&area_type=${type}`));
+    expect(await check(47.015, 28.842, 'normal')).toBe(true);
+    // A suburb: parcels only.
+    expect(await check(46.93, 28.72, 'normal')).toBe(false);
+    expect(await check(46.93, 28.72, 'b2b')).toBe(true);
+    expect(await check(47.76, 27.93, 'b2b')).toBe(false);
+  });
+
+  it('has every sample street inside an ordinary delivery area', () => {
+    const outside = sampleStreets.filter(
+      (street) =>
+        !isInDeliveryArea('normal', ...street.from) || !isInDeliveryArea('normal', ...street.to),
+    );
+    expect(outside.map((street) => street.name)).toEqual([]);
+  });
+});
+
+describe('configuration and test mode against the stand-in', () => {
+  it('brings the switches into the device slice', async () => {
+    await post('/__stand-in/switches', { minVersion: '5.10.0', maintenanceMode: true });
+    await app.store.dispatch(app.getAppVersion());
+    expect(app.store.getState().device).toMatchObject({
+      appVersion: '5.10.0',
+      maintenanceMode: true,
+      showParcelRelay: true,
+    });
+    await post('/__stand-in/reset', {});
+  });
+
+  it('hands out the test-mode token only while test mode is on', async () => {
+    expect(await app.store.dispatch(app.getTestModeInfo())).toEqual({ active: false, token: '' });
+    expect(customerOf(standIn.state, { authorization: testModeToken })).toBeUndefined();
+    await post('/__stand-in/switches', { testMode: true });
+    const info = await app.store.dispatch(app.getTestModeInfo());
+    expect(info.active).toBe(true);
+    expect(customerOf(standIn.state, { authorization: info.token })).toBeTruthy();
+    await post('/__stand-in/reset', {});
+  });
+});
+
+describe('promo codes against the stand-in', () => {
+  const check = (promo_code: string, cart_total: number) =>
+    app.store.dispatch(app.validatePromoCode({ cart_total, promo_code, provider_id: '7' }));
+
+  it.each([
+    ['VELMOR20', 180, { isValid: true, reduction: 20, isFreeDelivery: false }],
+    ['velmor20', 180, { isValid: true, reduction: 20, isFreeDelivery: false }],
+    ['VELMOR20', 100, { isValid: false, reduction: 0, isFreeDelivery: false }],
+    ['LIVRARE', 50, { isValid: true, reduction: 0, isFreeDelivery: true }],
+    ['VARA2025', 500, { isValid: false, reduction: 0, isFreeDelivery: false }],
+    ['NOSUCH', 500, { isValid: false, reduction: 0, isFreeDelivery: false }],
+  ])('%s for %d lei', async (code, total, expected) => {
+    const validity = await check(code, total);
+    expect(validity).toMatchObject(expected);
+    expect(validity.message).not.toBe('');
+  });
+
+  it('checks the bank card promotion', async () => {
+    expect(await app.store.dispatch(app.checkPromoCode('5397 0000 0000 0000'))).toBe(true);
+    expect(await app.store.dispatch(app.checkPromoCode('4111 1111 1111 1111'))).toBe(false);
+  });
+});

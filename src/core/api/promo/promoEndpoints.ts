@@ -1,0 +1,58 @@
+import type { AppThunk } from '../../store/types';
+import { decodeBool, decodeFloat, decodeString, wireObject, type Wire } from '../decoders';
+import { apiVersion, makeRequest } from '../makeRequest';
+
+/** What the checkout asks about a typed promo code. */
+export interface ValidatePromoCodeParams {
+  cart_total: number;
+  promo_code: string;
+  /** The cart provider's id, or "" without a provider. */
+  provider_id: string;
+}
+
+export interface PromoCodeValidity {
+  isValid: boolean;
+  /** The service's words on the code. */
+  message: string;
+  /** In lei. */
+  reduction: number;
+  isFreeDelivery: boolean;
+}
+
+export function decodeValidatePromoCode(data: Wire): PromoCodeValidity {
+  const wire = wireObject(data);
+  return {
+    isValid: decodeBool(wire.is_valid),
+    message: decodeString(wire.message),
+    reduction: decodeFloat(wire.reduction),
+    isFreeDelivery: decodeBool(wire.is_free_delivery),
+  };
+}
+
+export const validatePromoCode =
+  (body: ValidatePromoCodeParams): AppThunk<Promise<PromoCodeValidity>> =>
+  async (dispatch) =>
+    decodeValidatePromoCode(
+      await dispatch(
+        makeRequest({
+          method: 'post',
+          path: `/api-client-mobile/${apiVersion}/check-promo-code/validity`,
+          params: body,
+        }),
+      ),
+    );
+
+/** Whether a bank card number carries the bank's promotion; nothing is sent without a number. */
+export const checkPromoCode =
+  (number?: string): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    if (!number) return false;
+    const answer = await dispatch(
+      makeRequest({
+        method: 'post',
+        path: `/api-client-mobile/${apiVersion}/check-promo-code/maib`,
+        params: { number },
+      }),
+    );
+    return decodeBool(wireObject(answer).is_valid);
+  };

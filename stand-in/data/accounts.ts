@@ -1,0 +1,15 @@
+/** Sample customers of the stand-in: these numbers get an SMS, always with the same code. */
+export const samplePhoneNumbers = [
+  '+37360000001',
+  '+37360000002',
+  '+37360000003',
+  '+37379000004',
+  '+37369000005',
+];
+
+/** The one SMS code that the stand-in accepts. */
+export const sampleSmsCode = '1234';
+
+/** While test mode is on, this token stands for the test customer. */
+export const testModeToken = 'stand-in-test-mode-token';
+export const testModePhoneNumber = '+37360000000';
