@@ -6,3 +6,4 @@ export * from './customer/customerEndpoints';
 export * from './auth/authEndpoints';
 export * from './geo/geoEndpoints';
 export * from './geo/geoRecords';
+export * from './orders/orderEndpoints';

@@ -22,6 +22,7 @@ import { showAlert } from '../../platform/alert';
 import type { AppDispatch, AppThunk, RootState } from '../store/types';
 import type { ApiRequest, RequestMeta } from './types';
 import { ApiError, isHttpClientFailure, isRequestCancel } from './ApiError';
+import { wireObject } from './decoders';
 
 export const REQUEST_TIMEOUT_MS = 60000;
 const TIMEOUT_REASON = 'timeout';
@@ -113,10 +114,10 @@ interface Sending {
  * with, and the failure no longer holds the "Authorization" header of the request.
  */
 function normalizeFailure(failure: unknown, controller: AbortController): unknown {
+  if (isHttpClientFailure(failure)) failure.config?.headers?.delete?.('Authorization');
   if (isRequestCancel(failure) && typeof controller.signal.reason === 'string') {
     return new CanceledError(controller.signal.reason, failure.config, failure.request);
   }
-  if (isHttpClientFailure(failure)) failure.config?.headers?.delete?.('Authorization');
   return failure;
 }
 
@@ -127,12 +128,6 @@ function answerOf(failure: unknown): { status?: number; body?: unknown } {
 
 function messageOf(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
-}
-
-function bodyField(body: unknown, field: string): unknown {
-  return body !== null && typeof body === 'object'
-    ? (body as Record<string, unknown>)[field]
-    : undefined;
 }
 
 function hasBody(body: unknown): boolean {
@@ -157,10 +152,9 @@ function showNetworkAlert(): void {
 function handleConflict(failure: unknown, body: unknown, dispatch: AppDispatch): unknown {
   LoggerService.error(failure, { status: 409, body });
   if (!hasBody(body)) return undefined;
-  const detail = bodyField(body, 'detail');
+  const { detail, uuid, data } = wireObject(body);
   dispatch(toastShowError(typeof detail === 'string' ? detail : ''));
   dispatch(cartActions.clearCart(true));
-  const uuid = bodyField(body, 'uuid');
   if (typeof uuid === 'string' && uuid) {
     dispatch(reloadMyOrdersList()).catch(ignore);
     dispatch(getOrder(uuid)).catch(ignore);
@@ -169,7 +163,8 @@ function handleConflict(failure: unknown, body: unknown, dispatch: AppDispatch):
   } else {
     dispatch(cartActions.changeCartUuid());
   }
-  throw bodyField(body, 'data') ?? body;
+  // A rejection with nothing would leave the caller without any reason.
+  throw data ?? body;
 }
 
 async function handleUnauthorized(sending: Sending): Promise<unknown> {
@@ -211,7 +206,7 @@ async function handleFailure(failure: unknown, sending: Sending): Promise<unknow
   const { status, body } = answerOf(failure);
   if (status === 409) return handleConflict(failure, body, dispatch);
   if (status === 404) {
-    const detail = bodyField(body, 'detail') ?? messageOf(failure);
+    const detail = wireObject(body).detail ?? messageOf(failure);
     const segment = request.path.slice(request.path.lastIndexOf('/') + 1);
     dispatch(toastShowError(`${segment} - ${String(detail)}`));
     LoggerService.debug('api', '404 err', { status, body, detail });
