@@ -3,7 +3,7 @@ export { cartActions } from '../cart/cart/cartSlice';
 export { updateCartWithFreshData } from '../cart/cart/cartThunks';
 export { commonActions } from './store/commonActions';
 export { customerActions } from '../account/customer/customerSlice';
-export { getCustomer } from '../account/customer/customerThunks';
+export { getCustomer, updateCustomerLanguage } from '../account/customer/customerThunks';
 export { deviceActions } from './device/deviceSlice';
 export { getAppVersion, updateOpenTime } from './device/deviceThunks';
 export { languageActions } from '../ui/localization/languageSlice';

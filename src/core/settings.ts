@@ -31,3 +31,47 @@ export const PROOF_TAG = {
   factor: wholeNumberSetting(env.VITE_PROOF_TAG_FACTOR, 37),
   offset: wholeNumberSetting(env.VITE_PROOF_TAG_OFFSET, 1009),
 };
+
+function listSetting(value: string | undefined, fallback: readonly string[]): readonly string[] {
+  const items = value
+    ?.split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+  return items?.length ? items : fallback;
+}
+
+/** The service's public web site (scheme and host, no trailing slash). */
+export const WEB_SITE: string = env.VITE_WEB_SITE || 'https://velmor.example';
+
+/** The CAPTCHA site key of SMS login for foreign numbers. */
+export const reCaptchaKey: string =
+  env.VITE_RECAPTCHA_KEY || 'velmor-test-recaptcha-site-key-000000000';
+
+/** Numbers whose customers see the Metro entry on the account screen. */
+export const kTestNumbers: readonly string[] = listSetting(
+  env.VITE_TEST_NUMBERS,
+  Array.from({ length: 12 }, (_, index) => `+373000000${String(index + 1).padStart(2, '0')}`),
+);
+
+/** The support line. */
+export const supportPhoneNumber: string = env.VITE_SUPPORT_PHONE_NUMBER || '+37300000100';
+
+/** The courier card's support line; as a login number it switches on test mode. */
+export const testPhoneNumber: string = env.VITE_TEST_PHONE_NUMBER || supportPhoneNumber;
+
+/** The support e-mail address. */
+export const SUPPORT_EMAIL: string = env.VITE_SUPPORT_EMAIL || 'support@velmor.example';
+
+/** The error-reporting project address; without one no report leaves the app. */
+export const ERROR_REPORTING_DSN: string = env.VITE_SENTRY_DSN || '';
+
+/** The in-app host of the install-attribution service; its connection failures are not reported. */
+export const ATTRIBUTION_HOST: string = env.VITE_ATTRIBUTION_HOST || 'attribution.velmor.example';
+
+/** The outside live-chat page of the support chat. */
+export const chatUrl: string = env.VITE_CHAT_URL || 'https://chat.velmor.example/velmor';
+
+/** The app's pages in the two app stores. */
+export const iosUrl: string = env.VITE_IOS_URL || 'https://apps.velmor.example/ios/velmor';
+export const androidUrl: string =
+  env.VITE_ANDROID_URL || 'https://apps.velmor.example/android/velmor';

@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { testModeRoutes } from './testMode';
 import { geoRoutes } from './geo';
 import { promoRoutes } from './promo';
+import { marketsRoutes } from './markets';
 
 /** Every path the stand-in answers. */
 export function allRoutes(state: StandInState): Route[] {
@@ -14,5 +15,6 @@ export function allRoutes(state: StandInState): Route[] {
     ...testModeRoutes(state),
     ...geoRoutes(),
     ...promoRoutes(),
+    ...marketsRoutes(),
   ];
 }

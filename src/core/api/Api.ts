@@ -2,6 +2,7 @@
 export { apiVersion, makeRequest, createRequestConfig } from './makeRequest';
 export * from './config/configEndpoints';
 export * from './catalogue/catalogueEndpoints';
+export * from './catalogue/markets';
 export * from './customer/customerEndpoints';
 export * from './auth/authEndpoints';
 export * from './geo/geoEndpoints';

@@ -1,4 +1,4 @@
-import type { Action } from '../../core/store/createAction';
+import { createAction, isAction, type Action } from '../../core/store/createAction';
 import type { RestaurantItem } from '../../core/api/catalogue/records';
 
 export interface MarketsState {
@@ -23,9 +23,22 @@ export const marketsInitialState: MarketsState = {
   discountCategories: [],
 };
 
+export const marketsActions = {
+  clearMarkets: createAction('marketsClearMarkets'),
+  addMarkets: createAction('marketsAddMarkets', (markets: RestaurantItem[]) => markets),
+};
+
 export function marketsReducer(
   state: MarketsState = marketsInitialState,
-  _action: Action,
+  action: Action,
 ): MarketsState {
+  if (isAction(action, marketsActions.clearMarkets)) {
+    if (state.restaurants.length === 0 && !state.listEndReached) return state;
+    return { ...state, restaurants: [], listEndReached: false };
+  }
+  if (isAction(action, marketsActions.addMarkets)) {
+    if (action.payload.length === 0) return state;
+    return { ...state, restaurants: [...state.restaurants, ...action.payload] };
+  }
   return state;
 }

@@ -1,29 +1,59 @@
-import { DEFAULT_LANGUAGE, type LanguageCode } from './languageSlice';
+import { stringTables, type StringKey } from './tables';
+import { DEFAULT_LANGUAGE } from './languageSlice';
+import { fillPlaceholders, type PlaceholderPiece, type PlaceholderValue } from './fillPlaceholders';
 
-const availableLanguages: readonly LanguageCode[] = ['ru', 'en', 'ro'];
+type Table = Partial<Record<string, string>>;
 
-let currentLanguage: string = DEFAULT_LANGUAGE;
+const tables: Record<string, Table> = stringTables;
+const availableLanguages: readonly string[] = Object.keys(stringTables);
+const allKeys = [...new Set(Object.values(tables).flatMap((table) => Object.keys(table)))];
+
+export interface LocalizedStrings {
+  /** The text of a key chosen at run time, in the current language. */
+  getString(key: string): string;
+  /** Fills "{0}", "{1}", ... with the values: a text, or pieces when a value is a component. */
+  formatString(text: string, ...values: Array<string | number>): string;
+  formatString(text: string, ...values: PlaceholderValue[]): PlaceholderPiece[];
+  setLanguage(code: string): void;
+  getLanguage(): string;
+  getAvailableLanguages(): readonly string[];
+  /** The device's interface language tag, such as "ro-MD". */
+  getInterfaceLanguage(): string;
+}
+
+function createStrings(): LocalizedStrings & Readonly<Record<StringKey, string>> {
+  let currentLanguage: string = DEFAULT_LANGUAGE;
+
+  const facility: LocalizedStrings = {
+    getString(key) {
+      // A code without a table of its own reads the default one; a key that table lacks
+      // falls back to English, then to the key itself, so a lookup never fails.
+      const table = tables[currentLanguage] ?? tables[DEFAULT_LANGUAGE];
+      return table?.[key] ?? tables.en?.[key] ?? key;
+    },
+    formatString: fillPlaceholders as LocalizedStrings['formatString'],
+    setLanguage(code) {
+      currentLanguage = code;
+    },
+    getLanguage() {
+      return currentLanguage;
+    },
+    getAvailableLanguages() {
+      return availableLanguages;
+    },
+    getInterfaceLanguage() {
+      return (typeof navigator !== 'undefined' && navigator.language) || DEFAULT_LANGUAGE;
+    },
+  };
+
+  for (const key of allKeys) {
+    Object.defineProperty(facility, key, { enumerable: true, get: () => facility.getString(key) });
+  }
+  return facility as LocalizedStrings & Readonly<Record<StringKey, string>>;
+}
 
 /** The one localized strings object. */
-export const strings = {
-  setLanguage(code: string): void {
-    currentLanguage = code;
-  },
-  getLanguage(): string {
-    return currentLanguage;
-  },
-  getAvailableLanguages(): readonly string[] {
-    return availableLanguages;
-  },
-  /** The text of a key in the current language; the key itself until its table has it. */
-  getString(key: string): string {
-    return key;
-  },
-  /** The device's interface language tag, such as "ro-MD". */
-  getInterfaceLanguage(): string {
-    return (typeof navigator !== 'undefined' && navigator.language) || DEFAULT_LANGUAGE;
-  },
-};
+export const strings = createStrings();
 
 /** The device's language when the app speaks it, else Russian. */
 export function getDeviceLanguageCode(): string {

@@ -1,0 +1,7 @@
+import { Platform } from 'react-native';
+
+/** Whether the app runs on Android; fixed at start. */
+export const isAndroid: boolean = Platform.OS === 'android';
+
+/** Whether the app runs on iOS; fixed at start. */
+export const isIOS: boolean = Platform.OS === 'ios';

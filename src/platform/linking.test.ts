@@ -1,0 +1,31 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { linking } from './linking';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('browser linking', () => {
+  it.each([
+    ['https://velmor.example/pay', true],
+    ['http://velmor.example', true],
+    ['mailto:support@velmor.example', true],
+    ['tel:+37300000100', true],
+    ['', false],
+    ['velmor.example', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,hi', false],
+  ])('can open %j: %j', async (url, openable) => {
+    await expect(linking.canOpenURL(url)).resolves.toBe(openable);
+  });
+
+  it('opens a page in a new tab without a handle back to the app', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await linking.openURL('https://velmor.example/en/agreement/');
+    expect(open).toHaveBeenCalledWith('https://velmor.example/en/agreement/', '_blank', 'noopener');
+  });
+
+  it('refuses what it cannot open', async () => {
+    const open = vi.spyOn(window, 'open');
+    await expect(linking.openURL('javascript:alert(1)')).rejects.toThrow('Unable to open URL');
+    expect(open).not.toHaveBeenCalled();
+  });
+});

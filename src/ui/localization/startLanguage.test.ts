@@ -1,0 +1,77 @@
+import { describe, expect, it, vi } from 'vitest';
+import { waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { API, mockApi } from '../../../test/msw';
+import { Services } from '../../core/Services';
+import { changeLanguage } from './changeLanguage';
+import { strings } from './strings';
+
+vi.mock('./changeLanguage', async (original) => {
+  const actual = await original<typeof import('./changeLanguage')>();
+  return { changeLanguage: vi.fn(actual.changeLanguage) };
+});
+
+const api = mockApi();
+
+/** A start over saved slices; jsdom's device language is "en-US". */
+async function startWith(saved: Record<string, unknown>) {
+  const requests: string[] = [];
+  api.use(
+    http.get(`${API}/api-client-mobile/v3/server-info/config`, () =>
+      HttpResponse.json({ min_version: '5.0.0', maintenance_mode: false }),
+    ),
+    http.get(`${API}/api-client-mobile/v3/markets`, ({ request }) => {
+      requests.push(new URL(request.url).pathname);
+      return HttpResponse.json({ results: [{ id: 2, slug: 'linella', name: 'Linella' }] });
+    }),
+    http.post(`${API}/api-client-mobile/v3/customer/update`, ({ request }) => {
+      requests.push(new URL(request.url).pathname);
+      return HttpResponse.json({});
+    }),
+  );
+  const files: Record<string, unknown> = { _meta: { version: 4 }, ...saved };
+  const storage = {
+    getItem: async (key: string) => (key in files ? JSON.stringify(files[key]) : undefined),
+    setItem: async () => undefined,
+  };
+  strings.setLanguage('ro');
+  vi.mocked(changeLanguage).mockClear();
+  const services = new Services({ storage });
+  await services.initDone;
+  return { services, requests };
+}
+
+const laterStart = { appVersion: '', appTheme: 'light', isFirstTime: false };
+
+describe('language at start-up', () => {
+  it('takes the device language on a first start and reloads the markets in it', async () => {
+    const { services, requests } = await startWith({});
+    expect(changeLanguage).toHaveBeenCalledWith('en');
+    expect(strings.getLanguage()).toBe('en');
+    expect(services.store.getState().language.language).toBe('en');
+    await waitFor(() => expect(services.store.getState().markets.restaurants).toHaveLength(1));
+    expect(requests).toEqual(['/api-client-mobile/v3/markets']);
+  });
+
+  it('applies the stored language on a later start, dispatching and sending nothing', async () => {
+    const { services, requests } = await startWith({
+      device: laterStart,
+      language: { language: 'ru' },
+    });
+    expect(strings.getLanguage()).toBe('ru');
+    expect(services.store.getState().language.language).toBe('ru');
+    expect(changeLanguage).not.toHaveBeenCalled();
+    expect(requests).toEqual([]);
+  });
+
+  it('gives the strings the device language for a stored "", and the slice keeps ""', async () => {
+    const { services, requests } = await startWith({
+      device: laterStart,
+      language: { language: '' },
+    });
+    expect(strings.getLanguage()).toBe('en');
+    expect(services.store.getState().language.language).toBe('');
+    expect(changeLanguage).not.toHaveBeenCalled();
+    expect(requests).toEqual([]);
+  });
+});
