@@ -32,25 +32,36 @@ export const deviceActions = {
   })),
 };
 
+/** The slice with `changes` applied; the same slice when they change nothing. */
+function withChanges(state: DeviceState, changes: Partial<DeviceState>): DeviceState {
+  const keys = Object.keys(changes) as (keyof DeviceState)[];
+  return keys.every((key) => state[key] === changes[key]) ? state : { ...state, ...changes };
+}
+
 export function deviceReducer(
   state: DeviceState = deviceInitialState,
   action: Action,
 ): DeviceState {
   if (isAction(action, deviceActions.updateAppVersion)) {
-    return { ...state, appVersion: action.payload };
+    return withChanges(state, { appVersion: action.payload });
   }
-  if (isAction(action, deviceActions.updateOpenTime)) return { ...state, isFirstTime: false };
+  if (isAction(action, deviceActions.updateOpenTime)) {
+    return withChanges(state, { isFirstTime: false });
+  }
   if (isAction(action, deviceActions.setAddressIsEditing)) {
-    return { ...state, isEditing: action.payload.value };
+    return withChanges(state, { isEditing: action.payload.value });
   }
   if (isAction(action, deviceActions.setMaintenance)) {
-    return { ...state, maintenanceMode: action.payload.value };
+    return withChanges(state, { maintenanceMode: action.payload.value });
   }
   if (isAction(action, deviceActions.setParcelRelay)) {
-    return { ...state, showParcelRelay: action.payload.value };
+    return withChanges(state, { showParcelRelay: action.payload.value });
   }
   if (isAction(action, deviceActions.setDeviceRegion)) {
-    return { ...state, regionName: action.payload.name, regionLocation: action.payload.coords };
+    return withChanges(state, {
+      regionName: action.payload.name,
+      regionLocation: action.payload.coords,
+    });
   }
   return state;
 }
