@@ -2,6 +2,8 @@ import { en } from './en';
 import { ro } from './ro';
 import { ru } from './ru';
 
+export type { StringTable } from './en';
+
 /** A key of the string tables. */
 export type StringKey = keyof typeof en;
 
