@@ -26,5 +26,11 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
   },
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2048 },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    chunkSizeWarningLimit: 2048,
+    // The second page is the browser tests' showcase of the shared UI pieces.
+    rolldownOptions: { input: { main: 'index.html', kit: 'e2e/kit/index.html' } },
+  },
 }));

@@ -1,3 +1,4 @@
+import './platform/fonts';
 import { main } from './core/startup/main';
 
 main();

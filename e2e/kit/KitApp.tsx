@@ -1,0 +1,65 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppText } from '../../src/ui/theme/AppText';
+import { Theme } from '../../src/ui/theme/Theme';
+import { Screen } from '../../src/ui/layout';
+import { kitPages } from './pages';
+
+function pageName(): string {
+  return new URLSearchParams(window.location.search).get('page') ?? '';
+}
+
+function PageList() {
+  return (
+    <View style={styles.body}>
+      {Object.entries(kitPages).map(([name, { title }]) => (
+        <AppText
+          key={name}
+          accessibilityRole="link"
+          onPress={() => window.location.assign(`?page=${name}`)}
+          variant="subtitle"
+          color="purple"
+          weight="600"
+          style={styles.link}
+        >
+          {title}
+        </AppText>
+      ))}
+    </View>
+  );
+}
+
+/** One showcase page under a title bar, or the list of pages. */
+export function KitApp() {
+  const name = pageName();
+  const page = Object.hasOwn(kitPages, name) ? kitPages[name] : undefined;
+  return (
+    <SafeAreaProvider>
+      <Screen>
+        <View style={styles.bar}>
+          <AppText variant="subtitle" weight="600" align="center">
+            {page?.title ?? 'Velmor kit'}
+          </AppText>
+        </View>
+        <ScrollView
+          testID={page ? `kit-${name}` : 'kit-index'}
+          contentContainerStyle={styles.scroll}
+        >
+          {page ? <page.Page /> : <PageList />}
+        </ScrollView>
+      </Screen>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: Theme.colorWhite,
+    paddingVertical: Theme.gutXL,
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.colorLightGray,
+  },
+  scroll: { paddingBottom: Theme.gutXLL },
+  body: { padding: Theme.gutXLL },
+  link: { paddingVertical: Theme.gutSM },
+});

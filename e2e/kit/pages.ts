@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+import { ImagesPage } from './pages/ImagesPage';
+import { LayoutPage } from './pages/LayoutPage';
+import { TypographyPage } from './pages/TypographyPage';
+
+export interface KitPage {
+  title: string;
+  Page: ComponentType;
+}
+
+/** The showcase pages by the name given as ?page=<name>; a new page is one line here. */
+export const kitPages: Record<string, KitPage> = {
+  typography: { title: 'Typography', Page: TypographyPage },
+  layout: { title: 'Layout', Page: LayoutPage },
+  images: { title: 'Pictures', Page: ImagesPage },
+};
