@@ -1,40 +1,112 @@
 import type { AppStore } from '../store/types';
 import { APP_VERSION } from '../appVersion';
+import { ERROR_REPORTING_DSN } from '../settings';
+import { Analytics } from '../analytics/Analytics';
+import {
+  captureError,
+  normalizeToSize,
+  recordBreadcrumb,
+  setReportedUser,
+  startErrorReporting,
+  type CaptureScope,
+  type ReportBreadcrumb,
+  type ReportTransport,
+} from '../../platform/errorReporting';
+import { ignoredErrors, isAttributionNoise } from './reportFilters';
+import { redactSecrets } from './redactSecrets';
 
-export interface Breadcrumb {
-  type?: string;
-  category: string;
-  message: string;
-  data?: Record<string, unknown>;
+export type Breadcrumb = ReportBreadcrumb;
+
+export interface ReportingConfig {
+  DSN: string;
+  /** Replaces the network transport of reports. */
+  transport?: ReportTransport;
 }
 
 const MAX_BREADCRUMBS = 80;
+const BREADCRUMB_DEPTH = 5;
+const BREADCRUMB_BYTES = 800;
+const NORMALIZE_DEPTH = 5;
+const ERROR_DATA_DEPTH = 6;
 
-/** The app's one logger. */
+function errorForm(value: unknown): unknown {
+  if (!(value instanceof Error)) return value;
+  const json = (value as { toJSON?: unknown }).toJSON;
+  return typeof json === 'function' ? json.call(value) : `${value.name}: ${value.message}`;
+}
+
+function normalizeData(data: Record<string, unknown>): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(data)) copy[key] = errorForm(value);
+  return normalizeToSize(redactSecrets(copy), BREADCRUMB_DEPTH, BREADCRUMB_BYTES);
+}
+
+function fingerprintOf(error: unknown): string[] | undefined {
+  if (error === null || typeof error !== 'object') return undefined;
+  const fingerprint = (error as { fingerprint?: unknown }).fingerprint;
+  const valid = Array.isArray(fingerprint) && fingerprint.every((part) => typeof part === 'string');
+  return valid ? fingerprint : undefined;
+}
+
+/** The SDK would report a bare record under its keys alone, losing the message. */
+function asError(error: unknown): unknown {
+  if (error instanceof Error || error === null || typeof error !== 'object') return error;
+  const { message } = error as { message?: unknown };
+  return typeof message === 'string' ? Object.assign(new Error(message), error) : error;
+}
+
+function scopeOf(extras: Record<string, unknown> | undefined): CaptureScope {
+  if (!extras) return {};
+  const { ticketId, ...rest } = extras;
+  if (!ticketId) return { extra: redactSecrets(extras) };
+  return { tags: { 'ticket.id': String(ticketId) }, extra: redactSecrets(rest) };
+}
+
+/** The app's one logger, over the error-reporting service. */
 class Logger {
   readonly appVersion = APP_VERSION;
   patch = '';
   private store: AppStore | undefined;
+  private lastUserId: string | undefined;
   private readonly trail: Breadcrumb[] = [];
 
-  /** The breadcrumbs kept so far, oldest first. */
+  /** The breadcrumbs kept so far, oldest first; the same trail goes with the next report. */
   get breadcrumbs(): readonly Breadcrumb[] {
     return this.trail;
   }
 
-  init(): void {}
+  init(config: ReportingConfig = { DSN: ERROR_REPORTING_DSN }): void {
+    Analytics.sendEvent('app_patch_version', { path: this.appVersion });
+    startErrorReporting({
+      dsn: config.DSN,
+      release: this.appVersion,
+      normalizeDepth: NORMALIZE_DEPTH,
+      maxBreadcrumbs: MAX_BREADCRUMBS,
+      errorDataDepth: ERROR_DATA_DEPTH,
+      ignoreErrors: ignoredErrors,
+      // Error objects bring their own fields into the report, so the whole report is cleaned.
+      beforeSend: (event) => (isAttributionNoise(event) ? null : redactSecrets(event)),
+      transport: config.transport,
+    });
+  }
 
   setStore(store: AppStore): void {
     this.store = store;
+    store.subscribe(() => this.followCustomer());
+    this.followCustomer();
   }
 
   debug(category: string, message: string, data?: Record<string, unknown>): void {
-    this.keep({ category, message, ...(data ? { data } : {}) });
+    this.keep({ category, message, ...(data ? { data: normalizeData(data) } : {}) });
   }
 
-  error(_error: unknown, _extras?: Record<string, unknown>): void {}
+  error(error: unknown, extras?: Record<string, unknown>): void {
+    const fingerprint = fingerprintOf(error);
+    captureError(asError(error), { ...scopeOf(extras), ...(fingerprint ? { fingerprint } : {}) });
+  }
 
   navigation(from: string, to: string, text?: string): void {
+    Analytics.sendEvent('app_Navigation', { route: to });
     this.keep({
       type: 'default',
       category: 'navigation',
@@ -44,12 +116,33 @@ class Logger {
   }
 
   addBreadcrumb(data: Record<string, unknown>): void {
-    this.keep({ type: 'info', category: 'logger', message: 'addBreadcrumb', data });
+    this.keep({
+      type: 'info',
+      category: 'logger',
+      message: 'addBreadcrumb',
+      data: redactSecrets(data),
+    });
   }
 
   private keep(crumb: Breadcrumb): void {
     this.trail.push(crumb);
     if (this.trail.length > MAX_BREADCRUMBS) this.trail.shift();
+    recordBreadcrumb(crumb);
+  }
+
+  /** The reported user is the customer's phone number; it changes only with that number. */
+  private followCustomer(): void {
+    const customer = this.store?.getState()?.customer;
+    if (!customer) return;
+    const phoneNumber = customer.phoneNumber ?? '';
+    if (phoneNumber === this.lastUserId) return;
+    this.lastUserId = phoneNumber;
+    if (phoneNumber) {
+      setReportedUser({ id: phoneNumber, username: customer.name ?? '' });
+      Analytics.setUser(customer);
+    } else {
+      setReportedUser(null);
+    }
   }
 }
 

@@ -1,0 +1,146 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { LoggerService } from './LoggerService';
+import { REDACTED } from './redactSecrets';
+import { ApiError } from '../api/ApiError';
+import { Analytics } from '../analytics/Analytics';
+import { gtmService } from '../analytics/gtmService';
+import { analyticsSdk } from '../../platform/analyticsSdk';
+import { appEvents } from '../../platform/appEvents';
+import { reportRecorder, TEST_DSN } from '../../../test/reportRecorder';
+
+// A release build, so that feature events are sent too.
+vi.mock('../settings', async (original) => ({
+  ...(await original<typeof import('../settings')>()),
+  isDev: false,
+}));
+
+const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.access-6f1c';
+const REFRESH = 'eyJhbGciOiJIUzI1NiJ9.refresh-92ad';
+const TEST_TOKEN = 'test-mode-token-51e0';
+const SMS_CODE = '739154';
+const SECRETS = [ACCESS, REFRESH, TEST_TOKEN, SMS_CODE];
+
+const recorder = reportRecorder();
+const analyticsSent = vi.spyOn(analyticsSdk, 'logEvent');
+const appEventsSent = vi.spyOn(appEvents, 'logEvent');
+
+beforeAll(() => {
+  LoggerService.init({ DSN: TEST_DSN, transport: recorder.transport });
+});
+
+function failureOf(params: unknown, authorization: string, answer: unknown): AxiosError {
+  const config = {
+    headers: new AxiosHeaders({ Authorization: authorization, 'Accept-language': 'ru' }),
+    data: JSON.stringify(params),
+    method: 'post',
+    url: 'https://api.velmor.test/api/v3/token/refresh/',
+  } as InternalAxiosRequestConfig;
+  return new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, null, {
+    status: 401,
+    statusText: 'Unauthorized',
+    headers: {},
+    config,
+    data: answer,
+  });
+}
+
+const loginRequest = {
+  method: 'post',
+  path: '/api/v3/login',
+  key: 'loginSms',
+  params: { receiver: '+37369000001', code: SMS_CODE },
+};
+
+// The records the request pipeline and the login code log, shaped as they log them.
+const cases: [string, Record<string, unknown>][] = [
+  [
+    'a token refresh and its answer',
+    {
+      request: {
+        method: 'post',
+        path: '/api/v3/token/refresh/',
+        params: { refresh: REFRESH },
+      },
+      meta: { start: 1, reqSize: 60, respData: { access: ACCESS, refresh: REFRESH } },
+      time: 40,
+    },
+  ],
+  [
+    'an SMS login and its answer',
+    { request: loginRequest, meta: { start: 1, respData: { access: ACCESS, refresh: REFRESH } } },
+  ],
+  [
+    'a logout',
+    { request: { method: 'post', path: '/api/v3/logout', params: { refresh: REFRESH } } },
+  ],
+  ['the test-mode answer', { meta: { respData: { active: true, test_mode_token: TEST_TOKEN } } }],
+  [
+    'the headers of a request',
+    { headers: { Authorization: `Bearer ${ACCESS}`, 'Location-coordinates': '47.02,28.83' } },
+  ],
+  ['a lower-case header in test mode', { headers: { authorization: TEST_TOKEN } }],
+  [
+    'the auth slice',
+    {
+      auth: {
+        accessToken: ACCESS,
+        refreshToken: REFRESH,
+        testAccessToken: TEST_TOKEN,
+        idToken: ACCESS,
+        isLoggedIn: true,
+      },
+    },
+  ],
+  [
+    'a failed refresh with its body kept as JSON text',
+    {
+      meta: { start: 1 },
+      error: failureOf({ refresh: REFRESH }, `Bearer ${ACCESS}`, { detail: 'Token is invalid' }),
+      status: 401,
+    },
+  ],
+  [
+    'a failed login with the body as JSON text',
+    { error: failureOf(loginRequest.params, TEST_TOKEN, { access: ACCESS }) },
+  ],
+  ['a header line in free text', { note: `sent with Authorization: Bearer ${ACCESS}` }],
+];
+
+describe('no secret leaves the app', () => {
+  it.each(cases)('%s', async (label, data) => {
+    analyticsSent.mockClear();
+    appEventsSent.mockClear();
+    const crumbs = LoggerService.breadcrumbs.length;
+
+    LoggerService.debug('api', `${label} successful`, data);
+    LoggerService.addBreadcrumb(data);
+    const failure = new ApiError('ProtocolError', `${label} failed`);
+    failure.request = data;
+    LoggerService.error(failure, data);
+    await Analytics.sendEvent('request_logged', data);
+    gtmService.login({ name: 'Ion', email: 'ion@mail.md', phoneNumber: '+37369000001' });
+
+    const kept = JSON.stringify(LoggerService.breadcrumbs.slice(crumbs));
+    const sent = (await recorder.takeSent()).join('\n');
+    const analytics = JSON.stringify([analyticsSent.mock.calls, appEventsSent.mock.calls]);
+    expect(sent).toContain(`${label} failed`);
+    expect(analyticsSent).toHaveBeenCalledWith('request_logged', expect.anything());
+
+    for (const text of [kept, sent, analytics]) {
+      for (const secret of SECRETS) expect(text).not.toContain(secret);
+      expect(text).toContain(REDACTED);
+    }
+  });
+
+  it('keeps what is not a secret', () => {
+    LoggerService.addBreadcrumb({
+      request: loginRequest,
+      failure: { code: 'ERR_BAD_REQUEST', tokenType: 'Bearer' },
+    });
+    expect(LoggerService.breadcrumbs.at(-1)?.data).toEqual({
+      request: { ...loginRequest, params: { receiver: '+37369000001', code: REDACTED } },
+      failure: { code: 'ERR_BAD_REQUEST', tokenType: 'Bearer' },
+    });
+  });
+});

@@ -1,0 +1,24 @@
+import { ATTRIBUTION_HOST, SUPPORT_EMAIL } from '../settings';
+import type { ReportEvent } from '../../platform/errorReporting';
+
+/** Errors whose message contains one of these texts are not reported. */
+export const ignoredErrors: string[] = [
+  `Unable to open URL: mailto:${SUPPORT_EMAIL}`,
+  'Undefined data in response',
+  'Request failed with status code 500',
+  'Request failed with status code 404',
+  'Empty Access Token',
+  'com.appsflyer.sdk.network',
+  `Failed to connect to ${ATTRIBUTION_HOST}/0.0.0.0:443`,
+  'Connection closed by peer',
+  `Unable to resolve host "${ATTRIBUTION_HOST}": No address associated with hostname`,
+  `Failed to connect to ${ATTRIBUTION_HOST}/[::]:443`,
+  'User is not logged in',
+  'Status code failure 403',
+];
+
+/** The attribution SDK's own failures are noise: they are dropped, whatever their kind. */
+export function isAttributionNoise(event: ReportEvent): boolean {
+  const texts = [event.message, ...(event.exception?.values ?? []).map((value) => value.value)];
+  return texts.some((text) => typeof text === 'string' && text.includes('appsflyer'));
+}
