@@ -1,0 +1,55 @@
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { CardContent } from '../layout/Card';
+import { Image } from '../layout/Image';
+import { Screen } from '../layout/Screen';
+import { VerticalSpacer } from '../layout/Spacer';
+import { strings } from '../localization/strings';
+import { navigate } from '../navigation/navigationService';
+import { AppText } from '../theme/AppText';
+import { Theme, aligned } from '../theme/Theme';
+import { Button } from './Button';
+
+export interface EmptyScreenProps {
+  image?: ImageSourcePropType;
+  description?: string;
+  /** Only a given false value (false, 0, null) hides the way back to the home tab. */
+  hasBtn?: boolean | number | null;
+}
+
+/** The empty state of a screen or list, with a button back to shopping. */
+export function EmptyScreen({ image, description, hasBtn = true }: EmptyScreenProps) {
+  return (
+    <Screen whiteBG>
+      <View style={styles.upper}>
+        {image !== undefined && (
+          <Image source={image} style={styles.picture} resizeMode="contain" />
+        )}
+        <VerticalSpacer />
+        <AppText weight="600" align="center">
+          {description}
+        </AppText>
+      </View>
+      {!!hasBtn && (
+        <CardContent>
+          <Button
+            type="solidFull"
+            title={strings.startShopping}
+            titleColor={Theme.colorWhite}
+            fontWeight="600"
+            onPress={() => navigate('HomeTab')}
+          />
+        </CardContent>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  upper: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Theme.gutXLL,
+  },
+  picture: { width: aligned(160), height: aligned(160) },
+});

@@ -1,0 +1,22 @@
+import { pop } from '../navigation/navigationService';
+import { Images } from '../theme/Images';
+import { ImageButton } from './ImageButton';
+
+export interface HeaderBackProps {
+  /** Runs before the screen is popped, so the caller can reset its state first. */
+  onBack?: () => void;
+}
+
+/** The back arrow of a stack header; it pops the current screen. */
+export function HeaderBack({ onBack }: HeaderBackProps) {
+  return (
+    <ImageButton
+      image={Images.arrowBack}
+      accessibilityLabel="Back"
+      onPress={() => {
+        onBack?.();
+        pop();
+      }}
+    />
+  );
+}
