@@ -87,7 +87,7 @@ describe('start-up', () => {
 });
 
 describe('checkCartFromStore', () => {
-  const provider = { id: 7, slug: 'casa-de-piatra', name: 'Casa de Piatră', status: 'open' };
+  const provider = { id: 7, slug: 'casa-de-piatra', name: 'Casa de Piatră', is_open: true };
   const lines = [
     { id: 1, name: 'Zeamă', price: 55, qty: 2 },
     { id: 2, name: 'Mămăligă', price: 40, qty: 1 },
@@ -123,13 +123,13 @@ describe('checkCartFromStore', () => {
   });
 
   it.each([
-    ['open', 2],
-    ['close', 0],
-  ])('reloads a provider that is %s and keeps %i lines', async (status, kept) => {
+    [true, 2],
+    [false, 0],
+  ])('reloads a provider whose is_open is %s and keeps %i lines', async (is_open, kept) => {
     const services = await servicesWithCart();
     api.use(
       http.get(`${API}/api-client-mobile/v3/restaurants/casa-de-piatra`, () =>
-        HttpResponse.json({ ...provider, status }),
+        HttpResponse.json({ ...provider, is_open }),
       ),
       http.get(`${API}/api/v3/products`, () => HttpResponse.json({ products: [] })),
     );

@@ -6,6 +6,9 @@ import { testModeRoutes } from './testMode';
 import { geoRoutes } from './geo';
 import { promoRoutes } from './promo';
 import { marketsRoutes } from './markets';
+import { catalogueRoutes } from './catalogue';
+import { remoteConfigRoutes } from './remoteConfig';
+import { maintenanceRoutes } from './maintenance';
 
 /** Every path the stand-in answers. */
 export function allRoutes(state: StandInState): Route[] {
@@ -15,6 +18,10 @@ export function allRoutes(state: StandInState): Route[] {
     ...testModeRoutes(state),
     ...geoRoutes(),
     ...promoRoutes(),
+    // Before the markets: "/markets/provider-search" would read as a market's slug.
+    ...catalogueRoutes(),
     ...marketsRoutes(),
+    ...remoteConfigRoutes(),
+    ...maintenanceRoutes(),
   ];
 }

@@ -5,5 +5,10 @@ import { cartActions } from './cartSlice';
 export const updateCartWithFreshData = (): AppThunk<void> => (dispatch, getState) => {
   const restaurant = getState().restaurantDetails.restaurant;
   if (!restaurant) return;
-  if (restaurant.status === 'close') dispatch(cartActions.clearCart());
+  if (!restaurant.isOpen) dispatch(cartActions.clearCart());
+};
+
+/** Empties the cart. */
+export const clearCart = (): AppThunk<void> => (dispatch) => {
+  dispatch(cartActions.clearCart());
 };

@@ -24,6 +24,10 @@ export const restaurantDetailsActions = {
     'restaurantDetailsSetProducts',
     (products: RestaurantProducts) => products,
   ),
+  setDistancePrice: createAction(
+    'restaurantDetailsSetDistancePrice',
+    (distancePrice: number, areaSurcharge: number) => ({ distancePrice, areaSurcharge }),
+  ),
   clearRestaurantDetails: createAction('restaurantDetailsClear'),
 };
 
@@ -36,6 +40,13 @@ export function restaurantDetailsReducer(
   }
   if (isAction(action, restaurantDetailsActions.setProducts)) {
     return { ...state, products: action.payload };
+  }
+  if (isAction(action, restaurantDetailsActions.setDistancePrice)) {
+    const { distancePrice, areaSurcharge } = action.payload;
+    if (state.distancePrice === distancePrice && state.areaSurcharge === areaSurcharge) {
+      return state;
+    }
+    return { ...state, distancePrice, areaSurcharge };
   }
   if (isAction(action, restaurantDetailsActions.clearRestaurantDetails)) {
     return restaurantDetailsInitialState;

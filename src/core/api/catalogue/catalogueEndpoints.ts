@@ -1,27 +1,184 @@
 import type { AppThunk } from '../../store/types';
-import { apiVersion, makeRequest } from '../makeRequest';
-import type { RestaurantDetailsItem, RestaurantProducts } from './records';
+import { decodeInteger, wireObject } from '../decoders';
+import { apiVersion } from '../makeRequest';
+import type { GeoPoint } from '../geo/geoRecords';
+import {
+  decodeDailySpecialCarousel,
+  decodeDailySpecials,
+  decodeDailySpecialsCarousel,
+  decodeDistance,
+  decodeRestaurantDetailsItem,
+  decodeRestaurantPreorderDays,
+  decodeRestaurantProducts,
+  decodeRestaurants,
+} from './catalogueDecoders';
+import {
+  decodeCategorySearch,
+  decodeProductSearch,
+  decodeRestaurantReviews,
+  decodeSearchHits,
+} from './searchDecoders';
+import { normalizedSearchText, requestDecoded } from './requestDecoded';
+import type {
+  CategorySearchPage,
+  DailySpecial,
+  DailySpecialCarousel,
+  DistancePrice,
+  PreorderDay,
+  RestaurantDetailsItem,
+  RestaurantItem,
+  RestaurantProducts,
+  RestaurantReviewsPage,
+  RestaurantsPage,
+  SearchRestaurantItem,
+  SearchResultGroup,
+} from './records';
 
 const mobile = `/api-client-mobile/${apiVersion}`;
+const general = `/api/${apiVersion}`;
 
-export const fetchRestaurantById =
-  (slug: string, fakeId?: string): AppThunk<Promise<RestaurantDetailsItem>> =>
-  async (dispatch) =>
-    (await dispatch(
-      makeRequest({
-        method: 'get',
-        path: `${mobile}/restaurants/${encodeURIComponent(slug)}${fakeId ? `?fake_id=${encodeURIComponent(fakeId)}` : ''}`,
-        key: 'getRestaurantById',
-      }),
-    )) as RestaurantDetailsItem;
+// Slugs come from links and lists; as path segments they are encoded whole.
+const segment = encodeURIComponent;
 
-export const fetchRestaurantProductsBySlug =
-  (slug: string): AppThunk<Promise<RestaurantProducts>> =>
-  async (dispatch) =>
-    (await dispatch(
-      makeRequest({
-        method: 'get',
-        path: `/api/${apiVersion}/products?provider__slug=${encodeURIComponent(slug)}`,
-        key: 'fetchRestaurantProductsBySlug',
-      }),
-    )) as RestaurantProducts;
+const kindSegment = (isMarket: boolean) => (isMarket ? 'markets' : 'restaurants');
+
+/** `suffix` is a path under the mobile prefix with its query, such as "/restaurants?limit=20". */
+export const fetchRestaurants = (suffix?: string): AppThunk<Promise<RestaurantItem[]>> =>
+  requestDecoded(
+    { method: 'get', path: `${mobile}${suffix ?? ''}`, key: 'getRestaurants' },
+    decodeRestaurants,
+  );
+
+export const fetchTopRestaurants = (query: string): AppThunk<Promise<RestaurantsPage>> =>
+  requestDecoded(
+    { method: 'get', path: `${mobile}/restaurants${query}`, key: 'getRestaurantsBlock' },
+    (answer) => ({
+      count: decodeInteger(wireObject(answer).count),
+      data: decodeRestaurants(answer),
+      next: wireObject(answer).next,
+    }),
+  );
+
+/** `query` follows the slug as it is, such as "?fake_id=…" with its value encoded. */
+export const fetchRestaurantById = (
+  slug: string,
+  query = '',
+): AppThunk<Promise<RestaurantDetailsItem | undefined>> =>
+  requestDecoded(
+    {
+      method: 'get',
+      path: `${mobile}/restaurants/${segment(slug)}${query}`,
+      key: 'getRestaurantById',
+    },
+    decodeRestaurantDetailsItem,
+  );
+
+/** `query` follows the slug as it is, such as "&fake_id=…" with its value encoded. */
+export const fetchRestaurantProductsBySlug = (
+  slug: string,
+  query = '',
+): AppThunk<Promise<RestaurantProducts>> =>
+  requestDecoded(
+    {
+      method: 'get',
+      path: `${general}/products?provider__slug=${encodeURIComponent(slug)}${query}`,
+      key: 'fetchRestaurantProductsBySlug',
+    },
+    decodeRestaurantProducts,
+  );
+
+export const searchProvider = (
+  text: string,
+  isMarket: boolean,
+): AppThunk<Promise<SearchRestaurantItem[]>> =>
+  requestDecoded(
+    {
+      method: 'get',
+      path: `${mobile}/${kindSegment(isMarket)}/provider-search?query=${encodeURIComponent(normalizedSearchText(text))}`,
+      key: 'searchRestaurantByQuery',
+    },
+    decodeSearchHits,
+  );
+
+/** `parts` are key=value pairs whose values the caller has encoded. */
+export const searchProviderProducts = (
+  parts: string[],
+  isMarket: boolean,
+): AppThunk<Promise<SearchResultGroup[]>> =>
+  requestDecoded(
+    {
+      method: 'get',
+      path: `${mobile}/${kindSegment(isMarket)}/product-search?${parts.join('&')}&newapi=1`,
+      key: 'searchRestaurantByQuery',
+    },
+    decodeProductSearch,
+  );
+
+/** `parts` are key=value pairs whose values the caller has encoded. */
+export const searchRestaurantsByCategory = (
+  parts: string[],
+  isMarket: boolean,
+): AppThunk<Promise<CategorySearchPage>> =>
+  requestDecoded(
+    {
+      method: 'get',
+      path: `${mobile}/${kindSegment(isMarket)}/by-category?${parts.join('&')}`,
+      key: 'searchRestaurantByQuery',
+    },
+    decodeCategorySearch,
+  );
+
+export const fetchRestaurantReview = (
+  slug: string,
+  query: string,
+): AppThunk<Promise<RestaurantReviewsPage>> =>
+  requestDecoded(
+    {
+      method: 'get',
+      path: `${mobile}/restaurants/${segment(slug)}/ratings${normalizedSearchText(query)}`,
+      key: 'restaurantRatings',
+    },
+    decodeRestaurantReviews,
+  );
+
+export const fetchPreorderDays = (query: string): AppThunk<Promise<PreorderDay[]>> =>
+  requestDecoded(
+    { method: 'get', path: `${mobile}/preorder/days${query}`, key: 'preorderDays' },
+    decodeRestaurantPreorderDays,
+  );
+
+export const fetchRestaurantDistance = (
+  slug: string,
+  point: GeoPoint,
+): AppThunk<Promise<DistancePrice | undefined>> =>
+  requestDecoded(
+    {
+      method: 'post',
+      path: `${mobile}/restaurants/${segment(slug)}/get-distance-price`,
+      params: { latitude: point.latitude, longitude: point.longitude },
+      key: 'postRestaurantDistance',
+    },
+    decodeDistance,
+  );
+
+export const fetchDailySpecials = (): AppThunk<Promise<DailySpecial[]>> =>
+  requestDecoded(
+    { method: 'get', path: `${mobile}/daily_specials`, key: 'getDailySpecials' },
+    decodeDailySpecials,
+  );
+
+export const fetchDailyLunches = (): AppThunk<Promise<DailySpecialCarousel[]>> =>
+  requestDecoded(
+    { method: 'get', path: `${mobile}/product-carousels`, key: 'getDailySpecials' },
+    decodeDailySpecialsCarousel,
+  );
+
+export const getDailyLunchesQuery = (slug: string): AppThunk<Promise<DailySpecialCarousel>> =>
+  requestDecoded(
+    {
+      method: 'get',
+      path: `${mobile}/product-carousels/${segment(slug)}`,
+      key: 'getDailyLunchesQuery',
+    },
+    decodeDailySpecialCarousel,
+  );

@@ -1,24 +1,21 @@
 import type { AppThunk } from '../../store/types';
-import { apiVersion, makeRequest } from '../makeRequest';
-import type { RestaurantItem } from './records';
+import { apiVersion } from '../makeRequest';
+import { decodeRestaurantDetailsItem, decodeRestaurants } from './catalogueDecoders';
+import { requestDecoded } from './requestDecoded';
+import type { RestaurantDetailsItem, RestaurantItem } from './records';
 
-/** The elements of a paged answer's `results`, or of a bare list; else none. */
-function restaurantList(answer: unknown): RestaurantItem[] {
-  const results = (answer as { results?: unknown } | null)?.results;
-  if (Array.isArray(results)) return results as RestaurantItem[];
-  return Array.isArray(answer) ? (answer as RestaurantItem[]) : [];
-}
+const mobile = `/api-client-mobile/${apiVersion}`;
 
 /** One page of markets; `query` is the caller's query text with its "?". */
-export const fetchMarkets =
-  (query?: string): AppThunk<Promise<RestaurantItem[]>> =>
-  async (dispatch) =>
-    restaurantList(
-      await dispatch(
-        makeRequest({
-          method: 'get',
-          path: `/api-client-mobile/${apiVersion}/markets${query ?? ''}`,
-          key: 'getMarkets',
-        }),
-      ),
-    );
+export const fetchMarkets = (query?: string): AppThunk<Promise<RestaurantItem[]>> =>
+  requestDecoded(
+    { method: 'get', path: `${mobile}/markets${query ?? ''}`, key: 'getMarkets' },
+    decodeRestaurants,
+  );
+
+export const fetchMarket = (slug: string): AppThunk<Promise<RestaurantDetailsItem | undefined>> =>
+  requestDecoded(
+    // A slug from a link is encoded whole as a path segment.
+    { method: 'get', path: `${mobile}/markets/${encodeURIComponent(slug)}`, key: 'getMarket' },
+    decodeRestaurantDetailsItem,
+  );
