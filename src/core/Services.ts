@@ -21,6 +21,7 @@ import { updateCartWithFreshData } from '../cart/cart/cartThunks';
 import { cartActions } from '../cart/cart/cartSlice';
 
 export { Persistor };
+export { LiveActivityService as liveActivityService } from '../orders/liveActivity/LiveActivityService';
 
 const ignore = () => undefined;
 

@@ -1,29 +1,31 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../core/store/types';
+import { OneSignalServices } from './push/OneSignalServices';
+import { useDeepLinks } from './deepLinks';
+import { navigationRef, onNavigationStateChange } from './navigationService';
+import { RootStack } from './RootStack';
 
-const RootStack = createNativeStackNavigator();
+const wholeState = (state: RootState) => state;
 
-function RootTab() {
-  return (
-    <View style={styles.screen} accessibilityRole="summary">
-      <Text style={styles.title}>Velmor</Text>
-    </View>
-  );
-}
+// Following the whole state is the point here, so the identity check does not apply.
+const wholeStateChecks = { devModeChecks: { identityFunctionCheck: 'never' } } as const;
 
-/** The navigation container with the root stack. */
+const onReady = () => OneSignalServices.initFromBackground();
+
+/** The navigation container; it draws again on every store change, so titles follow the language. */
 export function AppNavigator() {
+  useSelector(wholeState, wholeStateChecks);
+  useDeepLinks();
   return (
-    <NavigationContainer>
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="RootTab" component={RootTab} />
-      </RootStack.Navigator>
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={onNavigationStateChange}
+      onReady={onReady}
+    >
+      <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+      <RootStack />
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '700', color: '#1f8a4c' },
-});

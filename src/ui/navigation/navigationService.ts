@@ -3,14 +3,19 @@ import {
   StackActions,
   createNavigationContainerRef,
   type NavigationAction,
+  type ParamListBase,
 } from '@react-navigation/native';
+import { LoggerService } from '../../core/logger/LoggerService';
 
 type Params = Record<string, unknown>;
 
 /** The one reference to the navigation container. */
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const NESTED_CHILD_DELAY_MS = 100;
+const NO_ROUTE = 'none';
+
+let previousRouteName = '';
 
 /** Dispatches now when the container is ready, else once on the next turn of the event loop. */
 function dispatchWhenReady(action: NavigationAction): void {
@@ -30,9 +35,22 @@ export function pop(): void {
   dispatchWhenReady(StackActions.pop());
 }
 
+/** Pops that many screens at once; 0 or no count pops one, deferred as `pop`. */
+export function popWithCount(count?: number): void {
+  if (!count) {
+    pop();
+    return;
+  }
+  navigationRef.dispatch(StackActions.pop(count));
+}
+
 /** Pushes a new instance of a route, even when the same route is on top. */
 export function push(name: string, params?: Params): void {
   navigationRef.dispatch(StackActions.push(name, params));
+}
+
+export function replace(name: string, params?: Params): void {
+  navigationRef.dispatch(StackActions.replace(name, params));
 }
 
 /** Opens the parent first so that its stack is mounted when the child is asked for. */
@@ -40,3 +58,26 @@ export function navigateNested(parent: string, child: string, params?: Params): 
   navigate(parent);
   setTimeout(() => navigate(child, params), NESTED_CHILD_DELAY_MS);
 }
+
+/** The focused route's name, or "none". */
+export function getCurrentRoute(): string {
+  if (!navigationRef.isReady()) return NO_ROUTE;
+  return navigationRef.getCurrentRoute()?.name ?? NO_ROUTE;
+}
+
+/** Reports every state change of the container, also one that keeps the focused route. */
+export function onNavigationStateChange(): void {
+  const current = getCurrentRoute();
+  LoggerService.navigation(previousRouteName || NO_ROUTE, current);
+  previousRouteName = current;
+}
+
+const NavigationService = {
+  navigationRef,
+  navigate,
+  pop,
+  onNavigationStateChange,
+  getCurrentRoute,
+};
+
+export default NavigationService;

@@ -8,6 +8,9 @@ class PushServices {
     this.store = store;
   }
 
+  /** Called once the navigation container is ready, so taps can navigate. */
+  initFromBackground(): void {}
+
   get hasStore(): boolean {
     return this.store !== undefined;
   }

@@ -1,0 +1,266 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '../../core/store/createAppStore';
+import { persistActions } from '../../core/store/persistSlice';
+import { cartActions } from '../../cart/cart/cartSlice';
+import { ordersActions } from '../../orders/orders/ordersSlice';
+import { languageActions } from '../localization/languageSlice';
+import { strings } from '../localization/strings';
+import { AppNavigator } from './AppNavigator';
+import { navigate, navigateNested, navigationRef } from './navigationService';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const loggedIn = { auth: { isLoggedIn: true } };
+const relayOn = { device: { showParcelRelay: true } };
+const cartOf = (qty: number) => ({
+  cart: {
+    products: qty ? [{ id: 1, name: 'Pizza', price: 90, qty }] : [],
+    restaurant: { name: 'Pizza Nord' },
+  },
+});
+
+async function renderApp(loaded: Record<string, unknown> = {}) {
+  const store = createAppStore();
+  store.dispatch(persistActions.load(loaded));
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppNavigator />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await act(async () => {});
+  return store;
+}
+
+async function open(path: string[], params?: Record<string, unknown>) {
+  // ['RootTab', 'HomeTab', 'Home'] becomes navigate('RootTab', { screen: 'HomeTab', params: ... }).
+  const [first, ...rest] = path as [string, ...string[]];
+  const nested = rest.reduceRight<Record<string, unknown> | undefined>(
+    (inner, screenName) => ({ screen: screenName, params: inner }),
+    params,
+  );
+  await act(async () => navigationRef.navigate(first, nested));
+}
+
+const headings = () => screen.getAllByRole('heading').map((heading) => heading.textContent);
+const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
+const selectedTab = () => screen.getByRole('tab', { selected: true }).getAttribute('aria-label');
+
+beforeAll(() => strings.setLanguage('en'));
+afterAll(() => strings.setLanguage('ru'));
+afterEach(() => vi.useRealTimers());
+
+describe('route table', () => {
+  // header: the title of a shown header (its left item named by `left`), or null when hidden.
+  it.each<[string[], Record<string, unknown> | undefined, string | null, string?]>([
+    [['RootNewAccount', 'AccountPhoneRegister'], undefined, null],
+    [['RootNewAccount', 'AccountVerifyCode'], { phoneNumber: '+37360000001' }, null],
+    [['RootNewAccount', 'AccountAddInfo'], undefined, null],
+    [['Map'], undefined, 'Add Address', 'Back'],
+    [['SearchAddress'], undefined, null],
+    [['AddAdress'], undefined, 'Add Address', 'Back'],
+    [['ProductSearchScreen'], undefined, null],
+    [['ParcelRelay'], undefined, 'Parcel delivery', 'Back'],
+    [['RestaurantInfo'], undefined, 'Details', 'Back'],
+    [['Restaurant'], { slug: 'pizza-nord' }, null],
+    [['ShopCategories'], { id: 'market-1' }, null],
+    [['ShopItems'], undefined, '', 'Back'],
+    [['SearchDetails'], undefined, null],
+    [['RateOrder'], undefined, 'We care about your opinion 🤞', 'close'],
+    [['AccountAddEmail'], undefined, null],
+    [['RelayPersonDetails'], { type: 'sender' }, null],
+    [['Metro'], undefined, 'Velmor x Metro', 'Back'],
+    [['MetroProducts'], { categoryId: 7 }, '', 'Back'],
+    [['RootTab', 'HomeTab', 'Home'], undefined, null],
+    [['RootTab', 'HomeTab', 'MoreRestaurants'], { data: [], title: 't', type: 'all' }, null],
+    [['RootTab', 'HomeTab', 'CategoryRestaurantProducts'], { slug: 'pizza' }, null],
+    [['RootTab', 'HomeTab', 'DiscountRestaurants'], {}, null],
+    [['RootTab', 'HomeTab', 'CategoryProductCarousels'], { query: 'sushi' }, null],
+    [['RootTab', 'ShopsTab', 'Shops'], undefined, null],
+    [['RootTab', 'ShopsTab', 'FilteredRestaurants'], { slug: 'pizza' }, null],
+    [['RootTab', 'ShopsTab', 'DiscountRestaurants'], {}, null],
+    [['RootTab', 'SearchTab', 'Search'], undefined, null],
+    [['RootTab', 'SearchTab', 'SearchDetails'], undefined, null],
+    [['RootTab', 'CartTab', 'Cart'], undefined, null],
+    [['RootTab', 'CartTab', 'CartCheckout'], undefined, 'Finish Order', 'Back'],
+    [['RootAccount', 'Account'], undefined, '', 'Back'],
+    [['RootAccount', 'Notification'], undefined, 'Notifications', 'Back'],
+    [['RootAccount', 'AccountDetails'], undefined, 'Account data', 'Back'],
+    [['RootAccount', 'LiveChat'], undefined, 'Online chat', 'Back'],
+    [['RootAccount', 'AccountFavorite'], undefined, 'Favorite', 'Back'],
+    [['RootAccount', 'MyCards'], undefined, 'My Cards', 'Back'],
+    [['RootAccount', 'MyPromos'], undefined, 'My promocodes', 'Back'],
+    [['RootAccount', 'Orders'], undefined, 'My Orders', 'Back'],
+    [['RootAccount', 'OrderPreview'], { uuid: 'a' }, '', 'Back'],
+    [['RootAccount', 'Restaurant'], { slug: 'pizza-nord' }, null],
+    [['RootAccount', 'ShopCategories'], { id: 'market-1' }, null],
+    [['RootAccount', 'RestaurantInfo'], undefined, 'Details', 'Back'],
+    [['RootAccount', 'ShopItems'], undefined, '', 'Back'],
+  ])('%j opens with its header', async (path, params, title, left) => {
+    await renderApp();
+    await open(path, params);
+    const route = path[path.length - 1]!;
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(headings()).toEqual(title === null ? [route] : [title, route]);
+    if (left) expect(screen.getByRole('button', { name: left })).toBeInTheDocument();
+    else expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  it('opens a name held by two navigators in the one nearest to the focused screen', async () => {
+    await renderApp();
+    await act(async () => navigate('Restaurant', { slug: 'pizza-nord' }));
+    expect(rootRoutes()).toEqual(['RootTab', 'Restaurant']);
+    cleanup();
+    await renderApp();
+    await open(['RootAccount', 'Orders']);
+    await act(async () => navigate('Restaurant', { slug: 'pizza-nord' }));
+    expect(rootRoutes()).toEqual(['RootTab', 'RootAccount']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Restaurant');
+  });
+});
+
+describe('tab bar', () => {
+  const withoutRelay = ['Restaurants', 'Markets', 'Search', 'Cart'];
+  const withRelay = ['Restaurants', 'Markets', 'Deliver', 'Search', 'Cart'];
+
+  it.each([
+    ['switch off, guest', {}, withoutRelay],
+    ['switch off, logged in', loggedIn, withoutRelay],
+    ['switch on, guest', relayOn, withRelay],
+    ['switch on, logged in', { ...relayOn, ...loggedIn }, withRelay],
+  ])('%s', async (_case, loaded, tabs) => {
+    await renderApp(loaded);
+    expect(tabNames()).toEqual(tabs);
+    expect(selectedTab()).toBe('Restaurants');
+  });
+
+  it('adds and removes the parcel tab when the server switch changes', async () => {
+    const store = await renderApp();
+    await act(async () => store.dispatch(persistActions.load(relayOn)));
+    expect(tabNames()).toEqual(withRelay);
+    await act(async () => store.dispatch(persistActions.load({ device: {} })));
+    expect(tabNames()).toEqual(withoutRelay);
+  });
+
+  it('sends a guest pressing the parcel tab to the login and keeps the focused tab', async () => {
+    await renderApp(relayOn);
+    await userEvent.click(screen.getByRole('tab', { name: 'Markets' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Deliver' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AccountPhoneRegister');
+    await act(async () => navigationRef.goBack());
+    expect(selectedTab()).toBe('Markets');
+  });
+
+  it('switches a logged-in customer to the parcel tab', async () => {
+    await renderApp({ ...relayOn, ...loggedIn });
+    await userEvent.click(screen.getByRole('tab', { name: 'Deliver' }));
+    expect(selectedTab()).toBe('Deliver');
+    expect(headings()).toEqual(['RelayTab']);
+  });
+
+  it.each([
+    [0, null],
+    [3, '3'],
+    [120, '120'],
+  ])('a cart of %i products shows the badge %s', async (qty, badge) => {
+    await renderApp(cartOf(qty));
+    const cartTab = screen.getByRole('tab', { name: 'Cart' });
+    if (badge) expect(within(cartTab).getByText(badge)).toBeVisible();
+    else expect(within(cartTab).queryByText(/^\d+$/)).toBeNull();
+  });
+
+  it('shows the parcel badge "new"', async () => {
+    await renderApp(relayOn);
+    expect(within(screen.getByRole('tab', { name: 'Deliver' })).getByText('new')).toBeVisible();
+  });
+
+  it('relabels the tabs and the open header at once when the language changes', async () => {
+    const store = await renderApp();
+    await open(['RootAccount', 'Notification']);
+    await act(async () => {
+      strings.setLanguage('ro');
+      store.dispatch(languageActions.changeLanguage('ro'));
+    });
+    try {
+      expect(headings()[0]).toBe(strings.notification);
+      expect(strings.notification).not.toBe('Notifications');
+      await open(['RootTab', 'HomeTab', 'Home']);
+      expect(tabNames()[0]).toBe(strings.tabRestaurants);
+      expect(tabNames()[0]).not.toBe('Restaurants');
+    } finally {
+      strings.setLanguage('en');
+    }
+  });
+});
+
+describe('headers that follow the store', () => {
+  it('titles a filled cart with its provider and hides the header of an emptied one', async () => {
+    const store = await renderApp(cartOf(2));
+    await userEvent.click(screen.getByRole('tab', { name: 'Cart' }));
+    expect(headings()).toEqual(['Pizza Nord', 'Cart']);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Clear cart' }));
+    expect(store.getState().cart.products).toEqual([]);
+    expect(headings()).toEqual(['Cart']);
+    await act(async () => store.dispatch(persistActions.load(cartOf(1))));
+    expect(headings()).toEqual(['Pizza Nord', 'Cart']);
+    await act(async () => store.dispatch(cartActions.clearCart()));
+    expect(headings()).toEqual(['Cart']);
+  });
+
+  it('titles an order with its provider once the detail arrives', async () => {
+    const store = await renderApp();
+    await open(['RootAccount', 'OrderPreview'], { uuid: 'a' });
+    expect(headings()).toEqual(['', 'OrderPreview']);
+    await act(async () =>
+      store.dispatch(ordersActions.setMyOrderDetail({ providerName: 'Sushi Bar' })),
+    );
+    expect(headings()).toEqual(['Sushi Bar', 'OrderPreview']);
+  });
+
+  it('goes back one screen from the close button and the back button', async () => {
+    await renderApp();
+    await open(['RateOrder']);
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    await open(['RootAccount', 'Account']);
+    await act(async () => navigate('Orders'));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
+  });
+});
+
+describe('navigation service on the mounted navigators', () => {
+  it('opens the parent of a nested route, then the child 100 ms later', async () => {
+    await renderApp();
+    vi.useFakeTimers();
+    navigateNested('RootAccount', 'OrderPreview', { uuid: 'a' });
+    await act(async () => vi.advanceTimersByTime(99));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'OrderPreview',
+      params: { uuid: 'a' },
+    });
+  });
+
+  it('carries out a navigation asked for before the navigator was mounted', async () => {
+    navigate('Restaurant', { slug: 'pizza-nord' });
+    await renderApp();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Restaurant',
+      params: { slug: 'pizza-nord' },
+    });
+  });
+});

@@ -1,0 +1,87 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ImageButton } from '../components/ImageButton';
+import { Images } from '../theme/Images';
+import { Theme } from '../theme/Theme';
+import { strings } from '../localization/strings';
+import { AccountStack } from './AccountStack';
+import { NewAccountStack } from './featureStacks';
+import { navigationRef } from './navigationService';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RootStackParamList } from './routeParams';
+import { standardHeader } from './standardHeader';
+import { TabStack } from './TabStack';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const closeItem = () => (
+  <ImageButton
+    image={Images.close}
+    accessibilityLabel={strings.close}
+    onPress={() => navigationRef.goBack()}
+  />
+);
+
+/** The tabs, with every other screen drawn over them. */
+export function RootStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="RootTab"
+      screenOptions={{ presentation: 'transparentModal', headerShown: false }}
+    >
+      <Stack.Screen name="RootTab" component={TabStack} />
+      <Stack.Screen name="RootNewAccount" component={NewAccountStack} />
+      <Stack.Screen
+        name="Map"
+        component={RoutePlaceholder}
+        options={standardHeader(strings.addAddress)}
+      />
+      <Stack.Screen name="SearchAddress" component={RoutePlaceholder} />
+      <Stack.Screen
+        name="AddAdress"
+        component={RoutePlaceholder}
+        options={standardHeader(strings.addAddress)}
+      />
+      <Stack.Screen name="ProductSearchScreen" component={RoutePlaceholder} />
+      <Stack.Screen
+        name="ParcelRelay"
+        component={RoutePlaceholder}
+        options={standardHeader(strings.parcelRelay)}
+      />
+      <Stack.Screen
+        name="RestaurantInfo"
+        component={RoutePlaceholder}
+        options={{ ...standardHeader(strings.details), headerShadowVisible: false }}
+      />
+      <Stack.Screen name="Restaurant" component={RoutePlaceholder} />
+      <Stack.Screen name="ShopCategories" component={RoutePlaceholder} />
+      <Stack.Screen name="ShopItems" component={RoutePlaceholder} options={standardHeader('')} />
+      <Stack.Screen name="SearchDetails" component={RoutePlaceholder} />
+      <Stack.Screen
+        name="RateOrder"
+        component={RoutePlaceholder}
+        options={{
+          ...standardHeader(strings.rateOrderHeader, undefined, closeItem),
+          headerStyle: { backgroundColor: Theme.colorWhite },
+          headerShadowVisible: false,
+        }}
+      />
+      <Stack.Screen name="RootAccount" component={AccountStack} />
+      <Stack.Screen name="AccountAddEmail" component={RoutePlaceholder} />
+      <Stack.Screen
+        name="RelayPersonDetails"
+        component={RoutePlaceholder}
+        options={{ contentStyle: { backgroundColor: Theme.colorBlackTransparent } }}
+      />
+      <Stack.Screen
+        name="Metro"
+        component={RoutePlaceholder}
+        options={standardHeader('Velmor x Metro')}
+      />
+      <Stack.Screen
+        name="MetroProducts"
+        component={RoutePlaceholder}
+        options={standardHeader('')}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { AppText } from '../theme/AppText';
+import { TextButton } from '../components/TextButton';
+import { Theme } from '../theme/Theme';
+
+/** A route each root screen of a stack can push, so a stack can be seen keeping its screens. */
+const nextRoutes: Partial<Record<string, string>> = {
+  Home: 'MoreRestaurants',
+  Shops: 'FilteredRestaurants',
+  Search: 'SearchDetails',
+  Account: 'Orders',
+};
+
+/** Stands in the route of a screen not built yet, naming the route. */
+export function RoutePlaceholder() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const next = Object.hasOwn(nextRoutes, route.name) ? nextRoutes[route.name] : undefined;
+  return (
+    <View style={styles.screen}>
+      <AppText variant="headline2" weight="bold" accessibilityRole="header">
+        {route.name}
+      </AppText>
+      {next && (
+        <TextButton
+          text={next}
+          textColor={Theme.colorPurple}
+          onPress={() => navigation.dispatch(StackActions.push(next))}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Theme.gutXL,
+    backgroundColor: Theme.colorWhite,
+  },
+});

@@ -1,0 +1,58 @@
+import { useSelector } from 'react-redux';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { Theme, aligned } from '../theme/Theme';
+import { CartStack } from './CartStack';
+import { HomeStack, SearchStack, ShopsStack } from './featureStacks';
+import { getTabBarIcon, tabLabel } from './getTabBarIcon';
+import { getTabBarInputs } from './navigatorInputs';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import type { TabStackParamList } from './routeParams';
+
+const Tabs = createBottomTabNavigator<TabStackParamList>();
+
+const RELAY_BADGE = 'new';
+
+/** The bottom tabs; the parcel tab only while the server switches it on. */
+export function TabStack() {
+  const { badge, isLoggedIn, showParcelRelay } = useSelector(getTabBarInputs);
+  return (
+    <Tabs.Navigator
+      initialRouteName="HomeTab"
+      screenOptions={({ route }): BottomTabNavigationOptions => ({
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarAccessibilityLabel: tabLabel(route.name),
+        tabBarIconStyle: styles.icon,
+        tabBarIcon: ({ focused }) => getTabBarIcon(route.name, focused),
+      })}
+    >
+      <Tabs.Screen name="HomeTab" component={HomeStack} />
+      <Tabs.Screen name="ShopsTab" component={ShopsStack} />
+      {showParcelRelay && (
+        <Tabs.Screen
+          name="RelayTab"
+          component={RoutePlaceholder}
+          options={{ tabBarBadge: RELAY_BADGE, tabBarBadgeStyle: Theme.relayBadgeStyle }}
+          listeners={({ navigation }) => ({
+            tabPress: (event) => {
+              if (isLoggedIn) return;
+              navigation.dispatch(CommonActions.navigate('RootNewAccount'));
+              event.preventDefault();
+            },
+          })}
+        />
+      )}
+      <Tabs.Screen name="SearchTab" component={SearchStack} />
+      <Tabs.Screen name="CartTab" component={CartStack} options={badge} />
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: '100%', height: aligned(40) },
+});

@@ -1,0 +1,59 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import type {
+  HomeStackParamList,
+  NewAccountStackParamList,
+  SearchStackParamList,
+  ShopsStackParamList,
+} from './routeParams';
+
+const headerless = { headerShown: false } as const;
+
+const Home = createNativeStackNavigator<HomeStackParamList>();
+
+export function HomeStack() {
+  return (
+    <Home.Navigator screenOptions={headerless}>
+      <Home.Screen name="Home" component={RoutePlaceholder} />
+      <Home.Screen name="MoreRestaurants" component={RoutePlaceholder} />
+      <Home.Screen name="CategoryRestaurantProducts" component={RoutePlaceholder} />
+      <Home.Screen name="DiscountRestaurants" component={RoutePlaceholder} />
+      <Home.Screen name="CategoryProductCarousels" component={RoutePlaceholder} />
+    </Home.Navigator>
+  );
+}
+
+const Shops = createNativeStackNavigator<ShopsStackParamList>();
+
+export function ShopsStack() {
+  return (
+    <Shops.Navigator screenOptions={headerless}>
+      <Shops.Screen name="Shops" component={RoutePlaceholder} />
+      <Shops.Screen name="FilteredRestaurants" component={RoutePlaceholder} />
+      <Shops.Screen name="DiscountRestaurants" component={RoutePlaceholder} />
+    </Shops.Navigator>
+  );
+}
+
+const Search = createNativeStackNavigator<SearchStackParamList>();
+
+export function SearchStack() {
+  return (
+    <Search.Navigator screenOptions={headerless}>
+      <Search.Screen name="Search" component={RoutePlaceholder} />
+      <Search.Screen name="SearchDetails" component={RoutePlaceholder} />
+    </Search.Navigator>
+  );
+}
+
+const NewAccount = createNativeStackNavigator<NewAccountStackParamList>();
+
+export function NewAccountStack() {
+  return (
+    <NewAccount.Navigator screenOptions={headerless}>
+      <NewAccount.Screen name="AccountPhoneRegister" component={RoutePlaceholder} />
+      <NewAccount.Screen name="AccountVerifyCode" component={RoutePlaceholder} />
+      <NewAccount.Screen name="AccountAddInfo" component={RoutePlaceholder} />
+    </NewAccount.Navigator>
+  );
+}

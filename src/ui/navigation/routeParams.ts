@@ -1,0 +1,126 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** The params each screen reads; callbacks and records pass through and are never stored. */
+type Callback<T> = (value: T) => void;
+
+export interface RestaurantParams {
+  slug: string;
+  fakeId?: number | string;
+  productId?: number | string;
+  added_from?: string;
+}
+
+export interface ShopCategoriesParams {
+  /** The market's slug. */
+  id: string;
+}
+
+export interface RestaurantInfoParams {
+  isFromRating?: boolean;
+}
+
+export interface ShopItemsParams {
+  products?: unknown[];
+  headerTitle?: string;
+}
+
+export interface ParcelRelayParams {
+  /** A parcel form to fill in again. */
+  shouldReorder?: unknown;
+}
+
+export type DiscountRestaurantsParams = {
+  discountItem?: unknown;
+  isMarket?: boolean;
+  type?: string;
+};
+
+export type FilteredListParams = { slug: string; isMarkets?: boolean };
+
+export type HomeStackParamList = {
+  Home: undefined;
+  MoreRestaurants: { data: unknown[]; title: string; type: string };
+  CategoryRestaurantProducts: FilteredListParams;
+  DiscountRestaurants: DiscountRestaurantsParams;
+  CategoryProductCarousels: { query: string };
+};
+
+export type ShopsStackParamList = {
+  Shops: undefined;
+  FilteredRestaurants: FilteredListParams;
+  DiscountRestaurants: DiscountRestaurantsParams;
+};
+
+export type SearchStackParamList = {
+  Search: undefined;
+  SearchDetails: undefined;
+};
+
+export type CartStackParamList = {
+  Cart: undefined;
+  CartCheckout: undefined;
+};
+
+export type TabStackParamList = {
+  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
+  ShopsTab: NavigatorScreenParams<ShopsStackParamList> | undefined;
+  RelayTab: ParcelRelayParams | undefined;
+  SearchTab: NavigatorScreenParams<SearchStackParamList> | undefined;
+  CartTab: NavigatorScreenParams<CartStackParamList> | undefined;
+};
+
+export type NewAccountStackParamList = {
+  AccountPhoneRegister: undefined;
+  AccountVerifyCode: { phoneNumber: string; captchaToken?: string };
+  AccountAddInfo: undefined;
+};
+
+export type AccountStackParamList = {
+  Account: undefined;
+  Notification: undefined;
+  AccountDetails: undefined;
+  LiveChat: undefined;
+  AccountFavorite: undefined;
+  MyCards: undefined;
+  MyPromos: undefined;
+  Orders: undefined;
+  OrderPreview: { uuid?: string; notificationType?: string } | undefined;
+  Restaurant: RestaurantParams;
+  ShopCategories: ShopCategoriesParams;
+  RestaurantInfo: RestaurantInfoParams | undefined;
+  ShopItems: ShopItemsParams | undefined;
+};
+
+export type RootStackParamList = {
+  RootTab: NavigatorScreenParams<TabStackParamList> | undefined;
+  RootNewAccount: NavigatorScreenParams<NewAccountStackParamList> | undefined;
+  Map:
+    | {
+        newAddress?: boolean;
+        isFromParcelRelay?: boolean;
+        onSaveAddress?: Callback<unknown>;
+        headerShown?: boolean;
+        title?: string;
+      }
+    | undefined;
+  SearchAddress: { onDone?: (street: unknown, building: string) => void } | undefined;
+  AddAdress: { address?: unknown } | undefined;
+  ProductSearchScreen: { onPress?: Callback<unknown> } | undefined;
+  ParcelRelay: ParcelRelayParams | undefined;
+  RestaurantInfo: RestaurantInfoParams | undefined;
+  Restaurant: RestaurantParams;
+  ShopCategories: ShopCategoriesParams;
+  ShopItems: ShopItemsParams | undefined;
+  SearchDetails: undefined;
+  RateOrder: undefined;
+  RootAccount: NavigatorScreenParams<AccountStackParamList> | undefined;
+  AccountAddEmail: undefined;
+  RelayPersonDetails: {
+    type: 'sender' | 'receiver';
+    userData?: unknown;
+    showAutocomplete?: boolean;
+    onChangeUserData?: Callback<unknown>;
+  };
+  Metro: undefined;
+  MetroProducts: { categoryId: number | string };
+};
