@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ComponentsPage } from './pages/ComponentsPage';
 import { ImagesPage } from './pages/ImagesPage';
 import { LayoutPage } from './pages/LayoutPage';
 import { TypographyPage } from './pages/TypographyPage';
@@ -13,4 +14,5 @@ export const kitPages: Record<string, KitPage> = {
   typography: { title: 'Typography', Page: TypographyPage },
   layout: { title: 'Layout', Page: LayoutPage },
   images: { title: 'Pictures', Page: ImagesPage },
+  kit: { title: 'Components', Page: ComponentsPage },
 };

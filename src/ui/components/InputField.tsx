@@ -43,6 +43,10 @@ export type InputFieldProps = Pick<
 // The browser build has no end-of-editing event; leaving the field is the same moment.
 const endsOnBlur = Platform.OS === 'web';
 
+// The phone platforms draw a placeholder grey by themselves; the browser build would draw it
+// like the text, so the palette's placeholder colour stands in when none is given.
+const defaultPlaceholderColor = Theme.color7777;
+
 /** The app's text input; the reference reaches the platform input (focus, clear). */
 export function InputField({
   ref,
@@ -69,7 +73,9 @@ export function InputField({
         accessibilityLabel={accessibilityLabel ?? placeholder}
         multiline={multiline}
         onSubmitEditing={onEndEditing ? undefined : onSubmitEditing}
-        placeholderTextColor={hasError ? Theme.colorRed : placeholderTextColor}
+        placeholderTextColor={
+          hasError ? Theme.colorRed : (placeholderTextColor ?? defaultPlaceholderColor)
+        }
         autoCorrect={false}
         textAlignVertical={multiline ? 'top' : 'auto'}
         style={[styles.text, style]}

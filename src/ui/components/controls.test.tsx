@@ -23,7 +23,7 @@ describe('InputField', () => {
     [true, '#123456', Theme.colorRed],
     [true, undefined, Theme.colorRed],
     [false, '#123456', '#123456'],
-    [false, undefined, ''],
+    [false, undefined, Theme.color7777],
   ])('with hasError %s and placeholder colour %s shows %s', (hasError, given, shown) => {
     render(<InputField placeholder="Name" hasError={hasError} placeholderTextColor={given} />);
     expect(placeholderColor(screen.getByRole('textbox', { name: 'Name' }))).toBe(shown);

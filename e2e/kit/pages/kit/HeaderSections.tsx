@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HeaderBack, ScreenHeader, SearchHeader } from '../../../../src/ui/components';
+import { Row, Spacer, VerticalSpacer } from '../../../../src/ui/layout';
+import { AppText } from '../../../../src/ui/theme/AppText';
+import { Images } from '../../../../src/ui/theme/Images';
+import { Theme } from '../../../../src/ui/theme/Theme';
+import { Note, Section } from '../../Section';
+
+export function HeaderSections() {
+  const [query, setQuery] = useState('пицца');
+  const [street, setStreet] = useState('');
+  return (
+    <>
+      <Section title="HeaderBack">
+        <Row align="center">
+          <HeaderBack />
+          <Spacer variant="sm" />
+          <Note>pops the current screen</Note>
+        </Row>
+      </Section>
+      <Section title="ScreenHeader">
+        <View style={styles.frame}>
+          <ScreenHeader
+            left={{ image: Images.arrowBack, accessibilityLabel: 'Назад' }}
+            title="Мои адреса"
+            right={[
+              { image: Images.share_icon, accessibilityLabel: 'Поделиться' },
+              { title: 'Готово' },
+            ]}
+          />
+        </View>
+        <VerticalSpacer variant="sm" />
+        <View style={styles.frame}>
+          <ScreenHeader
+            title={() => (
+              <AppText variant="footnote" color="secondary" align="center">
+                title drawn by a function
+              </AppText>
+            )}
+            right={[{ title: 'Сохранить', disabled: true }]}
+          />
+        </View>
+        <Note>a disabled item does not react</Note>
+      </Section>
+      <Section title="SearchHeader">
+        <SearchHeader
+          placeholder="Что будем искать?"
+          searchValue={query}
+          onChange={setQuery}
+          onClear={() => setQuery('')}
+          onClose={() => setQuery('')}
+        />
+        <VerticalSpacer variant="sm" />
+        <SearchHeader
+          placeholder="Caută strada"
+          searchValue={street}
+          onChange={setStreet}
+          onClear={() => setStreet('')}
+        />
+        <Note>without onClose: no close text</Note>
+      </Section>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    borderWidth: 1,
+    borderColor: Theme.colorLightGray,
+    borderRadius: Theme.radSMM,
+    overflow: 'hidden',
+  },
+});
