@@ -17,3 +17,9 @@ export { authActions } from '../account/auth/authSlice';
 export { refreshUser, refreshTokenExpired } from '../account/auth/authThunks';
 export { ordersActions } from '../orders/orders/ordersSlice';
 export { reloadMyOrdersList, getOrder } from '../orders/orders/ordersThunks';
+export { permissionsActions } from './permissions/permissionsSlice';
+export {
+  checkNotificationPermission,
+  checkPermissions,
+  requestPhotoPermissions,
+} from './permissions/permissionsThunks';

@@ -1,4 +1,7 @@
-/** The offline page. */
+import { OfflineIndicatorUI } from './OfflineIndicatorUI';
+import { useIsConnected } from './useIsConnected';
+
+/** Covers the app with the offline page while the phone has no connection. */
 export function NetworkMonitorService() {
-  return null;
+  return useIsConnected() === false ? <OfflineIndicatorUI /> : null;
 }
