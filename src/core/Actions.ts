@@ -14,7 +14,7 @@ export { persistActions } from './store/persistSlice';
 export { restaurantDetailsActions } from '../catalogue/restaurantDetails/restaurantDetailsSlice';
 export { getRestaurant } from '../catalogue/restaurantDetails/restaurantDetailsThunks';
 export { authActions } from '../account/auth/authSlice';
-export { refreshUser, refreshTokenExpired } from '../account/auth/authThunks';
+export { logOut, refreshUser, refreshTokenExpired } from '../account/auth/authThunks';
 export { ordersActions } from '../orders/orders/ordersSlice';
 export { reloadMyOrdersList, getOrder } from '../orders/orders/ordersThunks';
 export { permissionsActions } from './permissions/permissionsSlice';

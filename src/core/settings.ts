@@ -75,3 +75,6 @@ export const chatUrl: string = env.VITE_CHAT_URL || 'https://chat.velmor.example
 export const iosUrl: string = env.VITE_IOS_URL || 'https://apps.velmor.example/ios/velmor';
 export const androidUrl: string =
   env.VITE_ANDROID_URL || 'https://apps.velmor.example/android/velmor';
+
+/** The application id of the push-notification and in-app-message service. */
+export const PUSH_APP_ID: string = env.VITE_PUSH_APP_ID || '6f1c2e0a-4b7d-4c35-9a8e-2d5f7b31c904';

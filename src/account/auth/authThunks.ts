@@ -1,9 +1,11 @@
 import type { AppThunk } from '../../core/store/types';
-import { refreshAuth } from '../../core/api/auth/authEndpoints';
+import { refreshAuth, revokeAuth } from '../../core/api/auth/authEndpoints';
 import { LoggerService } from '../../core/logger/LoggerService';
 import { toastShowSuccess } from '../../ui/toast/toastThunks';
 import { navigate } from '../../ui/navigation/navigationService';
 import { strings } from '../../ui/localization/strings';
+import { OneSignalServices } from '../../ui/navigation/push/OneSignalServices';
+import { customerActions, customerInitialState } from '../customer/customerSlice';
 import { authActions } from './authSlice';
 
 /** Trades the stored refresh token for new tokens. */
@@ -21,4 +23,12 @@ export const refreshTokenExpired = (): AppThunk<void> => (dispatch) => {
   dispatch(toastShowSuccess(strings.getString('sessionExpired')));
   LoggerService.debug('auth', 'refreshTokenExpired');
   navigate('RootNewAccount');
+};
+
+/** Logs the customer out; the app forgets the tokens and the profile even when the service cannot be told. */
+export const logOut = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  await dispatch(revokeAuth(getState().auth?.refreshToken)).catch(() => undefined);
+  OneSignalServices.removeTags(['client_name', 'client']);
+  dispatch(authActions.clearTokens());
+  dispatch(customerActions.setCustomer(customerInitialState));
 };

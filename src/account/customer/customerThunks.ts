@@ -4,6 +4,9 @@ import {
   putCustomerInfo,
   type UpdateCustomerInfoParams,
 } from '../../core/api/customer/customerEndpoints';
+import { LoggerService } from '../../core/logger/LoggerService';
+import { PROD_ENABLED } from '../../core/settings';
+import { OneSignalServices } from '../../ui/navigation/push/OneSignalServices';
 import { customerActions, type CustomerState } from './customerSlice';
 
 /** Reloads the customer's profile when a token is held. */
@@ -12,7 +15,13 @@ export const getCustomer =
   async (dispatch, getState) => {
     if (!getState().auth?.accessToken) return;
     const customer = await dispatch(fetchCustomer());
-    if (customer) dispatch(customerActions.setCustomer(customer));
+    if (!customer) return;
+    OneSignalServices.sendTags({
+      client: PROD_ENABLED ? customer.phoneNumber : `stage_${customer.phoneNumber}`,
+      app_version: LoggerService.appVersion,
+    });
+    OneSignalServices.setExternalId(customer);
+    dispatch(customerActions.setCustomer(customer));
   };
 
 /** The profile as stored; a loaded profile also carries the service's rate-order flag. */

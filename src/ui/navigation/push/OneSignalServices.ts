@@ -1,18 +1,118 @@
+import type { Customer } from '../../../core/api/customer/customerRecords';
+import { LoggerService } from '../../../core/logger/LoggerService';
+import { PUSH_APP_ID, isDev } from '../../../core/settings';
 import type { AppStore } from '../../../core/store/types';
+import { getOrder, reloadMyOrdersList } from '../../../orders/orders/ordersThunks';
+import {
+  pushNotifications,
+  type NotificationEvent,
+  type PushNotification,
+} from '../../../platform/push';
+import { isUuid } from '../linkParams';
+import { navigateNested, navigationRef } from '../navigationService';
+import { handleInAppMessageRedirect, handleNotificationRedirect, readPushData } from './redirects';
 
-/** The push-notification and in-app-message service. */
+const ORDER_PUSH_TYPES = new Set(['status_monitoring', 'card_payment_monitoring']);
+
+const ignore = () => undefined;
+
+/** The push-notification and in-app-message service: the device's binding to the customer and the pushes' effects. */
 class PushServices {
-  private store: AppStore | undefined;
+  store: AppStore | undefined;
+  private listening = false;
+  private listeningFromBackground = false;
+  // Both tap listeners hear the same tap; it must reload and navigate once.
+  private readonly handledTaps = new Set<string>();
 
+  /** Sets the service up; listeners are registered once even when a second store comes along. */
   init(store: AppStore): void {
     this.store = store;
+    if (this.listening) return;
+    this.listening = true;
+    if (isDev) pushNotifications.setLogLevel('debug');
+    pushNotifications.initialize(PUSH_APP_ID);
+    pushNotifications.requestPermission(true).catch(ignore);
+    pushNotifications.addClickListener((event) => {
+      LoggerService.debug('notificationClick', 'OneSignal');
+      this.handleTap(event);
+    });
+    pushNotifications.addForegroundWillDisplayListener(({ notification }) => {
+      LoggerService.debug('notificationDisplay', 'OneSignal');
+      pushNotifications.displayNotification(notification);
+      this._handleOrderStatusChanging(notification).catch(ignore);
+    });
+    pushNotifications.addInAppClickListener((event) => {
+      LoggerService.debug('in-appMessage', 'OneSignal', { ...event });
+      if (event.actionId && this.store) handleInAppMessageRedirect(event.actionId, this.store);
+    });
   }
 
   /** Called once the navigation container is ready, so taps can navigate. */
-  initFromBackground(): void {}
+  initFromBackground(): void {
+    if (this.listeningFromBackground) return;
+    this.listeningFromBackground = true;
+    pushNotifications.addClickListener((event) => {
+      LoggerService.debug('notificationClickFromBackground', 'OneSignal');
+      this.handleTap(event);
+    });
+  }
 
-  get hasStore(): boolean {
-    return this.store !== undefined;
+  private handleTap({ notification }: NotificationEvent): void {
+    if (this.handledTaps.has(notification.notificationId)) return;
+    this.handledTaps.add(notification.notificationId);
+    this._handleOrderStatusChanging(notification, true).catch(ignore);
+  }
+
+  /** Replaces every tag of the push user; nothing waits for the read of the current ones. */
+  sendTags(tags: Record<string, string>): void {
+    pushNotifications
+      .getTags()
+      .then((current) => {
+        const keys = Object.keys(current ?? {});
+        if (keys.length) pushNotifications.removeTags(keys);
+        pushNotifications.addTags(tags);
+      })
+      .catch((error: unknown) => LoggerService.error(error, { message: 'push tags' }));
+  }
+
+  removeTags(keys: string[]): void {
+    pushNotifications.removeTags(keys);
+  }
+
+  /** Binds the push user to the customer. */
+  setExternalId(customer: Pick<Customer, 'id' | 'in_app_message'>): void {
+    if (!customer.id) return;
+    pushNotifications.addAlias('customer_id', customer.id);
+    pushNotifications.login(customer.id);
+    if (customer.in_app_message) pushNotifications.addTrigger('name', customer.in_app_message);
+  }
+
+  /** An arriving or tapped push: order pushes reload the order, tapped ones open their screen. */
+  async _handleOrderStatusChanging(notification: PushNotification, tapped = false): Promise<void> {
+    const store = this.store;
+    if (!notification.additionalData || !store) return;
+    const data = readPushData(notification.additionalData);
+    const { type, order_uuid: uuid } = data;
+    if (!type || !ORDER_PUSH_TYPES.has(type)) {
+      if (tapped) await handleNotificationRedirect(data);
+      return;
+    }
+    // The uuid goes into the order's path, so only the service's form is taken.
+    if (!isUuid(uuid)) return;
+    store.dispatch(reloadMyOrdersList()).catch(ignore);
+    try {
+      await store.dispatch(getOrder(uuid));
+    } catch {
+      return;
+    }
+    LoggerService.addBreadcrumb({
+      message: 'card_payment_monitoring',
+      uuid,
+      notificationType: type,
+    });
+    if (tapped && navigationRef.isReady()) {
+      navigateNested('RootAccount', 'OrderPreview', { uuid, notificationType: type });
+    }
   }
 }
 
