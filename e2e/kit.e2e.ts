@@ -17,10 +17,10 @@ describe.skipIf(!chromiumPath)('component kit showcase', () => {
     const { page } = session;
     const stepper = page.getByRole('button', { name: 'Decrease quantity' }).locator('..');
     await page.getByRole('button', { name: 'Increase quantity' }).click();
-    await expect(stepper.textContent()).resolves.toContain('2');
+    await expect(stepper.textContent()).resolves.toBe('-2+');
     await page.getByRole('button', { name: 'Decrease quantity' }).click();
     await page.getByRole('button', { name: 'Decrease quantity' }).click();
-    await expect(stepper.textContent()).resolves.toContain('1');
+    await expect(stepper.textContent()).resolves.toBe('-1+');
 
     const card = page.getByRole('radio', { name: 'Card bancar' });
     await card.click();
