@@ -1,37 +1,83 @@
 import type { AppThunk } from '../../store/types';
-import type { CustomerState } from '../../../account/customer/customerSlice';
-import { apiVersion, makeRequest } from '../makeRequest';
+import type { Wire } from '../decoders';
+import { apiVersion } from '../apiVersion';
+import { makeRequest } from '../makeRequest';
+import { requestDecoded } from '../catalogue/requestDecoded';
+import {
+  decodeCustomer,
+  decodeCustomerAddresses,
+  decodeFavoriteProviders,
+  type Customer,
+  type CustomerAddress,
+  type CustomerPromo,
+  type FavoriteProvider,
+  type NewAddressParams,
+  type UpdateCustomerInfoParams,
+} from './customerRecords';
 
-export const fetchCustomer = (): AppThunk<Promise<Partial<CustomerState>>> => async (dispatch) =>
-  (await dispatch(
-    makeRequest({
-      method: 'get',
-      path: `/api-client-mobile/${apiVersion}/customer`,
-      key: 'getCustomer',
-    }),
-  )) as Partial<CustomerState>;
+export type { NewAddressParams, UpdateCustomerInfoParams } from './customerRecords';
 
-/** The profile body of the update request, sent as it is. */
-export interface UpdateCustomerInfoParams {
-  name: string;
-  email: string;
-  gender: string | null;
-  allow_email: boolean;
-  allow_sms: boolean;
-  allow_push: boolean;
-  birth_date: string | null;
-  lang_code: string;
-  should_rate: boolean;
-}
+const customerPath = `/api-client-mobile/${apiVersion}/customer`;
+const addressesPath = `/api-client-mobile/${apiVersion}/customer-address`;
+const favouritesPath = `/api-client-mobile/${apiVersion}/customer-favourites`;
+
+/** Ids and slugs go into the path as one segment each. */
+const segment = (value: string | number) => encodeURIComponent(String(value));
+
+export const fetchCustomer = (): AppThunk<Promise<Customer>> =>
+  requestDecoded({ method: 'get', path: customerPath, key: 'getCustomer' }, decodeCustomer);
 
 /** Sends the changed profile; the answer is the profile as the service holds it now. */
-export const putCustomerInfo =
-  (params: UpdateCustomerInfoParams): AppThunk<Promise<Partial<CustomerState>>> =>
-  async (dispatch) =>
-    (await dispatch(
-      makeRequest({
-        method: 'post',
-        path: `/api-client-mobile/${apiVersion}/customer/update`,
-        params,
-      }),
-    )) as Partial<CustomerState>;
+export const putCustomerInfo = (params: UpdateCustomerInfoParams): AppThunk<Promise<Customer>> =>
+  requestDecoded({ method: 'post', path: `${customerPath}/update`, params }, decodeCustomer);
+
+/** The promo codes offered to the customer, as the service sends them. */
+export const fetchCustomerPromos = (): AppThunk<Promise<CustomerPromo[]>> =>
+  requestDecoded(
+    { method: 'get', path: `${customerPath}/promocodes`, key: 'getCustomerPromos' },
+    (answer) => answer as CustomerPromo[],
+  );
+
+export const fetchCustomerAddresses = (): AppThunk<Promise<CustomerAddress[]>> =>
+  requestDecoded({ method: 'get', path: addressesPath }, decodeCustomerAddresses);
+
+export const setCustomerAddress = (params: NewAddressParams): AppThunk<Promise<Wire>> =>
+  makeRequest({ method: 'post', path: addressesPath, params });
+
+/** Changes the entry named by the body's `id`; the whole body is sent. */
+export const editCustomerAddress = (
+  params: NewAddressParams & { id: number },
+): AppThunk<Promise<Wire>> =>
+  makeRequest({ method: 'patch', path: `${addressesPath}/${segment(params.id)}`, params });
+
+export const removeCustomerAddress = (id: string | number): AppThunk<Promise<Wire>> =>
+  makeRequest({ method: 'delete', path: `${addressesPath}/${segment(id)}` });
+
+export const fetchCustomerFavorites = (): AppThunk<Promise<FavoriteProvider[]>> =>
+  requestDecoded(
+    { method: 'get', path: `${favouritesPath}/my-favorites`, key: 'customerFavorites' },
+    decodeFavoriteProviders,
+  );
+
+export const addToFavorites = (slug: string): AppThunk<Promise<Wire>> =>
+  makeRequest({
+    method: 'post',
+    path: `${favouritesPath}/${segment(slug)}/add`,
+    key: 'addToFavorites',
+  });
+
+export const removeFromFavorites = (slug: string): AppThunk<Promise<Wire>> =>
+  makeRequest({
+    method: 'post',
+    path: `${favouritesPath}/${segment(slug)}/remove`,
+    key: 'removeFromFavorites',
+  });
+
+/** Tells the service whether the phone may receive push notifications. */
+export const updateOneSignalPushStatus = (subscribed: boolean): AppThunk<Promise<Wire>> =>
+  makeRequest({
+    method: 'post',
+    path: `${customerPath}/one-signal-push-subscribed`,
+    key: 'updateOneSignalPushStatus',
+    params: { one_signal_push_subscribed: subscribed },
+  });

@@ -1,24 +1,154 @@
 import type { AppThunk } from '../../store/types';
-import { apiVersion, makeRequest } from '../makeRequest';
+import type { Wire } from '../decoders';
+import { apiVersion } from '../apiVersion';
+import { makeRequest } from '../makeRequest';
+import { requestDecoded } from '../catalogue/requestDecoded';
+import { getLoggedIn } from '../../../account/auth/authSelectors';
+import { appendFormDataFile } from '../../../platform/formDataFile';
+import {
+  decodeCourierLocation,
+  decodeMyOrderDetail,
+  decodeMyOrders,
+  decodeTransactionLink,
+  type CourierLocation,
+  type MyOrderDetail,
+  type MyOrderItem,
+  type RateOrderParams,
+  type TransactionLink,
+} from './orderRecords';
 
 const ordersPath = `/api-client-mobile/${apiVersion}/orders`;
 
+/** Uuids may come from a link or a push: each stays one path segment. */
+const segment = (value: string | number) => encodeURIComponent(String(value));
+
+/** The order body that the checkout builds; sent unchanged. */
+export interface NewOrderParams {
+  cart_uuid: string;
+  app_version: string;
+  cart_created: string;
+  payment_for_self: boolean;
+  instructions: string;
+  cutlery_number: number;
+  contactless_delivery: boolean;
+  promo_conditions_agree: boolean;
+  items: Wire[];
+  promo_code: string;
+  address_id: string | number;
+  customer: { name: string; phonenumber: string; email: string };
+  order_for_another: boolean;
+  another_person?: { name: string; phone: string };
+  preorder?: string;
+  number?: string;
+  is_reorder?: boolean;
+  fake_id?: string;
+  is_open: boolean;
+  is_on_pause: boolean;
+  message: string;
+  force_refresh_cart_rest: boolean;
+  provider_request_last_req_date: string;
+}
+
+/** The order body of an online payment. */
+export interface NewOnlineOrderParams extends NewOrderParams {
+  saved_card_id?: number;
+  save_card: boolean;
+  payment: 'maib';
+  apple_google_pay?: string;
+}
+
+export const sendNewOrder = (params: NewOrderParams): AppThunk<Promise<MyOrderDetail>> =>
+  requestDecoded(
+    { method: 'post', path: ordersPath, key: 'sendNewOrder', params },
+    decodeMyOrderDetail,
+  );
+
+export const sendNewOnlineOrder = (
+  params: NewOnlineOrderParams,
+): AppThunk<Promise<TransactionLink>> =>
+  requestDecoded(
+    { method: 'post', path: `${ordersPath}/create-card`, key: 'sendNewOrder', params },
+    decodeTransactionLink,
+  );
+
+/** A new payment attempt for an order whose payment failed. */
+export const retryTransaction = (uuid: string): AppThunk<Promise<TransactionLink>> =>
+  requestDecoded(
+    {
+      method: 'post',
+      path: `${ordersPath}/${segment(uuid)}/retry_transaction`,
+      key: 'retryTransaction',
+    },
+    decodeTransactionLink,
+  );
+
 /** A page of the customer's orders; `query` is the query text, such as "?limit=5&offset=0". */
-export const fetchMyOrders =
-  (query = ''): AppThunk<Promise<unknown[]>> =>
+export const fetchMyOrders = (query = ''): AppThunk<Promise<MyOrderItem[]>> =>
+  requestDecoded({ method: 'get', path: ordersPath + query }, decodeMyOrders);
+
+export const fetchMyOrderDetail = (uuid: string): AppThunk<Promise<MyOrderDetail>> =>
+  requestDecoded(
+    { method: 'get', path: `${ordersPath}/${segment(uuid)}`, key: 'fetchMyOrderDetail' },
+    decodeMyOrderDetail,
+  );
+
+export const cancelOrderRequest = (uuid: string, reason: string): AppThunk<Promise<Wire>> =>
+  makeRequest({
+    method: 'post',
+    path: `${ordersPath}/${segment(uuid)}/cancel`,
+    params: { reason },
+  });
+
+export function createRateOrderParams(
+  orderRate?: number,
+  courierRate?: number,
+  commentCourier?: string,
+  comment?: string,
+): RateOrderParams {
+  return {
+    order_rate: orderRate,
+    courier_rate: courierRate,
+    comment,
+    comment_courier: commentCourier,
+  };
+}
+
+/** Rates an order; with a photo (its local address) the rating goes as a multipart form. */
+export const rateOrderRequest =
+  (
+    uuid: string,
+    orderRate?: number,
+    courierRate?: number,
+    commentCourier?: string,
+    comment?: string,
+    photo?: string,
+  ): AppThunk<Promise<Wire>> =>
   async (dispatch) => {
-    const answer = await dispatch(makeRequest({ method: 'get', path: ordersPath + query }));
-    return Array.isArray(answer) ? answer : [];
+    const params = createRateOrderParams(orderRate, courierRate, commentCourier, comment);
+    const path = `${ordersPath}/${segment(uuid)}/rate-order`;
+    if (!photo) return dispatch(makeRequest({ method: 'post', path, params }));
+    const formData = new FormData();
+    await appendFormDataFile(formData, 'image', {
+      uri: photo,
+      name: photo.slice(photo.lastIndexOf('/') + 1),
+      type: 'image/jpeg',
+    });
+    formData.append('data', JSON.stringify(params));
+    return dispatch(makeRequest({ method: 'post', path, formData }));
   };
 
-export const fetchMyOrderDetail =
-  (uuid: string): AppThunk<Promise<unknown>> =>
-  (dispatch) =>
-    dispatch(
-      makeRequest({
-        method: 'get',
-        // The uuid may come from a link or a push: it must stay one path segment.
-        path: `${ordersPath}/${encodeURIComponent(uuid)}`,
-        key: 'fetchMyOrderDetail',
-      }),
-    );
+export const fetchCourierLocation = (
+  courierId: number | string,
+): AppThunk<Promise<CourierLocation | undefined>> =>
+  requestDecoded(
+    { method: 'get', path: `/api/${apiVersion}/courier/${segment(courierId)}/get-location` },
+    decodeCourierLocation,
+  );
+
+/** Reminds the customer later about the cart left on its way to the checkout. */
+export const remindFinishOrder = (): AppThunk<Promise<Wire>> => async (dispatch, getState) => {
+  if (!getLoggedIn(getState())) throw new Error('User is not logged in');
+  return dispatch(
+    makeRequest({ method: 'post', path: `/api/${apiVersion}/cart/remind_complete_order` }),
+  );
+};

@@ -1,0 +1,38 @@
+import type { AppThunk } from '../../store/types';
+import { apiVersion } from '../apiVersion';
+import { makeRequest } from '../makeRequest';
+import {
+  LiveActivityService,
+  type LiveActivityData,
+} from '../../../orders/liveActivity/LiveActivityService';
+
+// The activity shows the order from its pushes; it starts without content of its own.
+const emptyActivity: LiveActivityData = {
+  uuid: '',
+  ordeDescription: '',
+  deliverDate: '',
+  status: 0,
+  providerName: '',
+};
+
+const ignore = () => undefined;
+
+/**
+ * Starts the order's live activity and registers each push token the activity reports.
+ * Nobody waits for the registrations: their failures end in the pipeline's own handling.
+ */
+export const startLiveActivity =
+  (uuid: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    LiveActivityService.init();
+    await LiveActivityService.startLiveActivities((token) => {
+      dispatch(
+        makeRequest({
+          method: 'post',
+          path: `/api/${apiVersion}/orders/${encodeURIComponent(uuid)}/live-activity`,
+          key: 'startLiveActivity',
+          params: { device_id: token },
+        }),
+      ).catch(ignore);
+    }, emptyActivity);
+  };
