@@ -9,6 +9,8 @@ export { getAppVersion, updateOpenTime } from './device/deviceThunks';
 export { languageActions } from '../ui/localization/languageSlice';
 export { changeLanguage } from '../ui/localization/changeLanguage';
 export { modalActions } from '../ui/modal/modalSlice';
+export { showConfirmationDialog } from '../ui/modal/showConfirmationDialog';
+export { toastShowError, toastShowInfo, toastShowSuccess } from '../ui/toast/toastThunks';
 export { networkActions } from './network/networkSlice';
 export { persistActions } from './store/persistSlice';
 export { restaurantDetailsActions } from '../catalogue/restaurantDetails/restaurantDetailsSlice';

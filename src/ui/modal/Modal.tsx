@@ -1,4 +1,23 @@
+import { useSelector } from 'react-redux';
+import { ModalOverlay } from './ModalOverlay';
+import { modalManager } from './modalManager';
+import { getCurrentModalId } from './modalSlice';
+
 /** The modal host, drawn above every screen. */
 export function Modal() {
-  return null;
+  const currentId = useSelector(getCurrentModalId);
+  if (typeof currentId !== 'number') return null;
+  const modal = modalManager.getModalData(currentId);
+  if (!modal) return null;
+  const key = `modal-${modal.id}`;
+  // The key draws every new modal afresh, with nothing carried over from the one before.
+  return (
+    <ModalOverlay
+      key={key}
+      testID={key}
+      onPress={modal.cancellable ? () => modalManager.cancel() : undefined}
+    >
+      {modal.render(modal)}
+    </ModalOverlay>
+  );
 }

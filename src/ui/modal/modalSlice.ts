@@ -12,9 +12,14 @@ export const modalActions = {
 };
 
 export function modalReducer(state: ModalState = modalInitialState, action: Action): ModalState {
-  if (isAction(action, modalActions.showModal)) return { currentId: action.payload };
+  if (isAction(action, modalActions.showModal)) {
+    return state.currentId === action.payload ? state : { currentId: action.payload };
+  }
   if (isAction(action, modalActions.hideModal)) {
     return state.currentId === undefined ? state : { currentId: undefined };
   }
   return state;
 }
+
+export const getCurrentModalId = (state: { modal: ModalState }): number | undefined =>
+  state.modal.currentId;

@@ -43,3 +43,5 @@ export function toastReducer(state: ToastState = toastInitialState, action: Acti
   }
   return state;
 }
+
+export const getToastItems = (state: { toast: ToastState }): ToastItem[] => state.toast.items;

@@ -1,0 +1,45 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Card } from '../components';
+import { CardContent, VerticalSpacer } from '../layout';
+import { strings } from '../localization/strings';
+import { AppText } from '../theme/AppText';
+import { aligned } from '../theme/Theme';
+import { DialogFrame } from './DialogFrame';
+
+export interface BeErrorUIProps {
+  error: string;
+  onPress?: () => void;
+}
+
+/** The service's failure text, scrolling when long, with one button. */
+export function BeErrorUI({ error, onPress }: BeErrorUIProps) {
+  return (
+    <DialogFrame>
+      <View style={styles.card}>
+        <Card>
+          <CardContent>
+            <View style={styles.centred}>
+              <AppText align="center" weight="600">
+                {strings.error}
+              </AppText>
+              <VerticalSpacer variant="sm" />
+              <ScrollView style={styles.textArea}>
+                <AppText align="center" variant="caption" color="secondary7777">
+                  {error}
+                </AppText>
+              </ScrollView>
+              <VerticalSpacer variant="xll" />
+              <Button type="solidDialog" title={strings.okay} fontWeight="600" onPress={onPress} />
+            </View>
+          </CardContent>
+        </Card>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: aligned(300) },
+  centred: { alignItems: 'center' },
+  textArea: { maxHeight: aligned(400), flexGrow: 0 },
+});

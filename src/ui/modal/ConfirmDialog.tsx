@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+import { Card, TextButton } from '../components';
+import { CardContent, Row, VerticalSpacer } from '../layout';
+import { strings } from '../localization/strings';
+import { AppText } from '../theme/AppText';
+import { Theme } from '../theme/Theme';
+import { DialogFrame } from './DialogFrame';
+
+export interface ConfirmDialogProps {
+  title?: string;
+  text?: string;
+  cancelText?: string;
+  confirmText?: string;
+  onCancel?: () => void;
+  onConfirm?: () => void;
+}
+
+/** A question with a cancel and a confirm answer. */
+export function ConfirmDialog({
+  title,
+  text,
+  cancelText = strings.no,
+  confirmText = strings.yes,
+  onCancel,
+  onConfirm,
+}: ConfirmDialogProps) {
+  return (
+    <DialogFrame>
+      <View style={styles.card}>
+        <Card>
+          <CardContent>
+            <AppText align="center" weight="600">
+              {title}
+            </AppText>
+            <VerticalSpacer variant="sm" />
+            <AppText align="center" variant="footnote">
+              {text}
+            </AppText>
+            <VerticalSpacer />
+            <Row justify="space-evenly">
+              <TextButton text={cancelText} textColor={Theme.color7777} onPress={onCancel} />
+              <TextButton text={confirmText} textColor={Theme.colorPurple} onPress={onConfirm} />
+            </Row>
+          </CardContent>
+        </Card>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '85%',
+    maxHeight: '85%',
+    backgroundColor: Theme.colorWhite,
+    borderRadius: Theme.radSM,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,50 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from '../components';
+import { VerticalSpacer } from '../layout';
+import { strings } from '../localization/strings';
+import { AppText } from '../theme/AppText';
+import { Theme } from '../theme/Theme';
+import { DialogFrame } from './DialogFrame';
+
+export interface GeneralInfoUIProps {
+  title?: string;
+  text?: string;
+  onClose?: () => void;
+}
+
+/** A note to read, scrolling when long, closed by its button. */
+export function GeneralInfoUI({ title, text, onClose }: GeneralInfoUIProps) {
+  return (
+    <DialogFrame>
+      <View style={styles.card}>
+        {title ? (
+          <>
+            <AppText align="center" weight="bold">
+              {title}
+            </AppText>
+            <VerticalSpacer variant="sm" />
+          </>
+        ) : null}
+        <ScrollView style={styles.textArea} showsVerticalScrollIndicator={false}>
+          <AppText variant="footnote">{text}</AppText>
+        </ScrollView>
+        <VerticalSpacer />
+        <View style={styles.centred}>
+          <Button type="solidDialog" title={strings.okay} fontWeight="600" onPress={onClose} />
+        </View>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '85%',
+    maxHeight: '65%',
+    padding: Theme.gutXL,
+    backgroundColor: Theme.colorWhite,
+    borderRadius: Theme.radSM,
+  },
+  textArea: { flexGrow: 0, flexShrink: 1 },
+  centred: { alignItems: 'center' },
+});
