@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import type { StandInState } from '../state';
 import { configRoutes } from './config';
+import { codePushRoutes } from './codePush';
 import { authRoutes } from './auth';
 import { testModeRoutes } from './testMode';
 import { geoRoutes } from './geo';
@@ -14,6 +15,7 @@ import { maintenanceRoutes } from './maintenance';
 export function allRoutes(state: StandInState): Route[] {
   return [
     ...configRoutes(state),
+    ...codePushRoutes(),
     ...authRoutes(state),
     ...testModeRoutes(state),
     ...geoRoutes(),
