@@ -76,5 +76,26 @@ export const iosUrl: string = env.VITE_IOS_URL || 'https://apps.velmor.example/i
 export const androidUrl: string =
   env.VITE_ANDROID_URL || 'https://apps.velmor.example/android/velmor';
 
+/**
+ * Where the remote configuration is read from. The browser build served by the stand-in
+ * (no API host of its own) reads the stand-in's; other builds name theirs, or keep the defaults.
+ */
+export const REMOTE_CONFIG_URL: string =
+  env.VITE_REMOTE_CONFIG_URL ?? (env.VITE_API_HOST ? '' : `${pageOrigin()}/remote-config/values`);
+
+function hostOf(address: string): string[] {
+  try {
+    return [new URL(address).host];
+  } catch {
+    return [];
+  }
+}
+
+/** The hosts that the in-app web view may show; it refuses every other. */
+export const WEB_VIEW_HOSTS: readonly string[] = listSetting(env.VITE_WEB_VIEW_HOSTS, [
+  ...hostOf(API_HOST),
+  ...hostOf(WEB_SITE),
+]);
+
 /** The application id of the push-notification and in-app-message service. */
 export const PUSH_APP_ID: string = env.VITE_PUSH_APP_ID || '6f1c2e0a-4b7d-4c35-9a8e-2d5f7b31c904';

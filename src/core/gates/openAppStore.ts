@@ -1,0 +1,7 @@
+import { AppLink } from '../helpers/constants';
+import { openUrl } from '../helpers/linking';
+
+/** Opens the app's page in the store of the running platform; a refused link does nothing. */
+export function openAppStore(): void {
+  openUrl(AppLink).catch(() => undefined);
+}

@@ -1,0 +1,120 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { LoggerService } from '../core/logger/LoggerService';
+import { isAllowedUrl, WebView } from './webView';
+
+const hosts = ['api.velmor.test', 'velmor.example', '127.0.0.1:8080'];
+const PAGE = 'https://api.velmor.test/ro/maintenance';
+
+function refusedSince(mark: number) {
+  return LoggerService.breadcrumbs
+    .slice(mark)
+    .filter((crumb) => crumb.category === 'webView')
+    .map((crumb) => crumb.data?.url);
+}
+
+/** Shows a page; the frame's own location is what the browser lets the app read. */
+function showPage(uri: string, location: () => string) {
+  const onLoadEnd = vi.fn();
+  const onNavigationStateChange = vi.fn();
+  render(
+    <WebView
+      source={{ uri }}
+      title="page"
+      allowedHosts={hosts}
+      onLoadEnd={onLoadEnd}
+      onNavigationStateChange={onNavigationStateChange}
+    />,
+  );
+  const frame = screen.getByTitle('page') as HTMLIFrameElement;
+  const replace = vi.fn();
+  const frameDocument = frame.contentDocument as Document;
+  vi.spyOn(frame, 'contentWindow', 'get').mockReturnValue({
+    get location() {
+      return { href: location(), replace };
+    },
+  } as unknown as Window);
+  vi.spyOn(frame, 'contentDocument', 'get').mockReturnValue(frameDocument);
+  return { frame, frameDocument, replace, onLoadEnd, onNavigationStateChange };
+}
+
+describe('isAllowedUrl', () => {
+  it.each([
+    [PAGE, true],
+    ['http://127.0.0.1:8080/en/maintenance', true],
+    ['https://velmor.example/en/agreement/', true],
+    ['https://127.0.0.1:9090/en/maintenance', false],
+    ['https://api.velmor.test.evil.example/', false],
+    ['https://evil.example/?next=https://api.velmor.test', false],
+    ['javascript:alert(1)', false],
+    ['not an address', false],
+  ])('%s: %s', (address, allowed) => {
+    expect(isAllowedUrl(address, hosts)).toBe(allowed);
+  });
+});
+
+describe('WebView', () => {
+  it('loads a page of an allowed host and reports where the frame went', () => {
+    let location = PAGE;
+    const view = showPage(PAGE, () => location);
+    expect(view.frame.getAttribute('src')).toBe(PAGE);
+    expect(view.onNavigationStateChange).toHaveBeenCalledWith({ url: PAGE, loading: true });
+
+    fireEvent.load(view.frame);
+    location = 'https://api.velmor.test/ro/maintenance/status';
+    fireEvent.load(view.frame);
+    expect(view.onNavigationStateChange.mock.calls.slice(1)).toEqual([
+      [{ url: PAGE, loading: false }],
+      [{ url: location, loading: false }],
+    ]);
+    expect(view.onLoadEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports the page it was given when another origin hides the frame', () => {
+    const view = showPage('https://velmor.example/pay', () => {
+      throw new DOMException('Blocked a frame', 'SecurityError');
+    });
+    fireEvent.load(view.frame);
+    expect(view.onNavigationStateChange).toHaveBeenLastCalledWith({
+      url: 'https://velmor.example/pay',
+      loading: false,
+    });
+    expect(view.onLoadEnd).toHaveBeenCalledOnce();
+  });
+
+  it('refuses a page of another host and says so', () => {
+    const mark = LoggerService.breadcrumbs.length;
+    const view = showPage('https://evil.example/phish', () => 'about:blank');
+    fireEvent.load(view.frame);
+    expect(view.frame.getAttribute('src')).toBe('about:blank');
+    expect(view.onNavigationStateChange).not.toHaveBeenCalled();
+    expect(view.onLoadEnd).not.toHaveBeenCalled();
+    expect(refusedSince(mark)).toEqual(['https://evil.example/phish']);
+  });
+
+  it('blanks the frame when its page moves to another host', () => {
+    const mark = LoggerService.breadcrumbs.length;
+    const view = showPage(PAGE, () => 'https://evil.example/landing');
+    fireEvent.load(view.frame);
+    expect(view.replace).toHaveBeenCalledWith('about:blank');
+    expect(view.onLoadEnd).not.toHaveBeenCalled();
+    expect(refusedSince(mark)).toEqual(['https://evil.example/landing']);
+  });
+
+  it.each([
+    ['https://evil.example/win', true],
+    ['https://velmor.example/en/agreement/', false],
+  ])('a link in the page to %s is refused: %s', (href, refused) => {
+    const view = showPage(PAGE, () => PAGE);
+    fireEvent.load(view.frame);
+    const page = view.frameDocument;
+    const root = page.documentElement ?? page.appendChild(page.createElement('html'));
+    root.innerHTML = `<body><p>See <a href="${href}"><b>more</b></a></p></body>`;
+    const link = page.querySelector('b') as HTMLElement;
+    const mark = LoggerService.breadcrumbs.length;
+
+    const followed = fireEvent.click(link);
+    expect(followed).toBe(!refused);
+    expect(refusedSince(mark)).toEqual(refused ? [href] : []);
+  });
+});

@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LoggerService } from '../core/logger/LoggerService';
+import { WEB_VIEW_HOSTS } from '../core/settings';
+
+export interface WebViewNavigation {
+  url: string;
+  loading: boolean;
+}
+
+export interface WebViewProps {
+  source: { uri: string };
+  /** The page has loaded (or failed to); called on every load of the frame. */
+  onLoadEnd?: () => void;
+  /** Each page that the frame shows; a page of another origin is known only by its load. */
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /** The hosts that may be shown; every other address is refused. */
+  allowedHosts?: readonly string[];
+  /** Names the frame for assistive technology. */
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const CATEGORY = 'webView';
+const BLANK = 'about:blank';
+
+/** Whether an address is a web page on one of the hosts. */
+export function isAllowedUrl(address: string, hosts: readonly string[]): boolean {
+  try {
+    const url = new URL(address);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && hosts.includes(url.host);
+  } catch {
+    return false;
+  }
+}
+
+function refuse(url: string): void {
+  LoggerService.debug(CATEGORY, 'Refused to navigate', { url });
+}
+
+function linkAddress(link: Element): string {
+  try {
+    return new URL(link.getAttribute('href') ?? '', link.baseURI).href;
+  } catch {
+    return '';
+  }
+}
+
+/** The frame's own address, readable only while its page shares the app's origin. */
+function frameLocation(frame: HTMLIFrameElement): string | undefined {
+  try {
+    return frame.contentWindow?.location.href || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The in-app web view: in the browser, a frame. Its page may run scripts and keep storage,
+ * but never navigates the app itself; links and redirects to hosts outside the list are
+ * refused.
+ */
+export function WebView({
+  source,
+  onLoadEnd,
+  onNavigationStateChange,
+  allowedHosts = WEB_VIEW_HOSTS,
+  title,
+  style,
+}: WebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const allowed = isAllowedUrl(source.uri, allowedHosts);
+
+  useEffect(() => {
+    if (!allowed) refuse(source.uri);
+    else onNavigationStateChange?.({ url: source.uri, loading: true });
+    // Reported once per address; a new callback alone is no navigation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source.uri, allowed]);
+
+  const guardLinks = useCallback(
+    (event: MouseEvent) => {
+      // The frame's elements belong to its own window, so no instanceof check of ours holds.
+      const link = (event.target as Element | null)?.closest?.('a[href]');
+      const href = link ? linkAddress(link) : undefined;
+      if (href !== undefined && !isAllowedUrl(href, allowedHosts)) {
+        event.preventDefault();
+        refuse(href);
+      }
+    },
+    [allowedHosts],
+  );
+
+  const handleLoad = () => {
+    const frame = frameRef.current;
+    if (!frame || !allowed) return;
+    const location = frameLocation(frame);
+    // A blank frame is our own refusal, or nothing loaded yet.
+    if (location === BLANK) return;
+    if (location && !isAllowedUrl(location, allowedHosts)) {
+      refuse(location);
+      frame.contentWindow?.location.replace(BLANK);
+      return;
+    }
+    frame.contentDocument?.addEventListener('click', guardLinks, true);
+    onNavigationStateChange?.({ url: location ?? source.uri, loading: false });
+    onLoadEnd?.();
+  };
+
+  return (
+    <View style={[styles.fill, style]}>
+      <iframe
+        ref={frameRef}
+        title={title}
+        src={allowed ? source.uri : BLANK}
+        onLoad={handleLoad}
+        // No top navigation: the page cannot take the app's place.
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        style={frameStyle}
+      />
+    </View>
+  );
+}
+
+const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
