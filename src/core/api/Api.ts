@@ -5,6 +5,21 @@ export * from './catalogue/catalogueEndpoints';
 export * from './catalogue/markets';
 export * from './catalogue/landingBannerEndpoints';
 export * from './catalogue/categoryEndpoints';
+export {
+  decodeAddress,
+  decodeBaseDeliveryCostData,
+  decodeDailySpecialCarousel,
+  decodeDailySpecials,
+  decodeDailySpecialsCarousel,
+  decodeDistance,
+  decodeRestaurantDetailsItem,
+  decodeRestaurantItem,
+  decodeRestaurantPreorderDays,
+  decodeRestaurantProducts,
+  decodeRestaurantRatings,
+  decodeRestaurants,
+} from './catalogue/catalogueDecoders';
+export type * from './catalogue/records';
 export * from './customer/customerEndpoints';
 export * from './customer/customerRecords';
 export * from './auth/authEndpoints';
