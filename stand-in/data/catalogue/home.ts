@@ -71,7 +71,7 @@ export const landingBanners: SampleBanner[] = [
   },
   {
     id: 2,
-    name: 'Домашняя кухня без доставки',
+    name: 'Домашняя кухня, доставка 0 лей',
     colour: '#b5542f',
     source: 'promo_category',
     sourceSlug: 'free-delivery',
