@@ -15,7 +15,7 @@ describe.skipIf(!chromiumPath)('start-up in the browser', () => {
   it('fades the splash out, draws the root and logs no error', async () => {
     const { page } = session;
     await page.waitForSelector('#boot-splash', { state: 'detached' });
-    await expect(page.getByText('Velmor', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(page.getByRole('tablist').isVisible()).resolves.toBe(true);
     await keepScreenshot(page, 'startup');
     expect(session.errors).toEqual([]);
   });

@@ -38,7 +38,7 @@ describe('start-up', () => {
     const services = new Services({ storage: emptyStorage });
     const AppProvider = createAppProvider(services);
     render(<AppProvider />);
-    await screen.findByText('Velmor');
+    await screen.findByRole('tablist');
 
     const crumbs = crumbsSince(mark);
     const index = (message: string, persistDone?: boolean) =>

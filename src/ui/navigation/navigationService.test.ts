@@ -1,5 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigate, navigateNested, navigationRef, pop, push } from './navigationService';
+import { LoggerService } from '../../core/logger/LoggerService';
+import {
+  getCurrentRoute,
+  navigate,
+  navigateNested,
+  navigationRef,
+  onNavigationStateChange,
+  pop,
+  popWithCount,
+  push,
+  replace,
+} from './navigationService';
 
 function dispatched(spy: { mock: { calls: unknown[][] } }) {
   return spy.mock.calls.map(([action]) => {
@@ -40,5 +51,41 @@ describe('navigation service', () => {
     });
     vi.advanceTimersByTime(10);
     expect(dispatched(dispatch).slice(2)).toEqual(['NAVIGATE OrderPreview', 'NAVIGATE Home']);
+  });
+
+  it.each([
+    ['popWithCount(2)', () => popWithCount(2), { type: 'POP', payload: { count: 2 } }, true],
+    ['popWithCount(0)', () => popWithCount(0), { type: 'POP', payload: { count: 1 } }, false],
+    ['popWithCount()', () => popWithCount(), { type: 'POP', payload: { count: 1 } }, false],
+    ['replace', () => replace('Cart'), { type: 'REPLACE', payload: { name: 'Cart' } }, true],
+  ])('%s before the container is ready', (_name, call, action, atOnce) => {
+    vi.useFakeTimers();
+    vi.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+    const dispatch = vi.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    call();
+    expect(dispatch).toHaveBeenCalledTimes(atOnce ? 1 : 0);
+    vi.advanceTimersByTime(0);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch.mock.calls[0]?.[0]).toMatchObject(action);
+  });
+
+  it('logs every state change from the previous route, "none" before the first', () => {
+    const logged = vi.spyOn(LoggerService, 'navigation');
+    vi.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+    expect(getCurrentRoute()).toBe('none');
+    onNavigationStateChange();
+    vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const current = vi.spyOn(navigationRef, 'getCurrentRoute');
+    current.mockReturnValue({ key: 'h', name: 'Home' });
+    onNavigationStateChange();
+    onNavigationStateChange();
+    current.mockReturnValue(undefined);
+    onNavigationStateChange();
+    expect(logged.mock.calls).toEqual([
+      ['none', 'none'],
+      ['none', 'Home'],
+      ['Home', 'Home'],
+      ['Home', 'none'],
+    ]);
   });
 });

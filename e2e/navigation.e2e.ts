@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { chromiumPath, keepScreenshot, openApp, type AppSession } from './harness';
+
+// The tab order while the server switches the parcel tab on (the stand-in's default).
+const HOME = 0;
+const SHOPS = 1;
+const SEARCH = 3;
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const tab = (page: Page, index: number) => page.getByRole('tab').nth(index);
+
+/** Opens the app with notifications allowed, so their prompt does not lie over the screens. */
+async function openAllowed(path?: string): Promise<AppSession> {
+  const session = await openApp(path);
+  await session.context.grantPermissions(['notifications'], { origin: session.standIn.url });
+  await session.page.reload();
+  await session.page.waitForSelector('#boot-splash', { state: 'detached' });
+  return session;
+}
+
+describe.skipIf(!chromiumPath)('navigation in the browser', () => {
+  let session: AppSession | undefined;
+
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('keeps the stack of every tab while switching between them', async () => {
+    session = await openAllowed();
+    const { page } = session;
+    // The parcel tab comes with the server configuration, after start.
+    await tab(page, 4).waitFor();
+    await expect(page.getByRole('tab').count()).resolves.toBe(5);
+
+    await page.getByRole('button', { name: 'MoreRestaurants' }).click();
+    await heading(page, 'MoreRestaurants').waitFor();
+
+    await tab(page, SHOPS).click();
+    await heading(page, 'Shops').waitFor();
+    await page.getByRole('button', { name: 'FilteredRestaurants' }).click();
+    await heading(page, 'FilteredRestaurants').waitFor();
+
+    await tab(page, SEARCH).click();
+    await heading(page, 'Search').waitFor();
+
+    await tab(page, HOME).click();
+    await heading(page, 'MoreRestaurants').waitFor();
+    await expect(tab(page, HOME).getAttribute('aria-selected')).resolves.toBe('true');
+    await keepScreenshot(page, 'navigation-home-stack-kept');
+
+    await tab(page, SHOPS).click();
+    await heading(page, 'FilteredRestaurants').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it.each([
+    ['/restaurant/pizza-nord?utm_source=share', 'Restaurant'],
+    ['/restaurant/..%2F..%2Forders', 'Home'],
+  ])('starting at %s shows %s', async (path, shown) => {
+    session = await openAllowed(path);
+    const { page } = session;
+    await heading(page, shown).waitFor();
+    await expect(heading(page, shown).count()).resolves.toBe(1);
+    if (shown === 'Restaurant') await keepScreenshot(page, 'navigation-started-by-link');
+  });
+});
