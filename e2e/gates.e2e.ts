@@ -4,6 +4,10 @@ import { chromiumPath, keepScreenshot, openApp, type AppSession } from './harnes
 const UPDATE_TEXT =
   'The version of the application installed on your device is out of date. Please update the application.';
 
+/** Script errors; the browser also logs answers such as "no update" (404) as errors. */
+const scriptErrors = (errors: string[]) =>
+  errors.filter((error) => !error.startsWith('Failed to load resource'));
+
 describe.skipIf(!chromiumPath)('the update and maintenance gates in the browser', () => {
   let session: AppSession;
 
@@ -49,7 +53,7 @@ describe.skipIf(!chromiumPath)('the update and maintenance gates in the browser'
       .toBe(`${session.standIn.url}/en/maintenance`);
     await session.page.getByRole('progressbar').first().waitFor({ state: 'detached' });
     await keepScreenshot(session.page, 'gates-maintenance');
-    expect(session.errors).toEqual([]);
+    expect(scriptErrors(session.errors)).toEqual([]);
   });
 
   it.each([
@@ -76,7 +80,7 @@ describe.skipIf(!chromiumPath)('the update and maintenance gates in the browser'
       await expect
         .poll(() => session.page.evaluate(() => document.body.dataset.opened))
         .toMatch(/^https:\/\//);
-      expect(session.errors).toEqual([]);
+      expect(scriptErrors(session.errors)).toEqual([]);
     },
   );
 });
