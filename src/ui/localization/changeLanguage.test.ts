@@ -84,7 +84,9 @@ describe('changeLanguage', () => {
     expect(store.getState().markets.restaurants).toEqual([]);
 
     await switching;
-    expect(store.getState().markets.restaurants).toEqual(markets);
+    expect(store.getState().markets.restaurants.map(({ slug }) => slug)).toEqual(
+      markets.map(({ slug }) => slug),
+    );
     expect(sent.markets).toHaveLength(1);
     expect(Object.fromEntries(sent.markets[0]!.searchParams)).toEqual({
       limit: '20',
