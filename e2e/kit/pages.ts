@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ComponentsPage } from './pages/ComponentsPage';
 import { ImagesPage } from './pages/ImagesPage';
 import { LayoutPage } from './pages/LayoutPage';
+import { ModalsPage } from './pages/ModalsPage';
 import { TypographyPage } from './pages/TypographyPage';
 
 export interface KitPage {
@@ -15,4 +16,5 @@ export const kitPages: Record<string, KitPage> = {
   layout: { title: 'Layout', Page: LayoutPage },
   images: { title: 'Pictures', Page: ImagesPage },
   kit: { title: 'Components', Page: ComponentsPage },
+  modals: { title: 'Modals and toasts', Page: ModalsPage },
 };

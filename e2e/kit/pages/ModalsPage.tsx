@@ -1,0 +1,113 @@
+import { useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { Provider } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
+import { createAppStore } from '../../../src/core/store/createAppStore';
+import { Button } from '../../../src/ui/components';
+import { VerticalSpacer } from '../../../src/ui/layout';
+import { strings } from '../../../src/ui/localization/strings';
+import { BeErrorUI } from '../../../src/ui/modal/BeErrorUI';
+import { GeneralInfoUI } from '../../../src/ui/modal/GeneralInfoUI';
+import { Modal } from '../../../src/ui/modal/Modal';
+import { modalManager } from '../../../src/ui/modal/modalManager';
+import { showConfirmationDialog } from '../../../src/ui/modal/showConfirmationDialog';
+import { ToasterOverlay } from '../../../src/ui/toast/ToasterOverlay';
+import { toastShowError, toastShowSuccess } from '../../../src/ui/toast/toastThunks';
+import { AppText } from '../../../src/ui/theme/AppText';
+import { Note, Section } from '../Section';
+
+const store = createAppStore();
+modalManager.init(store);
+
+const longError = Array.from(
+  { length: 40 },
+  (_, line) => `Line ${line + 1}: the service could not take the order.`,
+).join('\n');
+
+// The page scrolls inside the showcase, so the overlays are drawn over the whole window.
+function WindowLayer({ children }: { children: ReactNode }) {
+  const [host] = useState(() => {
+    const element = document.createElement('div');
+    element.setAttribute('style', 'position:fixed;inset:0;display:flex;pointer-events:none');
+    document.body.appendChild(element);
+    return element;
+  });
+  return createPortal(<View style={styles.layer}>{children}</View>, host);
+}
+
+function Sample({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <>
+      <Button type="solidFull" title={title} onPress={onPress} />
+      <VerticalSpacer variant="sm" />
+    </>
+  );
+}
+
+export function ModalsPage() {
+  const [answer, setAnswer] = useState('none yet');
+  const ask = async (cancellable: boolean) => {
+    const confirmed = await store.dispatch(
+      showConfirmationDialog({
+        title: strings.areYouAdult,
+        text: strings.adultDescription,
+        confirmText: strings.yesContinue,
+        cancelText: strings.noQuit,
+        cancellable,
+      }),
+    );
+    setAnswer(confirmed ? 'yes' : 'no');
+  };
+  const showInfo = (withToast: boolean) => {
+    modalManager.showModal({
+      render: () => (
+        <GeneralInfoUI
+          title="Delivery"
+          text="Orders over 300 lei are delivered free of charge."
+          onClose={() => modalManager.hideModal()}
+        />
+      ),
+    });
+    if (withToast) store.dispatch(toastShowSuccess('Drawn over the dialog'));
+  };
+
+  return (
+    <Provider store={store}>
+      <Section title="Dialogs">
+        <Sample title="Ask" onPress={() => void ask(false)} />
+        <Sample title="Ask, cancellable" onPress={() => void ask(true)} />
+        <AppText testID="answer">Answer: {answer}</AppText>
+        <VerticalSpacer variant="sm" />
+        <Sample
+          title="Server error"
+          onPress={() =>
+            modalManager.showModal({
+              render: () => (
+                <BeErrorUI error={longError} onPress={() => modalManager.hideModal()} />
+              ),
+              cancellable: true,
+            })
+          }
+        />
+        <Sample title="Information" onPress={() => showInfo(false)} />
+        <Note>Escape plays the back key: it cancels only cancellable dialogs.</Note>
+      </Section>
+      <Section title="Toasts">
+        <Sample
+          title="Queue a toast"
+          onPress={() => store.dispatch(toastShowError('Payment failed'))}
+        />
+        <Sample title="Toast over a dialog" onPress={() => showInfo(true)} />
+        <Note>Push a toast up to dismiss it.</Note>
+      </Section>
+      <WindowLayer>
+        <Modal />
+        <ToasterOverlay />
+      </WindowLayer>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, pointerEvents: 'box-none' },
+});
