@@ -13,8 +13,8 @@ const PROFILE_UPDATE = `${API}/api-client-mobile/v3/customer/update`;
 
 const oldMarket = { id: 1, slug: 'piata-veche', name: 'Piața veche' };
 const markets = [
-  { id: 2, slug: 'linella', name: 'Linella' },
-  { id: 3, slug: 'fidesco', name: 'Fidesco' },
+  { id: 2, slug: 'piata-verde', name: 'Piața Verde' },
+  { id: 3, slug: 'camara-bunicii', name: 'Cămara Bunicii' },
 ];
 const customer = {
   id: '17',

@@ -22,7 +22,7 @@ async function startWith(saved: Record<string, unknown>) {
     ),
     http.get(`${API}/api-client-mobile/v3/markets`, ({ request }) => {
       requests.push(new URL(request.url).pathname);
-      return HttpResponse.json({ results: [{ id: 2, slug: 'linella', name: 'Linella' }] });
+      return HttpResponse.json({ results: [{ id: 2, slug: 'piata-verde', name: 'Piața Verde' }] });
     }),
     http.post(`${API}/api-client-mobile/v3/customer/update`, ({ request }) => {
       requests.push(new URL(request.url).pathname);
