@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { en } from '../src/ui/localization/tables/en';
+import { chromiumPath, keepScreenshot, openApp, type AppSession } from './harness';
+
+describe.skipIf(!chromiumPath)(
+  'the offline page and the notification prompt in the browser',
+  () => {
+    let session: AppSession | undefined;
+
+    afterEach(async () => {
+      await session?.close();
+      session = undefined;
+    });
+
+    it('covers the app while offline and leaves once the connection is back', async () => {
+      session = await openApp();
+      const { page, context, standIn } = session;
+      await context.grantPermissions(['notifications'], { origin: standIn.url });
+      await page.reload();
+      await page.waitForSelector('#boot-splash', { state: 'detached' });
+      const heading = page.getByText(en.noNetHead);
+      await expect(heading.count()).resolves.toBe(0);
+
+      await context.setOffline(true);
+      await heading.waitFor();
+      await keepScreenshot(page, 'offline-page');
+      const retry = page.getByRole('button', { name: en.retry });
+      await retry.click();
+      await retry.click();
+      await expect(heading.isVisible()).resolves.toBe(true);
+
+      await context.setOffline(false);
+      await heading.waitFor({ state: 'detached' });
+    });
+
+    it('asks for notifications until dismissed in this run, and hides once they are allowed', async () => {
+      session = await openApp();
+      const { page, context, standIn } = session;
+      const prompt = page.getByText(en.notificationHeader);
+      await prompt.waitFor();
+      await keepScreenshot(page, 'notification-prompt');
+
+      await page.getByRole('button', { name: en.notificationEnableLater }).click();
+      await prompt.waitFor({ state: 'detached' });
+
+      await page.reload();
+      await prompt.waitFor();
+      await context.grantPermissions(['notifications'], { origin: standIn.url });
+      await prompt.waitFor({ state: 'detached' });
+    });
+  },
+);
