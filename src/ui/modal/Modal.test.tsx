@@ -10,6 +10,7 @@ import { GeneralInfoUI } from './GeneralInfoUI';
 import { Modal } from './Modal';
 import { modalManager } from './modalManager';
 import { showConfirmationDialog, type ConfirmationOptions } from './showConfirmationDialog';
+import { withLoadingModal } from './withLoadingModal';
 
 let store: AppStore;
 
@@ -136,6 +137,40 @@ describe('confirmation dialog', () => {
     );
     const { answer } = await ask(texts);
     expect(await answer()).toBe(false);
+    expect(screen.getByRole('dialog')).toHaveTextContent('sheet');
+  });
+});
+
+describe('loading view', () => {
+  const loading = () => screen.queryAllByRole('progressbar').length > 0;
+
+  it.each([
+    ['succeeds', () => Promise.resolve('done'), 'done'],
+    ['fails', () => Promise.reject(new Error('down')), 'down'],
+  ])('blocks the screen while the work runs and goes when it %s', async (_case, work, outcome) => {
+    let finish = () => {};
+    let running: Promise<unknown> = Promise.resolve();
+    act(() => {
+      running = withLoadingModal(() =>
+        new Promise<void>((resolve) => (finish = resolve)).then(work),
+      );
+    });
+    const settled = running.then(String, (error: Error) => error.message);
+    expect(loading()).toBe(true);
+    pressBack();
+    expect(backdrop()).toBeNull();
+    expect(loading()).toBe(true);
+    await act(async () => finish());
+    await expect(settled).resolves.toBe(outcome);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('is not shown over a main modal, which its end leaves open', async () => {
+    act(
+      () => void modalManager.showModal({ render: () => <Text>sheet</Text>, shouldNotHide: true }),
+    );
+    await act(() => withLoadingModal(() => Promise.resolve()));
+    expect(loading()).toBe(false);
     expect(screen.getByRole('dialog')).toHaveTextContent('sheet');
   });
 });
