@@ -40,6 +40,12 @@ const arrive = (additionalData?: PushData) =>
   });
 const press = (actionId?: string) => deliverPush({ event: 'inAppClick', actionId });
 
+/** A screen inside the tabs, opened by its whole path from the root. */
+const inTab = (tab: string, screen?: string, params?: unknown) => ({
+  name: 'RootTab',
+  params: screen ? { screen: tab, params: { screen, params } } : { screen: tab },
+});
+
 /** Lets the redirect's awaited steps run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -76,8 +82,8 @@ afterEach(() => {
 
 describe('a tapped push', () => {
   it.each([
-    ['complete_order', {}, [['complete_order_notification']], [{ name: 'CartTab' }]],
-    ['redirect_home', {}, [['notification_redirect_home']], [{ name: 'HomeTab' }]],
+    ['complete_order', {}, [['complete_order_notification']], [inTab('CartTab')]],
+    ['redirect_home', {}, [['notification_redirect_home']], [inTab('HomeTab')]],
     [
       'redirect_provider',
       { url: `${site}/restaurant/pizza-nord` },
@@ -156,11 +162,11 @@ describe('a tapped push', () => {
     expect(debug).toHaveBeenCalledWith('notificationClick', 'OneSignal');
     expect(debug).toHaveBeenCalledWith('notificationClickFromBackground', 'OneSignal');
     expect(events).toEqual([['notification_redirect_home']]);
-    expect(navigations).toEqual([{ name: 'HomeTab' }]);
+    expect(navigations).toEqual([inTab('HomeTab')]);
     tap({ type: 'redirect_home' }, 'same-push');
     tap({ type: 'complete_order' }, 'another-push');
     await settle();
-    expect(navigations).toEqual([{ name: 'HomeTab' }, { name: 'CartTab' }]);
+    expect(navigations).toEqual([inTab('HomeTab'), inTab('CartTab')]);
   });
 
   it('before the navigator is ready opens its screen at the first 500 ms check that finds it ready', async () => {
@@ -175,7 +181,7 @@ describe('a tapped push', () => {
     expect(navigations).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(navigations).toEqual([
-      { name: 'HomeTab' },
+      inTab('HomeTab'),
       { name: 'Restaurant', params: { slug: 'pizza-nord' } },
     ]);
     expect(events.map(([name]) => name)).toEqual([
@@ -292,17 +298,17 @@ describe('an in-app message button', () => {
     ],
     [
       'categorySlug/sushi',
-      { name: 'FilteredRestaurants', params: { slug: 'sushi' } },
+      inTab('ShopsTab', 'FilteredRestaurants', { slug: 'sushi' }),
       'in_app_message_category',
     ],
     [
       'categorySlug/',
-      { name: 'FilteredRestaurants', params: { slug: '' } },
+      inTab('ShopsTab', 'FilteredRestaurants', { slug: '' }),
       'in_app_message_category',
     ],
     [
       'promo/sale-20',
-      { name: 'DiscountRestaurants', params: { discountItem: saleCategory, isMarket: false } },
+      inTab('HomeTab', 'DiscountRestaurants', { discountItem: saleCategory, isMarket: false }),
       'in_app_message_promo',
     ],
     [
@@ -388,6 +394,6 @@ describe('a delivery handed over from outside', () => {
     deliverPush(first!);
     deliverPush(second!);
     await settle();
-    expect(navigations).toEqual([{ name: 'HomeTab' }, { name: 'HomeTab' }]);
+    expect(navigations).toEqual([inTab('HomeTab'), inTab('HomeTab')]);
   });
 });

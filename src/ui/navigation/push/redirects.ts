@@ -48,6 +48,22 @@ export function waitForNavigationReady(): Promise<void> {
   });
 }
 
+type Route = { route: string; params?: Record<string, unknown> };
+
+/**
+ * Opens a tab, or a screen of a tab's stack, by its whole path: a navigator does not look for
+ * a name among the screens of the navigators below it, so from a root screen "HomeTab" alone
+ * would open nothing.
+ */
+function tabRoute(tab: string, screen?: string, params?: Record<string, unknown>): Route {
+  return {
+    route: 'RootTab',
+    params: { screen: tab, ...(screen ? { params: { screen, params } } : {}) },
+  };
+}
+
+const open = ({ route, params }: Route) => navigate(route, params);
+
 const sendEvent = (name: string, properties?: Record<string, string>) =>
   void Analytics.sendEvent(name, properties);
 
@@ -59,11 +75,11 @@ export async function handleNotificationRedirect(data: PushAdditionalData): Prom
   switch (type) {
     case 'complete_order':
       sendEvent('complete_order_notification');
-      navigate('CartTab');
+      open(tabRoute('CartTab'));
       return;
     case 'redirect_home':
       sendEvent('notification_redirect_home');
-      navigate('HomeTab');
+      open(tabRoute('HomeTab'));
       return;
     case 'redirect_promo':
       navigateNested('RootAccount', 'MyPromos');
@@ -88,7 +104,7 @@ export async function handleNotificationRedirect(data: PushAdditionalData): Prom
 }
 
 /** What a known kind of in-app action opens, or nothing when the action lacks what it needs. */
-type Opening = { route?: string; params?: Record<string, unknown>; event: string };
+type Opening = Partial<Route> & { event: string };
 
 function inAppOpening(kind: string, actionId: string, store: AppStore): Opening | undefined {
   switch (kind) {
@@ -112,16 +128,19 @@ function inAppOpening(kind: string, actionId: string, store: AppStore): Opening 
       const text = actionId.match(CATEGORY_SLUG)?.[1] ?? '';
       const slug = text ? parseSlug(text) : '';
       if (slug === undefined) return undefined;
-      return { route: 'FilteredRestaurants', params: { slug }, event: 'in_app_message_category' };
+      return {
+        ...tabRoute('ShopsTab', 'FilteredRestaurants', { slug }),
+        event: 'in_app_message_category',
+      };
     }
     case 'promo': {
       const slug = slugIn(actionId, PROMO_SLUG);
       const categories = store.getState().restaurants?.discountCategories ?? [];
       const discountItem = slug && categories.find((category) => category.slug === slug);
       if (!discountItem) return undefined;
+      // Restaurant discounts, so the home feed's stack.
       return {
-        route: 'DiscountRestaurants',
-        params: { discountItem, isMarket: false },
+        ...tabRoute('HomeTab', 'DiscountRestaurants', { discountItem, isMarket: false }),
         event: 'in_app_message_promo',
       };
     }
@@ -144,7 +163,7 @@ export function handleInAppMessageRedirect(actionId: string, store: AppStore): v
   const kind = actionId.split('/', 1)[0] ?? '';
   const opening = inAppOpening(kind, actionId, store);
   if (!opening) return;
-  if (opening.route) navigate(opening.route, opening.params);
+  if (opening.route) open({ route: opening.route, params: opening.params });
   else LoggerService.debug('inAppMessages', `Unhandled redirect action: ${actionId}`);
   sendEvent(opening.event, { actionName: actionId });
 }

@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { chromiumPath, keepScreenshot, openApp, type AppSession } from './harness';
+
+/** Hands the app a payload the way another tab or the console can: on its push channel. */
+async function handOver(session: AppSession, message: unknown): Promise<void> {
+  await session.page.evaluate((payload) => {
+    const channel = new BroadcastChannel('velmor-push');
+    channel.postMessage(payload);
+    channel.close();
+  }, message);
+}
+
+describe.skipIf(!chromiumPath)('pushes and in-app messages in the browser', () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await openApp();
+    // With notifications allowed the permission prompt stays away and the screens show.
+    await session.context.grantPermissions(['notifications']);
+    await session.page.reload();
+    await session.page.waitForSelector('#boot-splash', { state: 'detached' });
+    await session.page.getByRole('tablist').waitFor();
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('a tapped promo push opens the promo codes in the account stack', async () => {
+    const { page } = session;
+    await handOver(session, {
+      event: 'click',
+      notification: { notificationId: 'e2e-1', additionalData: { type: 'redirect_promo' } },
+    });
+    await page.getByRole('heading', { name: 'MyPromos' }).waitFor();
+    await keepScreenshot(page, 'push-redirect-promo');
+  });
+
+  it('an in-app button opens the parcel form; a malformed payload changes nothing', async () => {
+    const { page } = session;
+    await handOver(session, { event: 'inAppClick', actionId: 'parcel-relay' });
+    await page.getByRole('heading', { name: 'ParcelRelay' }).waitFor();
+    await handOver(session, { event: 'click', notification: 'redirect_home' });
+    await handOver(session, { event: 'inAppClick', actionId: 'restaurant/../../admin' });
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('heading', { name: 'ParcelRelay' }).isVisible()).resolves.toBe(
+      true,
+    );
+    await keepScreenshot(page, 'push-in-app-parcel-relay');
+    // Requests of other parts of the app that the stand-in may not answer are not this test's.
+    const failures = session.errors.filter((error) => !error.startsWith('Failed to load resource'));
+    expect(failures).toEqual([]);
+  });
+
+  it('pushes and buttons reach the screens inside the tabs from a root screen', async () => {
+    const { page } = session;
+    await page.getByRole('heading', { name: 'ParcelRelay' }).waitFor();
+    await handOver(session, {
+      event: 'click',
+      notification: { notificationId: 'e2e-2', additionalData: { type: 'redirect_home' } },
+    });
+    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await handOver(session, { event: 'inAppClick', actionId: 'categorySlug/sushi' });
+    await page.getByRole('heading', { name: 'FilteredRestaurants' }).waitFor();
+    await keepScreenshot(page, 'push-in-app-category');
+  });
+});
