@@ -10,6 +10,9 @@ import { marketsRoutes } from './markets';
 import { catalogueRoutes } from './catalogue';
 import { remoteConfigRoutes } from './remoteConfig';
 import { maintenanceRoutes } from './maintenance';
+import { customerRoutes } from './customer';
+import { orderRoutes } from './orders';
+import { cardRoutes } from './cards';
 
 /** Every path the stand-in answers. */
 export function allRoutes(state: StandInState): Route[] {
@@ -25,5 +28,8 @@ export function allRoutes(state: StandInState): Route[] {
     ...marketsRoutes(),
     ...remoteConfigRoutes(),
     ...maintenanceRoutes(),
+    ...customerRoutes(state),
+    ...orderRoutes(state),
+    ...cardRoutes(state),
   ];
 }

@@ -1,0 +1,317 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startStandIn, type StandIn } from '../../../stand-in/server';
+import { productOf } from '../../../stand-in/data/catalogue/model';
+import { customerData } from '../../../stand-in/customerData';
+
+// The app's modules are loaded after the stand-in is up, so their API host points at it.
+let standIn: StandIn;
+let app: Awaited<ReturnType<typeof loadApp>>;
+
+async function loadApp() {
+  vi.stubEnv('VITE_API_HOST', standIn.url);
+  vi.resetModules();
+  const [store, persist, auth, customer, orders, cards, live, catalogue, service] =
+    await Promise.all([
+      import('../store/createAppStore'),
+      import('../store/persistSlice'),
+      import('./auth/authEndpoints'),
+      import('./customer/customerEndpoints'),
+      import('./orders/orderEndpoints'),
+      import('./orders/cardEndpoints'),
+      import('./orders/liveActivityEndpoints'),
+      import('./catalogue/catalogueEndpoints'),
+      import('../../orders/liveActivity/LiveActivityService'),
+    ]);
+  return {
+    createStore: store.createAppStore,
+    load: persist.persistActions.load,
+    ...auth,
+    ...customer,
+    ...orders,
+    ...cards,
+    ...live,
+    ...catalogue,
+    liveActivities: service.LiveActivityService,
+  };
+}
+
+/** A store logged in as the sample number through the stand-in's SMS login. */
+async function loggedIn(phone: string) {
+  const store = app.createStore();
+  await store.dispatch(app.passwordlessWithSMS(phone));
+  const tokens = await store.dispatch(app.loginWithSMS(phone, '1234'));
+  const auth = {
+    ...store.getState().auth,
+    accessToken: tokens.accessToken,
+    refreshToken: tokens.refreshToken,
+    tokenType: 'Bearer',
+    isLoggedIn: true,
+  };
+  store.dispatch(app.load({ auth }));
+  return store;
+}
+
+type Store = Awaited<ReturnType<typeof loggedIn>>;
+
+/** The order as the stand-in keeps it. */
+const storedOrder = (phone: string, uuid: string) =>
+  customerData(standIn.state, phone).orders.find((order) => order.uuid === uuid)!;
+let ana: Store;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  app = await loadApp();
+  ana = await loggedIn('+37360000001');
+});
+
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+  await standIn?.close();
+});
+
+describe('the customer against the stand-in', () => {
+  it('refuses a guest', async () => {
+    await expect(app.createStore().dispatch(app.fetchCustomer())).rejects.toThrow(
+      'Empty Access Token',
+    );
+  });
+
+  it('reads and changes the profile', async () => {
+    const customer = await ana.dispatch(app.fetchCustomer());
+    expect(customer).toMatchObject({ id: '1', name: 'Ana Rusu', phoneNumber: '+37360000001' });
+    expect(customer.birthDate).toBe(Date.UTC(1991, 3, 17));
+
+    const changed = await ana.dispatch(
+      app.putCustomerInfo({
+        name: 'Ana Rusu-Ceban',
+        email: customer.email,
+        gender: null,
+        allow_email: false,
+        allow_sms: true,
+        allow_push: true,
+        birth_date: null,
+        lang_code: 'en',
+        should_rate: false,
+      }),
+    );
+    expect(changed).toMatchObject({ name: 'Ana Rusu-Ceban', langCode: 'en', gender: '' });
+    expect(changed).not.toHaveProperty('birthDate');
+    await ana.dispatch(app.updateOneSignalPushStatus(false));
+    expect(await ana.dispatch(app.fetchCustomer())).toMatchObject({
+      name: 'Ana Rusu-Ceban',
+      one_signal_push_subscribed: false,
+    });
+  });
+
+  it('keeps an address book', async () => {
+    const book = await ana.dispatch(app.fetchCustomerAddresses());
+    expect(book.map((entry) => [entry.addressType, entry.isMain])).toEqual([
+      ['home', true],
+      ['work', false],
+    ]);
+    const [home] = book;
+    const body = {
+      address_type: 'other',
+      is_main: false,
+      address: {
+        street: 'strada Mihai Eminescu',
+        number: '5',
+        country: 'Moldova',
+        city: 'Chișinău',
+        comment: 'у бабушки',
+        latitude: 47.025,
+        longitude: 28.834,
+        apartment: '',
+        entrance: 1,
+        floor: 1,
+        entrance_code: '',
+        is_private_building: true,
+      },
+    };
+    await ana.dispatch(app.setCustomerAddress(body));
+    const added = (await ana.dispatch(app.fetchCustomerAddresses())).at(-1)!;
+    expect(added.address).toMatchObject({
+      street: 'strada Mihai Eminescu',
+      isPrivateBuilding: true,
+    });
+
+    const id = Number(added.id);
+    await ana.dispatch(app.editCustomerAddress({ ...body, id, is_main: true }));
+    const edited = await ana.dispatch(app.fetchCustomerAddresses());
+    expect(edited.filter((entry) => entry.isMain).map((entry) => entry.id)).toEqual([added.id]);
+
+    await ana.dispatch(app.removeCustomerAddress(id));
+    const left = await ana.dispatch(app.fetchCustomerAddresses());
+    expect(left.map((entry) => entry.id)).toEqual([home!.id, book[1]!.id]);
+  });
+
+  it('keeps favourites that are providers of the catalogue', async () => {
+    const favourites = await ana.dispatch(app.fetchCustomerFavorites());
+    expect(favourites.map((favourite) => favourite.slug)).toEqual([
+      'pizzeria-vatra',
+      'casa-bunicii',
+      'piata-verde',
+    ]);
+    for (const favourite of favourites) {
+      const provider = await ana.dispatch(app.fetchRestaurantById(favourite.slug));
+      expect([provider?.name, provider?.providerType]).toEqual([
+        favourite.name,
+        favourite.providerType,
+      ]);
+    }
+    await ana.dispatch(app.removeFromFavorites('casa-bunicii'));
+    await ana.dispatch(app.addToFavorites('sushi-nistru'));
+    const changed = await ana.dispatch(app.fetchCustomerFavorites());
+    expect(changed.map((favourite) => favourite.slug)).toEqual([
+      'pizzeria-vatra',
+      'piata-verde',
+      'sushi-nistru',
+    ]);
+    await expect(ana.dispatch(app.addToFavorites('no-such-place'))).rejects.toBeTruthy();
+  });
+
+  it('lists promo codes', async () => {
+    const promos = await ana.dispatch(app.fetchCustomerPromos());
+    expect(promos.map((promo) => promo.promo_code)).toEqual(['VELMOR20', 'LIVRARE']);
+    expect(Date.parse(promos[0]!.visible_before_date!)).toBeGreaterThan(Date.now());
+  });
+});
+
+describe('orders against the stand-in', () => {
+  it('pages through orders of every status whose lines are on their menus', async () => {
+    const first = await ana.dispatch(app.fetchMyOrders('?limit=5&offset=0'));
+    const second = await ana.dispatch(app.fetchMyOrders('?limit=5&offset=5'));
+    expect([first.length, second.length]).toEqual([5, 4]);
+    const codes = new Set([...first, ...second].map((order) => order.status.code));
+    expect([...codes].sort()).toEqual(
+      ['canceled', 'confirmed', 'cooking', 'delivered', 'new', 'on_the_way'].sort(),
+    );
+
+    for (const item of [...first, ...second]) {
+      const order = await ana.dispatch(app.fetchMyOrderDetail(item.uuid));
+      expect(order.orderTotal).toBe(item.orderTotal);
+      const menu = await ana.dispatch(app.fetchRestaurantProductsBySlug(order.restaurant!.slug));
+      const known = [...menu.products, ...order.restaurant!.requiredProducts].map(({ id }) => id);
+      expect(order.items.every((line) => known.includes(line.id))).toBe(true);
+      const sum = order.items.reduce((total, line) => total + line.totalPrice, 0);
+      expect(sum).toBe(order.productsCost);
+    }
+  });
+
+  it('merges equal units of an order into one line', async () => {
+    const [onTheWay] = await ana.dispatch(app.fetchMyOrders('?limit=1'));
+    const order = await ana.dispatch(app.fetchMyOrderDetail(onTheWay!.uuid));
+    expect(order.items.map((line) => [line.name, line.qty])).toEqual([
+      ['Pizza Margherita', 2],
+      ['Pizza Margherita', 1],
+      ['Limonadă de casă', 1],
+    ]);
+    expect(order.courier.firstName).toBe('Ion');
+    const position = await ana.dispatch(app.fetchCourierLocation(order.courier.id));
+    expect(position?.latitude).toBeGreaterThan(46.9);
+  });
+
+  it('places an order, refuses the same cart again, and cancels it', async () => {
+    const pizza = productOf('pizzeria-vatra', 'Pizza Margherita')!;
+    const [, large] = pizza.optionSets[0]!.optionIds;
+    const [home] = await ana.dispatch(app.fetchCustomerAddresses());
+    const body = {
+      cart_uuid: 'cart-loopback-1',
+      app_version: '5.4.6',
+      instructions: 'без лука',
+      items: [{ product_id: pizza.id, qty: 2, options: [{ option: large, quantity: 1 }] }],
+      address_id: home!.id,
+      order_for_another: false,
+    } as never;
+    const order = await ana.dispatch(app.sendNewOrder(body));
+    expect(order).toMatchObject({
+      status: { code: 'new' },
+      canBeCanceled: true,
+      items: [{ id: pizza.id, qty: 2, totalPrice: 2 * (84 + 45) }],
+    });
+    await expect(ana.dispatch(app.sendNewOrder(body))).rejects.toEqual({ uuid: order.uuid });
+
+    await ana.dispatch(app.cancelOrderRequest(order.uuid, 'Передумал'));
+    expect(await ana.dispatch(app.fetchMyOrderDetail(order.uuid))).toMatchObject({
+      status: { code: 'canceled' },
+      isCanceled: true,
+    });
+  });
+
+  it('pays an online order on the payment page and pays a failed one again', async () => {
+    const [home] = await ana.dispatch(app.fetchCustomerAddresses());
+    const roll = productOf('sushi-nistru', 'Rulou California')!;
+    const link = await ana.dispatch(
+      app.sendNewOnlineOrder({
+        cart_uuid: 'cart-loopback-2',
+        items: [{ product_id: roll.id, qty: 1 }],
+        address_id: home!.id,
+        save_card: false,
+        payment: 'maib',
+      } as never),
+    );
+    expect(link.transaction_pay_link).toContain(link.uuid);
+    const paid = await fetch(link.transaction_pay_link, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'action=pay',
+    });
+    expect(paid.url).toBe(link.transactionUrl);
+    expect(await ana.dispatch(app.fetchMyOrderDetail(link.uuid))).toMatchObject({
+      isPaymentSuccessful: true,
+      status: { code: 'confirmed' },
+    });
+
+    const orders = await ana.dispatch(app.fetchMyOrders());
+    const failed = orders.find((order) => order.isPaymentFailed)!;
+    const again = await ana.dispatch(app.retryTransaction(failed.uuid));
+    expect(again.uuid).toBe(failed.uuid);
+    expect(await ana.dispatch(app.fetchMyOrderDetail(failed.uuid))).toMatchObject({
+      isPaymentPending: true,
+    });
+  });
+
+  it('rates a delivered order with a photo', async () => {
+    const orders = await ana.dispatch(app.fetchMyOrders());
+    const delivered = orders.find((order) => order.status.code === 'delivered' && !order.rate)!;
+    const photo = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
+    await ana.dispatch(app.rateOrderRequest(delivered.uuid, 4, 5, 'быстро', 'вкусно', photo));
+    const stored = storedOrder('+37360000001', delivered.uuid);
+    expect([stored.courierComment, stored.comment, stored.photoSize]).toEqual([
+      'быстро',
+      'вкусно',
+      13,
+    ]);
+    expect(await ana.dispatch(app.fetchMyOrderDetail(delivered.uuid))).toMatchObject({ rate: 4 });
+    await expect(ana.dispatch(app.rateOrderRequest(orders[0]!.uuid, 5, 5))).rejects.toMatchObject({
+      detail: 'Only a delivered order can be rated.',
+    });
+  });
+
+  it('registers live-activity tokens and reminds about the cart', async () => {
+    const [latest] = await ana.dispatch(app.fetchMyOrders('?limit=1'));
+    vi.spyOn(app.liveActivities, 'startLiveActivities').mockImplementation(async (onToken) =>
+      onToken('activity-token-1'),
+    );
+    await ana.dispatch(app.startLiveActivity(latest!.uuid));
+    await vi.waitFor(() =>
+      expect(storedOrder('+37360000001', latest!.uuid).liveActivityTokens).toEqual([
+        'activity-token-1',
+      ]),
+    );
+    await expect(ana.dispatch(app.remindFinishOrder())).resolves.toBeTruthy();
+  });
+});
+
+describe('saved cards against the stand-in', () => {
+  it('lists the cards, moves the main one and removes one', async () => {
+    const ion = await loggedIn('+37360000002');
+    const [main, other] = await ion.dispatch(app.getCustomerCards());
+    expect([main!.is_main, other!.is_main]).toEqual([true, false]);
+    await ion.dispatch(app.setMainCard(other!.id));
+    await ion.dispatch(app.removeCustomerCard(main!.id));
+    expect(await ion.dispatch(app.getCustomerCards())).toEqual([{ ...other, is_main: true }]);
+  });
+});

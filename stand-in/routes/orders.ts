@@ -1,0 +1,472 @@
+import { randomUUID } from 'node:crypto';
+import { notFound, ok, type Route, type RouteAnswer, type RouteContext } from '../router';
+import type { StandInState } from '../state';
+import {
+  allOrders,
+  productById,
+  unitOf,
+  type CustomerData,
+  type StoredLine,
+  type StoredOrder,
+  type StoredUnit,
+} from '../customerData';
+import { providerBySlug, type CatalogueProduct } from '../data/catalogue/model';
+import { catalogueWire } from '../data/catalogue/wire';
+import { pictureUrl } from '../data/catalogue/pictures';
+import { orderStatuses, sampleCouriers } from '../data/customers';
+import { originOf } from './catalogue';
+import { badRequest, bodyObject, forCustomer } from './customer';
+
+const ORDERS = '/api-client-mobile/v3/orders';
+const MINUTE = 60_000;
+/** How long a courier takes from the kitchen to the door. */
+const RIDE = 30 * MINUTE;
+const PAYMENT_CASH = 1;
+const PAYMENT_CARD = 2;
+
+type Language = 'ru' | 'ro' | 'en';
+
+function languageOf(ctx: RouteContext): Language {
+  const wanted = String(ctx.headers['accept-language'] ?? '').slice(0, 2);
+  return wanted === 'ro' || wanted === 'en' ? wanted : 'ru';
+}
+
+const iso = (time: number | undefined) =>
+  time === undefined ? null : new Date(time).toISOString();
+
+const unitsOf = (order: StoredOrder) => order.lines.flatMap((line) => line.units);
+
+function money(order: StoredOrder) {
+  const productsCost = unitsOf(order).reduce((sum, unit) => sum + unit.price, 0);
+  const { deliveryCost, threshold } = order.provider.provider;
+  const delivery = threshold && productsCost >= threshold ? 0 : deliveryCost;
+  const reduction = order.promoCode?.reduction ?? 0;
+  return {
+    delivery_cost: delivery,
+    products_cost: productsCost,
+    order_total: productsCost + delivery - reduction,
+    surcharge_for_out_area: 0,
+    promo_code: order.promoCode?.code ?? '',
+    promo_code_reduction: reduction,
+  };
+}
+
+const isActive = (order: StoredOrder) =>
+  order.status !== 'delivered' && order.status !== 'canceled';
+
+function paymentFlags(order: StoredOrder) {
+  const state = order.card?.state;
+  return {
+    payment_type: order.card ? PAYMENT_CARD : PAYMENT_CASH,
+    payment_type_str: order.card ? 'Картой онлайн' : 'Наличными',
+    is_card_payment: Boolean(order.card),
+    is_payment_successful: state === 'successful',
+    is_payment_pending: state === 'pending',
+    is_payment_failed: state === 'failed',
+    is_payment_reversed: state === 'reversed',
+  };
+}
+
+function payLinks(origin: string, order: StoredOrder) {
+  const page = `${origin}/__stand-in/pay/${order.uuid}`;
+  return {
+    transaction_confirm_url: `${page}/done`,
+    uuid: order.uuid,
+    url_post_data: `order=${order.uuid}`,
+    transaction_pay_link: page,
+    url: page,
+  };
+}
+
+/** An order as the list shows it. */
+function orderItemWire(order: StoredOrder, ctx: RouteContext) {
+  const origin = originOf(ctx.headers);
+  const { provider } = order.provider;
+  const payable = order.card?.state === 'pending' || order.card?.state === 'failed';
+  return {
+    uuid: order.uuid,
+    short_uuid: order.uuid.slice(0, 6).toUpperCase(),
+    provider_name: provider.name,
+    provider_logo: catalogueWire(origin).restaurantItem(order.provider).logo_thumbnail,
+    is_canceled: order.status === 'canceled',
+    money: money(order),
+    created: iso(order.created),
+    delivered: iso(order.delivered),
+    datetime_to_deliver: iso(order.preorder ?? order.created + RIDE + 20 * MINUTE),
+    preorder: iso(order.preorder),
+    status: { name: orderStatuses[order.status][languageOf(ctx)], code: order.status },
+    is_active: isActive(order),
+    ...paymentFlags(order),
+    rate: order.rate,
+    can_be_canceled: order.status === 'new',
+    contactless_delivery: order.contactless,
+    transaction_pay_link: payable ? payLinks(origin, order).transaction_pay_link : '',
+  };
+}
+
+function unitWire(product: CatalogueProduct, unit: StoredUnit) {
+  return {
+    id: product.optionSets[0]?.id ?? 0,
+    name: product.optionSets.map(({ set }) => set.name).join(', '),
+    price: unit.price,
+    options: unit.options,
+  };
+}
+
+function lineWire(line: StoredLine, origin: string) {
+  const { product } = line;
+  return {
+    product_id: product.id,
+    product: {
+      image: pictureUrl(origin, `product-${product.id}`),
+      name: product.dish.name,
+      price: product.dish.discountPrice || product.dish.price,
+    },
+    ingredients: product.dish.ingredients,
+    added_automatically: Boolean(product.dish.required),
+    instructions: line.instructions,
+    details: product.dish.details ?? '',
+    cart_text: product.dish.cartText ?? '',
+    individual_items: line.units.map((unit) => unitWire(product, unit)),
+  };
+}
+
+function courierWire(order: StoredOrder, origin: string) {
+  const courier = sampleCouriers.find((known) => known.id === order.courierId);
+  if (!courier) return null;
+  return {
+    id: courier.id,
+    first_name: courier.firstName,
+    phone: courier.phone,
+    photo: pictureUrl(origin, `courier-${courier.id}`),
+  };
+}
+
+/** One order with everything its screen shows. */
+function orderDetailWire(order: StoredOrder, ctx: RouteContext, data: CustomerData) {
+  const origin = originOf(ctx.headers);
+  const wire = catalogueWire(origin);
+  const { provider } = order.provider;
+  const details = wire.restaurantDetails(order.provider);
+  const address = order.address;
+  return {
+    ...orderItemWire(order, ctx),
+    address: address
+      ? {
+          ...address.address,
+          address_type: address.address_type,
+          customer_address_comment: address.customer_address_comment,
+        }
+      : null,
+    auto_confirmed: order.status !== 'new',
+    can_attempt_transaction_confirm: order.card?.state === 'failed' && isActive(order),
+    can_convert_to_cash: order.card?.state === 'failed' && isActive(order),
+    items: order.lines.map((line) => lineWire(line, origin)),
+    phonenumber: data.phone,
+    ratings: details.ratings,
+    provider: details,
+    courier: courierWire(order, origin),
+    vb_url_post_data: order.card ? `order=${order.uuid}` : '',
+    parcel_relay_image: '',
+    receiver_address: null,
+    distance: 0,
+    branch_data: {
+      name: provider.branch.name,
+      latitude: provider.location[0],
+      longitude: provider.location[1],
+    },
+    another_person: order.anotherPerson ?? null,
+    instructions: order.instructions,
+    nighttime_added_price: 0,
+    nighttime_hours_range: [23, 6],
+    receiver_phone: '',
+  };
+}
+
+function findOrder(data: CustomerData, uuid: string | undefined): StoredOrder | undefined {
+  return data.orders.find((order) => order.uuid === uuid);
+}
+
+function whole(value: string | null, fallback: number): number {
+  const number = Number(value);
+  return value !== null && value !== '' && Number.isInteger(number) && number >= 0
+    ? number
+    : fallback;
+}
+
+/** Option picks of an ordered item: a list of {id|option, qty|quantity}, or cart option sets. */
+function picksOf(item: Record<string, unknown>): { optionId: number; quantity: number }[] {
+  const quantity = (option: Record<string, unknown>) =>
+    Number(option.qty ?? option.quantity ?? 1) || 1;
+  if (Array.isArray(item.optionSets)) {
+    return item.optionSets.flatMap((set) =>
+      (Array.isArray(bodyObject(set).optionSet) ? (bodyObject(set).optionSet as unknown[]) : [])
+        .map(bodyObject)
+        .filter((option) => option.isSelected === true || Number(option.qty) > 0)
+        .map((option) => ({ optionId: Number(option.id), quantity: quantity(option) })),
+    );
+  }
+  const options = Array.isArray(item.options) ? item.options.map(bodyObject) : [];
+  return options.map((option) => ({
+    optionId: Number(option.option ?? option.id),
+    quantity: quantity(option),
+  }));
+}
+
+/** The ordered lines; an unknown product or option, or products of two providers, give a text. */
+function linesOf(items: unknown): StoredLine[] | string {
+  if (!Array.isArray(items) || !items.length) return 'items: the cart is empty.';
+  const lines: StoredLine[] = [];
+  for (const value of items) {
+    const item = bodyObject(value);
+    const product = productById(Number(item.product_id ?? item.id));
+    if (!product) return `items: no product ${String(item.product_id ?? item.id)}.`;
+    const units = Number(item.qty ?? item.quantity ?? 1);
+    if (!Number.isInteger(units) || units < 1 || units > 99) return 'items: a wrong quantity.';
+    const unit = unitOf(product, picksOf(item));
+    if (!unit) return `items: an option that ${product.dish.name} does not have.`;
+    lines.push({
+      product,
+      units: Array.from({ length: units }, () => unit),
+      instructions: typeof item.instructions === 'string' ? item.instructions : '',
+    });
+  }
+  const providers = new Set(lines.map((line) => line.product.provider.slug));
+  return providers.size === 1 ? lines : 'items: products of several providers.';
+}
+
+/** Places an order from the checkout's body; a cart ordered before is answered 409. */
+function placeOrder(ctx: RouteContext, data: CustomerData, online: boolean): RouteAnswer {
+  const body = bodyObject(ctx.body);
+  const cartUuid = typeof body.cart_uuid === 'string' ? body.cart_uuid : '';
+  if (!cartUuid) return badRequest('cart_uuid: required.');
+  const earlier = data.orders.find((order) => order.cartUuid === cartUuid);
+  if (earlier) {
+    return {
+      status: 409,
+      body: {
+        detail: 'Этот заказ уже оформлен.',
+        uuid: earlier.uuid,
+        data: { uuid: earlier.uuid },
+      },
+    };
+  }
+  const lines = linesOf(body.items);
+  if (typeof lines === 'string') return badRequest(lines);
+  const provider = providerBySlug(lines[0]!.product.provider.slug)!;
+  const preorder = typeof body.preorder === 'string' ? Date.parse(body.preorder) : NaN;
+  if (provider.provider.state === 'closed' && Number.isNaN(preorder)) {
+    return badRequest(provider.provider.message || 'Заведение закрыто.');
+  }
+  const address = data.addresses.find((entry) => String(entry.id) === String(body.address_id));
+  if (!address) return badRequest('address_id: no such address.');
+  const another = bodyObject(body.another_person);
+  const order: StoredOrder = {
+    uuid: randomUUID(),
+    cartUuid,
+    provider,
+    status: 'new',
+    created: Date.now(),
+    preorder: Number.isNaN(preorder) ? undefined : preorder,
+    lines,
+    card: online ? { state: 'pending' } : undefined,
+    rate: 0,
+    comment: '',
+    courierRate: 0,
+    courierComment: '',
+    photoSize: 0,
+    cancelReason: '',
+    anotherPerson:
+      body.order_for_another === true
+        ? { name: String(another.name ?? ''), phone: String(another.phone ?? '') }
+        : undefined,
+    instructions: typeof body.instructions === 'string' ? body.instructions : '',
+    contactless: body.contactless_delivery === true,
+    address,
+    liveActivityTokens: [],
+  };
+  data.orders.unshift(order);
+  return online
+    ? ok(payLinks(originOf(ctx.headers), order))
+    : { status: 201, body: orderDetailWire(order, ctx, data) };
+}
+
+function rating(value: unknown): number | undefined {
+  return Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 5
+    ? (value as number)
+    : undefined;
+}
+
+/** The parts of a multipart form, as the platform's parser gives them. */
+interface FormParts {
+  get(name: string): string | Blob | null;
+}
+
+interface Rating {
+  params: Record<string, unknown>;
+  photoSize: number;
+}
+
+/** A rating as JSON, or as a multipart form of an "image" file and a "data" JSON text. */
+async function ratingOf(ctx: RouteContext): Promise<Rating | string> {
+  const contentType = String(ctx.headers['content-type'] ?? '');
+  if (!contentType.startsWith('multipart/form-data')) {
+    return { params: bodyObject(ctx.body), photoSize: 0 };
+  }
+  try {
+    const answer = new Response(new Uint8Array(ctx.rawBody), {
+      headers: { 'content-type': contentType },
+    });
+    const form = (await answer.formData()) as unknown as FormParts;
+    const image = form.get('image');
+    const data = form.get('data');
+    if (typeof data !== 'string') return 'data: required.';
+    if (typeof image === 'string') return 'image: a file is required.';
+    return { params: bodyObject(JSON.parse(data)), photoSize: image?.size ?? 0 };
+  } catch {
+    return 'The form cannot be read.';
+  }
+}
+
+async function rateOrder(ctx: RouteContext, data: CustomerData): Promise<RouteAnswer> {
+  const order = findOrder(data, ctx.params.uuid);
+  if (!order) return notFound();
+  if (order.status !== 'delivered') return badRequest('Only a delivered order can be rated.');
+  const rated = await ratingOf(ctx);
+  if (typeof rated === 'string') return badRequest(rated);
+  const orderRate = rating(rated.params.order_rate);
+  const courierRate = rating(rated.params.courier_rate);
+  if (!orderRate) return badRequest('order_rate: from 1 to 5.');
+  order.rate = orderRate;
+  order.courierRate = courierRate ?? 0;
+  order.comment = String(rated.params.comment ?? '');
+  order.courierComment = String(rated.params.comment_courier ?? '');
+  order.photoSize = rated.photoSize;
+  return ok({ detail: 'Спасибо за оценку!' });
+}
+
+/** Where a courier is now: on the way from the kitchen to the door of their active order. */
+function courierPosition(state: StandInState, courierId: number) {
+  const order = allOrders(state).find((known) => known.courierId === courierId && isActive(known));
+  if (!order) return undefined;
+  const from = order.provider.provider.location;
+  const to = order.address?.address;
+  if (!to) return { latitude: from[0], longitude: from[1] };
+  const done = Math.min(Math.max((Date.now() - order.created) / RIDE, 0), 1);
+  const toLatitude = Number(to.latitude);
+  const toLongitude = Number(to.longitude);
+  return {
+    latitude: from[0] + (toLatitude - from[0]) * done,
+    longitude: from[1] + (toLongitude - from[1]) * done,
+  };
+}
+
+const html = (body: string): RouteAnswer => ({
+  status: 200,
+  headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Оплата</title></head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`,
+});
+
+/** The bank's payment page of an online order: pay or decline. */
+function paymentRoutes(state: StandInState): Route[] {
+  const orderOf = (uuid: string | undefined) =>
+    allOrders(state).find((order) => order.uuid === uuid);
+  return [
+    {
+      method: 'GET',
+      path: '/__stand-in/pay/:uuid',
+      handle: ({ params }) => {
+        const order = orderOf(params.uuid);
+        if (!order?.card) return notFound();
+        const total = money(order).order_total;
+        return html(
+          `<h1>${order.provider.provider.name}</h1><p>К оплате: ${total} MDL</p>` +
+            `<form method="post"><button name="action" value="pay">Оплатить</button> ` +
+            `<button name="action" value="decline">Отказаться</button></form>`,
+        );
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__stand-in/pay/:uuid',
+      handle: ({ params, rawBody }) => {
+        const order = orderOf(params.uuid);
+        if (!order?.card) return notFound();
+        const paid = new URLSearchParams(rawBody.toString('utf8')).get('action') === 'pay';
+        order.card.state = paid ? 'successful' : 'failed';
+        if (paid && order.status === 'new') order.status = 'confirmed';
+        const next = paid
+          ? `/__stand-in/pay/${order.uuid}/done`
+          : `/__stand-in/pay/${order.uuid}/declined`;
+        return { status: 303, headers: { Location: next } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/__stand-in/pay/:uuid/done',
+      handle: () => html('<h1>Оплата подтверждена</h1>'),
+    },
+    {
+      method: 'GET',
+      path: '/__stand-in/pay/:uuid/declined',
+      handle: () => html('<h1>Оплата отклонена</h1>'),
+    },
+  ];
+}
+
+/** Orders of the customer: placing, paying, listing, cancelling, rating; couriers and reminders. */
+export function orderRoutes(state: StandInState): Route[] {
+  const route = (
+    method: Route['method'],
+    path: string,
+    handle: (ctx: RouteContext, data: CustomerData) => RouteAnswer | Promise<RouteAnswer>,
+  ): Route => ({ method, path, handle: forCustomer(state, handle) });
+  return [
+    route('GET', ORDERS, (ctx, data) => {
+      const offset = whole(ctx.query.get('offset'), 0);
+      const limit = whole(ctx.query.get('limit'), data.orders.length);
+      return ok(
+        data.orders.slice(offset, offset + limit).map((order) => orderItemWire(order, ctx)),
+      );
+    }),
+    route('POST', ORDERS, (ctx, data) => placeOrder(ctx, data, false)),
+    route('POST', `${ORDERS}/create-card`, (ctx, data) => placeOrder(ctx, data, true)),
+    route('GET', `${ORDERS}/:uuid`, (ctx, data) => {
+      const order = findOrder(data, ctx.params.uuid);
+      return order ? ok(orderDetailWire(order, ctx, data)) : notFound('Заказ не найден.');
+    }),
+    route('POST', `${ORDERS}/:uuid/retry_transaction`, (ctx, data) => {
+      const order = findOrder(data, ctx.params.uuid);
+      if (!order) return notFound();
+      if (order.card?.state !== 'failed' || !isActive(order)) {
+        return badRequest('This order needs no new payment.');
+      }
+      order.card.state = 'pending';
+      return ok(payLinks(originOf(ctx.headers), order));
+    }),
+    route('POST', `${ORDERS}/:uuid/cancel`, (ctx, data) => {
+      const order = findOrder(data, ctx.params.uuid);
+      if (!order) return notFound();
+      if (order.status !== 'new') return badRequest('The order can no longer be cancelled.');
+      order.status = 'canceled';
+      order.cancelReason = String(bodyObject(ctx.body).reason ?? '');
+      if (order.card?.state === 'successful') order.card.state = 'reversed';
+      return ok({ detail: 'Заказ отменён.' });
+    }),
+    route('POST', `${ORDERS}/:uuid/rate-order`, rateOrder),
+    route('POST', '/api/v3/orders/:uuid/live-activity', (ctx, data) => {
+      const order = findOrder(data, ctx.params.uuid);
+      if (!order) return notFound();
+      const token = bodyObject(ctx.body).device_id;
+      if (typeof token !== 'string' || !token) return badRequest('device_id: required.');
+      order.liveActivityTokens.push(token);
+      return ok({});
+    }),
+    route('GET', '/api/v3/courier/:id/get-location', ({ params }) => {
+      const position = courierPosition(state, Number(params.id));
+      return position ? ok(position) : notFound('The courier is not on the way.');
+    }),
+    route('POST', '/api/v3/cart/remind_complete_order', () => ok({ detail: 'Напомним позже.' })),
+    ...paymentRoutes(state),
+  ];
+}
