@@ -56,13 +56,22 @@ describe.skipIf(!chromiumPath)('navigation in the browser', () => {
   });
 
   it.each([
-    ['/restaurant/pizza-nord?utm_source=share', 'Restaurant'],
-    ['/restaurant/..%2F..%2Forders', 'Home'],
-  ])('starting at %s shows %s', async (path, shown) => {
+    ['/restaurant/pizza-nord?utm_source=share', 'Restaurant', ['Restaurant']],
+    ['/restaurant/..%2F..%2Forders', 'Home', ['Home']],
+    // The order's header has no title until its detail is loaded.
+    [
+      '/liveactivity/order?uuid=3f2b8c1e-9a4d-4e6f-8b2a-1c5d7e9f0a3b&source=lock',
+      'OrderPreview',
+      ['', 'OrderPreview'],
+    ],
+    ['/liveactivity/order?uuid=..%2Fcustomer', 'Home', ['Home']],
+  ])('starting at %s shows %s', async (path, shown, headings) => {
     session = await openAllowed(path);
     const { page } = session;
     await heading(page, shown).waitFor();
-    await expect(heading(page, shown).count()).resolves.toBe(1);
+    // A link is played within a turn of the mount; give a wrong one time to show it opens nothing.
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('heading').allTextContents()).resolves.toEqual(headings);
     if (shown === 'Restaurant') await keepScreenshot(page, 'navigation-started-by-link');
   });
 });

@@ -1,6 +1,7 @@
 /** Every gathered action creator and thunk. */
 export { cartActions } from '../cart/cart/cartSlice';
 export { updateCartWithFreshData } from '../cart/cart/cartThunks';
+export { clearCart } from '../cart/cart/cartThunks';
 export { commonActions } from './store/commonActions';
 export { customerActions } from '../account/customer/customerSlice';
 export { getCustomer, updateCustomerLanguage } from '../account/customer/customerThunks';

@@ -7,3 +7,4 @@ export * from './device/deviceSelectors';
 export { getLanguageState, getLanguage } from '../ui/localization/languageSlice';
 export { getCurrentModalId } from '../ui/modal/modalSlice';
 export { getToastItems } from '../ui/toast/toastSlice';
+export * from '../orders/orders/ordersSelectors';
