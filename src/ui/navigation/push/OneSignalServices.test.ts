@@ -8,7 +8,12 @@ import { createAppStore } from '../../../core/store/createAppStore';
 import { persistActions } from '../../../core/store/persistSlice';
 import type { AppStore } from '../../../core/store/types';
 import { authInitialState } from '../../../account/auth/authSlice';
-import { deliverPush, readPushDelivery, type PushData } from '../../../platform/push';
+import {
+  deliverPush,
+  pushNotifications,
+  readPushDelivery,
+  type PushData,
+} from '../../../platform/push';
 import { navigationRef } from '../navigationService';
 import { OneSignalServices } from './OneSignalServices';
 
@@ -230,10 +235,12 @@ describe('an order push', () => {
     },
   );
 
-  it('arriving in the foreground reloads the order and opens nothing', async () => {
+  it('arriving in the foreground is shown, reloads the order and opens nothing', async () => {
     answerOrders();
     const breadcrumb = vi.spyOn(LoggerService, 'addBreadcrumb');
+    const shown = vi.spyOn(pushNotifications, 'displayNotification');
     arrive({ type: 'status_monitoring', order_uuid: UUID });
+    expect(shown).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(orderBreadcrumbs(breadcrumb)).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(requested).toEqual(expect.arrayContaining(['?limit=5&offset=0', UUID]));
@@ -368,18 +375,26 @@ describe('an in-app message button', () => {
 });
 
 describe('a delivery handed over from outside', () => {
+  const withoutData = {
+    event: 'click',
+    notification: expect.objectContaining({
+      notificationId: expect.any(String),
+      additionalData: undefined,
+    }),
+  };
+
   it.each([
-    [null],
-    ['click'],
-    [{ event: 'open' }],
-    [{ event: 'click', notification: 'redirect_home' }],
-    [{ event: 'click', notification: { additionalData: ['redirect_home'] } }],
-  ])('%j carries no custom data or is dropped', (message) => {
-    const delivery = readPushDelivery(message);
-    expect(
-      delivery === undefined ||
-        (delivery.event === 'click' && !delivery.notification.additionalData),
-    ).toBe(true);
+    [null, undefined],
+    ['click', undefined],
+    [{ event: 'open' }, undefined],
+    [
+      { event: 'inAppClick', actionId: 5 },
+      { event: 'inAppClick', actionId: undefined },
+    ],
+    [{ event: 'click', notification: 'redirect_home' }, withoutData],
+    [{ event: 'click', notification: { additionalData: ['redirect_home'] } }, withoutData],
+  ])('%j is read as %j', (message, expected) => {
+    expect(readPushDelivery(message)).toEqual(expected);
   });
 
   it('gets an id of its own when it comes without one, so two such taps are two', async () => {
