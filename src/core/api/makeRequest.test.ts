@@ -398,7 +398,7 @@ describe('a conflict (409): the cart is already an order', () => {
         return HttpResponse.json([{ uuid: 'u-77' }]);
       }),
       http.get(`${API}/api-client-mobile/v3/orders/u-77`, () =>
-        HttpResponse.json({ uuid: 'u-77', status: 1 }),
+        HttpResponse.json({ uuid: 'u-77', status: { name: 'Новый', code: 'new' } }),
       ),
     );
     vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
@@ -414,9 +414,12 @@ describe('a conflict (409): the cart is already an order', () => {
     expect(removed).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledWith(expect.anything(), { status: 409, body: expect.anything() });
     await waitFor(() =>
-      expect(store.getState().orders.myOrderDetail).toEqual({ uuid: 'u-77', status: 1 }),
+      expect(store.getState().orders.myOrderDetail).toMatchObject({
+        uuid: 'u-77',
+        status: { name: 'Новый', code: 'new' },
+      }),
     );
-    await waitFor(() => expect(store.getState().orders.orders).toEqual([{ uuid: 'u-77' }]));
+    await waitFor(() => expect(store.getState().orders.orders).toMatchObject([{ uuid: 'u-77' }]));
     expect(listQuery).toBe('?limit=5&offset=0');
     await waitFor(() => expect(navigation).toHaveBeenCalledTimes(3));
     expect(

@@ -49,7 +49,12 @@ function answering({ marketsStatus = 200, profileStatus = 200 } = {}) {
       const body = await request.json();
       sent.profiles.push(body);
       return HttpResponse.json(
-        { ...customer, langCode: (body as { lang_code: string }).lang_code },
+        // The service's profile, in its wire form.
+        {
+          id: customer.id,
+          name: customer.name,
+          lang_code: (body as { lang_code: string }).lang_code,
+        },
         { status: profileStatus },
       );
     }),
