@@ -15,7 +15,8 @@ export const getCustomer =
   async (dispatch, getState) => {
     if (!getState().auth?.accessToken) return;
     const customer = await dispatch(fetchCustomer());
-    if (!customer) return;
+    // An empty answer decodes to a profile without an id: it must not wipe the stored one.
+    if (!customer.id) return;
     OneSignalServices.sendTags({
       client: PROD_ENABLED ? customer.phoneNumber : `stage_${customer.phoneNumber}`,
       app_version: LoggerService.appVersion,
