@@ -21,8 +21,9 @@ describe('the stand-in over-the-air update check', () => {
     await standIn.close();
   });
 
-  it('answers detail while nothing is published', async () => {
+  it('answers detail, without failing, while nothing is published', async () => {
     const reply = await get(check);
+    expect(reply.status).toBe(200);
     await expect(reply.json()).resolves.toHaveProperty('detail');
   });
 
@@ -32,7 +33,9 @@ describe('the stand-in over-the-air update check', () => {
     expect(files.file_1).toBe(`${standIn.url}/api/v3/server-info/code-push/files/4/meta.json`);
     await expect((await fetch(files.file_1)).json()).resolves.toEqual({ patch: 4, isSilent: true });
     await expect((await fetch(files.file_3)).text()).resolves.toContain('patch 4');
-    expect((await get(check.replace('5.4.6', '5.4.5'))).status).toBe(404);
+    await expect((await get(check.replace('5.4.6', '5.4.5'))).json()).resolves.toHaveProperty(
+      'detail',
+    );
 
     await publish({ patch: 4, fileOrigin: 'https://elsewhere.test' });
     const moved = await (await get(check)).json();

@@ -37,7 +37,9 @@ export function codePushRoutes(): Route[] {
       handle: (ctx) => {
         const forThisApp =
           ctx.query.get('type') === 'client' && ctx.query.get('name') === published.appVersion;
-        if (!forThisApp || published.patch === null) return notFound();
+        // The service tells "nothing for this version" in a plain answer, not as a failure.
+        if (!forThisApp || published.patch === null)
+          return ok({ detail: 'No patch for this version.' });
         const base = `${published.fileOrigin ?? ownOrigin(ctx)}${FILES}/${published.patch}`;
         return ok({
           file_1: `${base}/meta.json`,
