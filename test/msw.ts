@@ -1,4 +1,5 @@
-import { setupServer } from 'msw/node';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { setupServer, type SetupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 
 /** The API host that unit tests run against (VITE_API_HOST of the test build). */
@@ -11,4 +12,30 @@ export function mockApi() {
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
   return server;
+}
+
+/** One request as the mocked service received it. */
+export interface SentRequest {
+  method: string;
+  /** The path and query under `API`. */
+  url: string;
+  contentType: string | null;
+  body: string;
+}
+
+/** Answers every request with `answer` and keeps what was sent, in order. */
+export function recordRequests(server: SetupServer, answer: JsonBodyType = {}): SentRequest[] {
+  const sent: SentRequest[] = [];
+  server.use(
+    http.all(`${API}/*`, async ({ request }) => {
+      sent.push({
+        method: request.method,
+        url: request.url.slice(API.length),
+        contentType: request.headers.get('Content-Type'),
+        body: await request.text(),
+      });
+      return HttpResponse.json(answer);
+    }),
+  );
+  return sent;
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { API, mockApi } from '../../../test/msw';
+import type { JsonBodyType } from 'msw';
+import { mockApi, recordRequests as recordSent } from '../../../test/msw';
 import { createAppStore } from '../store/createAppStore';
 import { networkActions } from '../network/networkSlice';
 import type { AppThunk } from '../store/types';
@@ -24,29 +24,7 @@ import {
 
 const api = mockApi();
 
-interface Sent {
-  method: string;
-  url: string;
-  contentType: string | null;
-  body: string;
-}
-
-/** Answers every request with `answer` and keeps what was sent. */
-function recordRequests(answer: JsonBodyType = {}): Sent[] {
-  const sent: Sent[] = [];
-  api.use(
-    http.all(`${API}/*`, async ({ request }) => {
-      sent.push({
-        method: request.method,
-        url: request.url.slice(API.length),
-        contentType: request.headers.get('Content-Type'),
-        body: await request.text(),
-      });
-      return HttpResponse.json(answer);
-    }),
-  );
-  return sent;
-}
+const recordRequests = (answer?: JsonBodyType) => recordSent(api, answer);
 
 beforeEach(() => {
   // The 14th of the month on the phone's clock.

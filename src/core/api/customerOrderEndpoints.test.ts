@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { API, mockApi } from '../../../test/msw';
+import { API, mockApi, recordRequests as recordSent } from '../../../test/msw';
 import { createAppStore } from '../store/createAppStore';
 import { persistActions } from '../store/persistSlice';
 import { authInitialState } from '../../account/auth/authSlice';
@@ -45,29 +45,7 @@ import { startLiveActivity } from './orders/liveActivityEndpoints';
 
 const api = mockApi();
 
-interface Sent {
-  method: string;
-  url: string;
-  contentType: string | null;
-  body: string;
-}
-
-/** Answers every request with `answer` and keeps what was sent. */
-function recordRequests(answer: JsonBodyType = {}): Sent[] {
-  const sent: Sent[] = [];
-  api.use(
-    http.all(`${API}/*`, async ({ request }) => {
-      sent.push({
-        method: request.method,
-        url: request.url.slice(API.length),
-        contentType: request.headers.get('Content-Type'),
-        body: await request.text(),
-      });
-      return HttpResponse.json(answer);
-    }),
-  );
-  return sent;
-}
+const recordRequests = (answer?: JsonBodyType) => recordSent(api, answer);
 
 function loggedInStore() {
   const store = createAppStore();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { API, mockApi } from '../../../../test/msw';
+import { API, mockApi, recordRequests as recordSent } from '../../../../test/msw';
 import { createAppStore } from '../../store/createAppStore';
 import { networkActions } from '../../network/networkSlice';
 import { LoggerService } from '../../logger/LoggerService';
@@ -35,27 +35,7 @@ const api = mockApi();
 
 afterEach(() => vi.restoreAllMocks());
 
-interface Sent {
-  method: string;
-  url: string;
-  body: string;
-}
-
-/** Answers every request with `answer` and keeps what was sent. */
-function recordRequests(answer: JsonBodyType = {}): Sent[] {
-  const sent: Sent[] = [];
-  api.use(
-    http.all(`${API}/*`, async ({ request }) => {
-      sent.push({
-        method: request.method,
-        url: request.url.slice(API.length),
-        body: await request.text(),
-      });
-      return HttpResponse.json(answer);
-    }),
-  );
-  return sent;
-}
+const recordRequests = (answer?: JsonBodyType) => recordSent(api, answer);
 
 /** The request as the endpoint built it, before any URL parser could mend it. */
 function builtRequests() {
@@ -190,7 +170,7 @@ describe('requests as sent', () => {
     const built = builtRequests();
     const store = createAppStore();
     await store.dispatch(call());
-    expect(sent).toEqual([{ method: 'GET', url: path, body: '' }]);
+    expect(sent).toEqual([{ method: 'GET', url: path, contentType: null, body: '' }]);
     expect(built()).toEqual([{ method: 'get', path, ...(key ? { key } : {}) }]);
     expect(Object.keys(store.getState().network.requestsStats)).toEqual(key ? [key] : []);
   });
@@ -204,6 +184,7 @@ describe('requests as sent', () => {
       {
         method: 'POST',
         url: `${m}/restaurants/casa-bunicii/get-distance-price`,
+        contentType: 'application/json;charset=utf-8',
         body: '{"latitude":47.0245,"longitude":28.832}',
       },
     ]);
