@@ -33,3 +33,13 @@ for (const [face, files] of Object.entries(faceFiles)) {
     );
   }
 }
+
+// A phone build carries its fonts; here every face is fetched at start, so text drawn after
+// the connection is lost still finds its weight instead of a fallback face.
+const sampleOfEverySubset = 'Aa Ăă Șș Яя';
+for (const weight of ['400', '500', '600', '700']) {
+  document.fonts.load(`${weight} 1em Montserrat`, sampleOfEverySubset).catch(() => undefined);
+}
+for (const face of Object.keys(faceFiles)) {
+  document.fonts.load(`1em "${face}"`, sampleOfEverySubset).catch(() => undefined);
+}
