@@ -1,4 +1,9 @@
+import { createElement } from 'react';
 import type { AppThunk } from '../../core/store/types';
+import { strings } from '../../ui/localization/strings';
+import { ConfirmDialog } from '../../ui/modal/ConfirmDialog';
+import { modalManager } from '../../ui/modal/modalManager';
+import { toastShowSuccess } from '../../ui/toast/toastThunks';
 import { cartActions } from './cartSlice';
 
 /** Brings the cart in line with its freshly reloaded provider. */
@@ -8,7 +13,24 @@ export const updateCartWithFreshData = (): AppThunk<void> => (dispatch, getState
   if (!restaurant.isOpen) dispatch(cartActions.clearCart());
 };
 
-/** Empties the cart. */
+/** Asks the customer first; only a confirmation empties the cart. */
 export const clearCart = (): AppThunk<void> => (dispatch) => {
-  dispatch(cartActions.clearCart());
+  const onConfirm = () => {
+    dispatch(cartActions.clearCart());
+    modalManager.hideModal();
+    dispatch(toastShowSuccess(strings.cartIsEmpty));
+  };
+  const onCancel = () => modalManager.hideModal();
+  modalManager.showModal({
+    render: () =>
+      createElement(ConfirmDialog, {
+        title: strings.clearCart,
+        text: strings.productsWillRemoveFromCart,
+        confirmText: strings.accept,
+        cancelText: strings.cancel,
+        onConfirm,
+        onCancel,
+      }),
+    cancellable: true,
+  });
 };

@@ -9,6 +9,8 @@ import { cartActions } from '../../cart/cart/cartSlice';
 import { ordersActions } from '../../orders/orders/ordersSlice';
 import { languageActions } from '../localization/languageSlice';
 import { strings } from '../localization/strings';
+import { Modal } from '../modal/Modal';
+import { modalManager } from '../modal/modalManager';
 import { AppNavigator } from './AppNavigator';
 import { navigate, navigateNested, navigationRef } from './navigationService';
 
@@ -29,10 +31,12 @@ const cartOf = (qty: number) => ({
 async function renderApp(loaded: Record<string, unknown> = {}) {
   const store = createAppStore();
   store.dispatch(persistActions.load(loaded));
+  modalManager.init(store);
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <AppNavigator />
+        <Modal />
       </SafeAreaProvider>
     </Provider>,
   );
@@ -210,6 +214,8 @@ describe('headers that follow the store', () => {
     expect(headings()).toEqual(['Pizza Nord', 'Cart']);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Clear cart' }));
+    expect(store.getState().cart.products).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
     expect(store.getState().cart.products).toEqual([]);
     expect(headings()).toEqual(['Cart']);
     await act(async () => store.dispatch(persistActions.load(cartOf(1))));
