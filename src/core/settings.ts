@@ -11,8 +11,8 @@ function pageOrigin(): string {
 
 export const API_HOST: string = env.VITE_API_HOST || pageOrigin();
 
-/** Whether this build talks to the production service. */
-export const PROD_ENABLED: boolean = env.VITE_PROD_ENABLED === 'true';
+/** Whether this is a production build; a staging build sets VITE_PROD_ENABLED to "false". */
+export const PROD_ENABLED: boolean = env.VITE_PROD_ENABLED !== 'false';
 
 /** The development-build flag; false in the release build. */
 export const isDev: boolean = env.DEV;
