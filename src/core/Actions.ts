@@ -11,7 +11,6 @@ export { languageActions } from '../ui/localization/languageSlice';
 export { changeLanguage } from '../ui/localization/changeLanguage';
 export { modalActions } from '../ui/modal/modalSlice';
 export { showConfirmationDialog } from '../ui/modal/showConfirmationDialog';
-export { toastShowError, toastShowInfo, toastShowSuccess } from '../ui/toast/toastThunks';
 export { networkActions } from './network/networkSlice';
 export { persistActions } from './store/persistSlice';
 export { restaurantDetailsActions } from '../catalogue/restaurantDetails/restaurantDetailsSlice';
@@ -20,9 +19,3 @@ export { authActions } from '../account/auth/authSlice';
 export { logOut, refreshUser, refreshTokenExpired } from '../account/auth/authThunks';
 export { ordersActions } from '../orders/orders/ordersSlice';
 export { reloadMyOrdersList, getOrder } from '../orders/orders/ordersThunks';
-export { permissionsActions } from './permissions/permissionsSlice';
-export {
-  checkNotificationPermission,
-  checkPermissions,
-  requestPhotoPermissions,
-} from './permissions/permissionsThunks';

@@ -3,6 +3,8 @@ import { createAppStore } from './createAppStore';
 import { commonActions } from './commonActions';
 import { persistActions } from './persistSlice';
 import { rootReducer } from './rootReducer';
+import { languageActions } from '../../ui/localization/languageSlice';
+import { ordersInitialState } from '../../orders/orders/ordersSlice';
 
 const sliceOrder = [
   'auth',
@@ -49,6 +51,29 @@ describe('root reducer', () => {
       (key) => after[key as keyof typeof after] !== before[key as keyof typeof before],
     );
     expect(reset).toEqual(resetKeys);
+  });
+
+  it('answers a language change in the language, orders and restaurants slices alone', () => {
+    const before = copiedState();
+    before.orders = { ...before.orders, offset: 10, orders: [{}], myOrderDetail: { uuid: 'o-1' } };
+    before.restaurants = {
+      ...before.restaurants,
+      categorySlug: 'pizza',
+      activeFilter: 'free_delivery',
+      listEndReached: true,
+    };
+    const after = rootReducer(before, languageActions.changeLanguage('ro'));
+    const changed = sliceOrder.filter(
+      (key) => after[key as keyof typeof after] !== before[key as keyof typeof before],
+    );
+    expect(changed).toEqual(['language', 'orders', 'restaurants']);
+    expect(after.orders).toEqual(ordersInitialState);
+    expect(after.orders).not.toHaveProperty('myOrderDetail');
+    expect(after.restaurants).toEqual({
+      ...before.restaurants,
+      categorySlug: '',
+      activeFilter: '',
+    });
   });
 
   it('changes nothing on common.updateTime', () => {
