@@ -77,6 +77,20 @@ describe('checkPermissions', () => {
     },
   );
 
+  it.each([
+    ['unavailable', 'This feature is not available (on this device / in this context)'],
+    ['denied', 'The permission has not been requested / is denied but requestable'],
+    ['limited', 'The permission is limited: some actions are possible'],
+    ['granted', 'The permission is granted'],
+    ['blocked', 'The permission is denied and not requestable anymore'],
+  ] as const)('explains the result %s in its breadcrumb', async (result, message) => {
+    const debug = vi.spyOn(LoggerService, 'debug');
+    service.check.mockResolvedValue(result);
+    service.request.mockResolvedValue(result);
+    await recorder().dispatch(checkPermissions());
+    expect(debug).toHaveBeenCalledWith('location permission', message);
+  });
+
   it('leaves a breadcrumb for the five known results only', async () => {
     const debug = vi.spyOn(LoggerService, 'debug');
     service.check.mockResolvedValue('granted');
