@@ -3,21 +3,37 @@ import { describe, expect, it } from 'vitest';
 import { Images, findImage, imageNames } from './Images';
 
 const folder = 'assets/images';
+const drawings = 'assets/drawings';
+
+// Width and height from a PNG's header chunk.
+function pngSize(file: string): [number, number] {
+  const bytes = readFileSync(file);
+  expect(bytes.subarray(0, 8)).toEqual(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]));
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
 
 describe('Images', () => {
-  it.each(imageNames)('%s is the picture file of its own name', async (name) => {
-    const file = `${folder}/${name}.svg`;
-    const own: { default: string } = await import(`../../../assets/images/${name}.svg?url`);
+  it.each(imageNames)('%s is the PNG file of its own name, drawn from its SVG', async (name) => {
+    const file = `${folder}/${name}.png`;
+    const own: { default: string } = await import(`../../../assets/images/${name}.png?url`);
     expect(Images[name]?.uri).toBe(own.default);
     expect(existsSync(file)).toBe(true);
-    expect(readFileSync(file, 'utf8')).toMatch(
-      /^<svg [^>]*viewBox="[^"]+"[^>]*>[\s\S]+<\/svg>\s*$/,
-    );
+    const drawing = readFileSync(`${drawings}/${name}.svg`, 'utf8');
+    expect(drawing).toMatch(/^<svg [^>]*viewBox="[^"]+"[^>]*>[\s\S]+<\/svg>\s*$/);
+    // Drawn at three times the design size; a changed drawing needs the script run again.
+    const width = Number(/ width="([\d.]+)"/.exec(drawing)?.[1]);
+    const height = Number(/ height="([\d.]+)"/.exec(drawing)?.[1]);
+    expect(pngSize(file)).toEqual([Math.round(width * 3), Math.round(height * 3)]);
   });
 
   it('holds every picture in the folder and no name twice', () => {
-    const files = readdirSync(folder).map((file) => file.replace(/\.svg$/, ''));
-    expect([...files].sort()).toEqual([...imageNames].sort());
+    const names = (dir: string, ext: string) =>
+      readdirSync(dir)
+        .filter((file) => file.endsWith(ext))
+        .map((file) => file.slice(0, -ext.length))
+        .sort();
+    expect(readdirSync(folder).sort()).toEqual(imageNames.map((name) => `${name}.png`).sort());
+    expect(names(drawings, '.svg')).toEqual([...imageNames].sort());
     expect(new Set(imageNames).size).toBe(122);
   });
 

@@ -1,6 +1,6 @@
 import type { ImageURISource } from 'react-native';
 
-/** The names of the app's pictures; each is the file assets/images/<name>.svg. */
+/** The names of the app's pictures; each is the file assets/images/<name>.png. */
 export const imageNames = [
   'accountChat',
   'accountCommunity',
@@ -128,7 +128,7 @@ export const imageNames = [
 
 export type ImageName = (typeof imageNames)[number];
 
-const files = import.meta.glob<string>('/assets/images/*.svg', {
+const files = import.meta.glob<string>('/assets/images/*.png', {
   eager: true,
   query: '?url',
   import: 'default',
@@ -138,7 +138,7 @@ const files = import.meta.glob<string>('/assets/images/*.svg', {
 export const Images: Readonly<Record<ImageName, ImageURISource>> = Object.freeze(
   Object.fromEntries(
     imageNames.flatMap((name) => {
-      const uri = files[`/assets/images/${name}.svg`];
+      const uri = files[`/assets/images/${name}.png`];
       return uri ? [[name, { uri }]] : [];
     }),
   ) as Record<ImageName, ImageURISource>,
