@@ -35,6 +35,8 @@ describe('lookup', () => {
     ['a key the Russian table lacks', 'ru', 'near', 'nearby'],
     ['a key no table has', 'ro', 'missingKey', 'missingKey'],
     ['a language without a table', 'de', 'okay', 'Хорошо'],
+    ['a key named like an object method', 'en', 'toString', 'toString'],
+    ['a language named like an object method', 'constructor', 'okay', 'Хорошо'],
   ])('does not fail on %s', (_case, language, key, text) => {
     strings.setLanguage(language);
     expect(strings.getString(key)).toBe(text);

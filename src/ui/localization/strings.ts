@@ -5,6 +5,11 @@ import { fillPlaceholders, type PlaceholderPiece, type PlaceholderValue } from '
 type Table = Partial<Record<string, string>>;
 
 const tables: Record<string, Table> = stringTables;
+
+// Keys can come from data, so only a table's own entries count (never "toString" and the like).
+const textIn = (table: Table | undefined, key: string): string | undefined =>
+  table && Object.hasOwn(table, key) ? table[key] : undefined;
+
 const availableLanguages: readonly string[] = Object.keys(stringTables);
 const allKeys = [...new Set(Object.values(tables).flatMap((table) => Object.keys(table)))];
 
@@ -28,8 +33,10 @@ function createStrings(): LocalizedStrings & Readonly<Record<StringKey, string>>
     getString(key) {
       // A code without a table of its own reads the default one; a key that table lacks
       // falls back to English, then to the key itself, so a lookup never fails.
-      const table = tables[currentLanguage] ?? tables[DEFAULT_LANGUAGE];
-      return table?.[key] ?? tables.en?.[key] ?? key;
+      const table = Object.hasOwn(tables, currentLanguage)
+        ? tables[currentLanguage]
+        : tables[DEFAULT_LANGUAGE];
+      return textIn(table, key) ?? textIn(tables.en, key) ?? key;
     },
     formatString: fillPlaceholders as LocalizedStrings['formatString'],
     setLanguage(code) {
