@@ -19,11 +19,10 @@ import { getRestaurantFromCart } from '../cart/cart/cartSelectors';
 import { getRestaurant } from '../catalogue/restaurantDetails/restaurantDetailsThunks';
 import { updateCartWithFreshData } from '../cart/cart/cartThunks';
 import { cartActions } from '../cart/cart/cartSlice';
+import { ignore } from './helpers/ignore';
 
 export { Persistor };
 export { LiveActivityService as liveActivityService } from '../orders/liveActivity/LiveActivityService';
-
-const ignore = () => undefined;
 
 /** The composition root: owns the store and the persistence, and runs start-up. */
 export class Services {

@@ -6,14 +6,13 @@ import { redactSecrets } from '../logger/redactSecrets';
 import { analyticsSdk, type EventParams } from '../../platform/analyticsSdk';
 import { appEvents } from '../../platform/appEvents';
 import { trackingTransparency } from '../../platform/trackingTransparency';
+import { ignore } from '../helpers/ignore';
 
 export interface AnalyticsCustomer {
   name: string;
   email: string;
   phoneNumber: string;
 }
-
-const ignore = () => undefined;
 
 /** A name the analytics service accepts: no dashes, blanks or apostrophes. */
 function eventNameOf(name: string): string {

@@ -11,6 +11,9 @@ export function wireObject(value: Wire): Record<string, Wire> {
     : {};
 }
 
+/** No value at all: absent or null. */
+export const isAbsent = (value: Wire): boolean => value === undefined || value === null;
+
 /** Absent, null, false, 0, NaN and "" count as false. */
 function countsAsFalse(value: Wire): boolean {
   return !value;

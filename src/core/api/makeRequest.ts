@@ -23,6 +23,7 @@ import type { AppDispatch, AppThunk, RootState } from '../store/types';
 import type { ApiRequest, RequestMeta } from './types';
 import { ApiError, isHttpClientFailure, isRequestCancel } from './ApiError';
 import { wireObject } from './decoders';
+import { ignore } from '../helpers/ignore';
 
 export const REQUEST_TIMEOUT_MS = 60000;
 const TIMEOUT_REASON = 'timeout';
@@ -42,8 +43,6 @@ let refreshFlag = false;
 let refreshSettled: Promise<void> | undefined;
 /** Set while the network alert is on screen. */
 let alertFlag = false;
-
-const ignore = () => undefined;
 
 function locationHeader(state: RootState): string | undefined {
   const address = getAddress(state);

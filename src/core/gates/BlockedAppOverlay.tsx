@@ -12,11 +12,10 @@ import { MaintenanceModeUI } from './MaintenanceModeUI';
 import { openAppStore } from './openAppStore';
 import { useAppVersion } from './useAppVersion';
 import { useIsForeground } from './useIsForeground';
+import { ignore } from '../helpers/ignore';
 
 /** The server configuration is fetched again on a return to the foreground after this. */
 export const CONFIG_REFETCH_AFTER_MS = 60000;
-
-const ignore = () => undefined;
 
 /**
  * The update and maintenance gate over the whole app. An update requirement (the server's

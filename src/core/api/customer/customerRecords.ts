@@ -5,6 +5,7 @@ import {
   decodeList,
   decodeString,
   handleDecoder,
+  isAbsent,
   wireObject,
   type Wire,
 } from '../decoders';
@@ -120,8 +121,6 @@ export interface UpdateCustomerInfoParams {
   lang_code: string;
   should_rate: boolean;
 }
-
-const isAbsent = (value: Wire) => value === undefined || value === null;
 
 export const decodeCustomer = handleDecoder((data: Wire): Customer => {
   const wire = wireObject(data);

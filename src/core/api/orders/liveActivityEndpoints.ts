@@ -5,6 +5,7 @@ import {
   LiveActivityService,
   type LiveActivityData,
 } from '../../../orders/liveActivity/LiveActivityService';
+import { ignore } from '../../helpers/ignore';
 
 // The activity shows the order from its pushes; it starts without content of its own.
 const emptyActivity: LiveActivityData = {
@@ -14,8 +15,6 @@ const emptyActivity: LiveActivityData = {
   status: 0,
   providerName: '',
 };
-
-const ignore = () => undefined;
 
 /**
  * Starts the order's live activity and registers each push token the activity reports.

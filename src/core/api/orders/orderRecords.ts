@@ -4,6 +4,7 @@ import {
   decodeInteger,
   decodeList,
   decodeString,
+  isAbsent,
   wireObject,
   type Wire,
 } from '../decoders';
@@ -181,8 +182,6 @@ export interface RateOrderParams {
   comment?: string;
   comment_courier?: string;
 }
-
-const isAbsent = (value: Wire) => value === undefined || value === null;
 
 function decodeStatus(value: Wire): OrderStatus {
   const status = wireObject(value);

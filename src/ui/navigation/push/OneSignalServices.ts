@@ -11,10 +11,9 @@ import {
 import { isUuid } from '../linkParams';
 import { navigateNested, navigationRef } from '../navigationService';
 import { handleInAppMessageRedirect, handleNotificationRedirect, readPushData } from './redirects';
+import { ignore } from '../../../core/helpers/ignore';
 
 const ORDER_PUSH_TYPES = new Set(['status_monitoring', 'card_payment_monitoring']);
-
-const ignore = () => undefined;
 
 /** The push-notification and in-app-message service: the device's binding to the customer and the pushes' effects. */
 class PushServices {
