@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 // react-native code is resolved to react-native-web; platform files win over shared ones.
 const extensions = [
@@ -16,9 +17,15 @@ const extensions = [
 
 export const nativeAliases = [{ find: /^react-native$/, replacement: 'react-native-web' }];
 
+// "@/x" is "src/x" wherever it is imported from.
+const sourceAlias = {
+  find: /^@\//,
+  replacement: fileURLToPath(new URL('./src/', import.meta.url)),
+};
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
-  resolve: { alias: nativeAliases, extensions },
+  resolve: { alias: [...nativeAliases, sourceAlias], extensions },
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),

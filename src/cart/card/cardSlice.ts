@@ -1,11 +1,7 @@
-import type { Action } from '../../core/store/createAction';
+import type { Action } from '@/core/store/createAction';
+import type { MaibCard } from '@/core/api/orders/cardEndpoints';
 
-/** A saved bank card as the service lists it. */
-export interface MaibCard {
-  id: number;
-  masked_card_number: string;
-  is_main: boolean;
-}
+export type { MaibCard };
 
 export interface CardState {
   maibCards: MaibCard[];

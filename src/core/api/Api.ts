@@ -1,12 +1,12 @@
 /** Every gathered endpoint function. */
-export { apiVersion, makeRequest, createRequestConfig } from './makeRequest';
+export { apiVersion } from './paths';
+export { makeRequest, createRequestConfig } from './makeRequest';
 export * from './config/configEndpoints';
 export * from './catalogue/catalogueEndpoints';
-export * from './catalogue/markets';
+export * from './catalogue/marketEndpoints';
 export * from './catalogue/landingBannerEndpoints';
 export * from './catalogue/categoryEndpoints';
 export {
-  decodeAddress,
   decodeBaseDeliveryCostData,
   decodeDailySpecialCarousel,
   decodeDailySpecials,

@@ -1,5 +1,5 @@
 import { ApiError } from './ApiError';
-import { LoggerService } from '../logger/LoggerService';
+import { LoggerService } from '@/core/logger/LoggerService';
 
 /** A wire value: whatever JSON the service sent, or nothing. */
 export type Wire = unknown;
@@ -81,4 +81,23 @@ export function handleDecoder<A extends unknown[], T>(
       throw error;
     }
   };
+}
+
+/** The object a decoder must read; nothing there is a missing object, not a missing field. */
+export function requireObject(value: Wire, what: string): Record<string, Wire> {
+  if (value === null || value === undefined) {
+    throw new TypeError(`${what}: expected an object, got ${String(value)}`);
+  }
+  return wireObject(value);
+}
+
+/** Absent, falsy, or an object or list with nothing in it. */
+export function isEmptyWire(value: Wire): boolean {
+  if (!value) return true;
+  return typeof value === 'object' && Object.keys(value).length === 0;
+}
+
+/** Epoch milliseconds; NaN when the value holds no date. */
+export function decodeTime(value: Wire): number {
+  return decodeDate(value) ?? NaN;
 }

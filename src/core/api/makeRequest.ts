@@ -1,29 +1,23 @@
-// First, so that modules that import the pipeline back already see the version.
-export { apiVersion } from './apiVersion';
 import axios, { CanceledError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { API_HOST } from '../settings';
-import { networkActions } from '../network/networkSlice';
-import { LoggerService } from '../logger/LoggerService';
-import { getLanguage } from '../../ui/localization/languageSlice';
-import { strings } from '../../ui/localization/strings';
-import {
-  getApiToken,
-  getTestModeApiToken,
-  getTestModeEnabled,
-} from '../../account/auth/authSelectors';
-import { getAddress } from '../../account/geolocation/geolocationSelectors';
-import { getDeviceState } from '../device/deviceSelectors';
-import { refreshTokenExpired, refreshUser } from '../../account/auth/authThunks';
-import { cartActions } from '../../cart/cart/cartSlice';
-import { getOrder, reloadMyOrdersList } from '../../orders/orders/ordersThunks';
-import { toastShowError } from '../../ui/toast/toastThunks';
-import { navigateNested, pop } from '../../ui/navigation/navigationService';
-import { showAlert } from '../../platform/alert';
-import type { AppDispatch, AppThunk, RootState } from '../store/types';
+import { API_HOST } from '@/core/settings';
+import { networkActions } from '@/core/network/networkSlice';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { getLanguage } from '@/ui/localization/languageSlice';
+import { strings } from '@/ui/localization/strings';
+import { getApiToken, getTestModeApiToken, getTestModeEnabled } from '@/account/auth/authSelectors';
+import { getAddress } from '@/account/geolocation/geolocationSelectors';
+import { getDeviceState } from '@/core/device/deviceSelectors';
+import { refreshTokenExpired, refreshUser } from '@/account/auth/authThunks';
+import { cartActions } from '@/cart/cart/cartSlice';
+import { getOrder, reloadMyOrdersList } from '@/orders/orders/ordersThunks';
+import { toastShowError } from '@/ui/toast/toastThunks';
+import { navigateNested, pop } from '@/ui/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+import type { AppDispatch, AppThunk, RootState } from '@/core/store/types';
 import type { ApiRequest, RequestMeta } from './types';
 import { ApiError, isHttpClientFailure, isRequestCancel } from './ApiError';
 import { wireObject } from './decoders';
-import { ignore } from '../helpers/ignore';
+import { ignore } from '@/core/helpers/ignore';
 
 export const REQUEST_TIMEOUT_MS = 60000;
 const TIMEOUT_REASON = 'timeout';

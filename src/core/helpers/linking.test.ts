@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { linking } from '../../platform/linking';
-import { share } from '../../platform/share';
-import { LoggerService } from '../logger/LoggerService';
+import { outsideLinks } from '@/platform/outsideLinks';
+import { share } from '@/platform/share';
+import { LoggerService } from '@/core/logger/LoggerService';
 import {
   androidUrl,
   SUPPORT_EMAIL,
   supportPhoneNumber,
   testPhoneNumber,
   WEB_SITE,
-} from '../settings';
+} from '@/core/settings';
 import {
   callSupport,
   normalizeUrl,
@@ -19,12 +19,12 @@ import {
   shareVelmorApp,
 } from './linking';
 
-vi.mock('../../platform/linking', () => ({
-  linking: { canOpenURL: vi.fn(), openURL: vi.fn(), openSettings: vi.fn() },
+vi.mock('@/platform/outsideLinks', () => ({
+  outsideLinks: { canOpenURL: vi.fn(), openURL: vi.fn(), openSettings: vi.fn() },
 }));
-vi.mock('../../platform/share', () => ({ share: vi.fn() }));
+vi.mock('@/platform/share', () => ({ share: vi.fn() }));
 
-const system = vi.mocked(linking);
+const system = vi.mocked(outsideLinks);
 
 beforeEach(() => {
   vi.clearAllMocks();

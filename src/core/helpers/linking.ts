@@ -1,7 +1,7 @@
-import { linking } from '../../platform/linking';
-import { share } from '../../platform/share';
-import { LoggerService } from '../logger/LoggerService';
-import { androidUrl, iosUrl, SUPPORT_EMAIL, supportPhoneNumber, WEB_SITE } from '../settings';
+import { outsideLinks } from '@/platform/outsideLinks';
+import { share } from '@/platform/share';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { androidUrl, iosUrl, SUPPORT_EMAIL, supportPhoneNumber, WEB_SITE } from '@/core/settings';
 import { privacy, terms } from './constants';
 import { isIOS } from './platform';
 
@@ -16,8 +16,8 @@ export function normalizeUrl(address: string | null | undefined): string {
 export async function openUrl(address: string | null | undefined, raw = false): Promise<boolean> {
   const url = raw ? (address ?? '') : normalizeUrl(address);
   LoggerService.debug('openUrl', `original='${address ?? ''}' norm='${url}'`);
-  if (!(await linking.canOpenURL(url))) return false;
-  await linking.openURL(url);
+  if (!(await outsideLinks.canOpenURL(url))) return false;
+  await outsideLinks.openURL(url);
   return true;
 }
 
@@ -40,7 +40,7 @@ function jsonText(failure: unknown): string {
 /** Opens the app's page of the system settings; never rejects. */
 export async function openSettings(): Promise<void> {
   try {
-    await linking.openSettings();
+    await outsideLinks.openSettings();
   } catch (failure) {
     LoggerService.error(
       { name: 'openSettings:', message: jsonText(failure) },
@@ -52,7 +52,7 @@ export async function openSettings(): Promise<void> {
 /** A new mail to support; not waited for. */
 export function openEmail(): void {
   try {
-    void linking.openURL(`mailto:${SUPPORT_EMAIL}`);
+    void outsideLinks.openURL(`mailto:${SUPPORT_EMAIL}`);
   } catch (failure) {
     LoggerService.error(
       { name: 'mailto:', message: jsonText(failure) },
@@ -64,7 +64,7 @@ export function openEmail(): void {
 /** Dials a number, the support line unless told; not waited for. */
 export function callSupport(phone: string = supportPhoneNumber): void {
   try {
-    void linking.openURL(`tel:${phone}`);
+    void outsideLinks.openURL(`tel:${phone}`);
   } catch (failure) {
     LoggerService.error({ name: 'callSupport', message: jsonText(failure) });
   }

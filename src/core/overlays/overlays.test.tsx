@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pushNotifications, type PermissionChangeListener } from '../../platform/push';
-import { linking } from '../../platform/linking';
-import { strings } from '../../ui/localization/strings';
+import { pushNotifications, type PermissionChangeListener } from '@/platform/push';
+import { outsideLinks } from '@/platform/outsideLinks';
+import { strings } from '@/ui/localization/strings';
 import { NetworkMonitorService } from './NetworkMonitorService';
 import { NotificationPersmissionUI } from './NotificationPersmissionUI';
 
-vi.mock('../../platform/push', () => ({
+vi.mock('@/platform/push', () => ({
   pushNotifications: {
     getPermissionAsync: vi.fn(),
     addEventListener: vi.fn(),
@@ -112,7 +112,7 @@ describe('NotificationPersmissionUI', () => {
   });
 
   it('hides and opens the system settings on Enable', async () => {
-    const openSettings = vi.spyOn(linking, 'openSettings').mockResolvedValue();
+    const openSettings = vi.spyOn(outsideLinks, 'openSettings').mockResolvedValue();
     await mount(Promise.resolve(false));
 
     press(strings.notificationEnable);

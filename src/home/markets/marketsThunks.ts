@@ -1,6 +1,6 @@
-import type { AppThunk } from '../../core/store/types';
-import { fetchMarkets } from '../../core/api/catalogue/markets';
-import { kShopOffset } from '../../core/helpers/constants';
+import type { AppThunk } from '@/core/store/types';
+import { fetchMarkets } from '@/core/api/catalogue/marketEndpoints';
+import { kShopOffset } from '@/core/helpers/constants';
 import { marketsActions } from './marketsSlice';
 
 /** Empties the markets list and loads its first page again. */

@@ -1,12 +1,12 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { CardContent } from '../layout/Card';
-import { Image } from '../layout/Image';
-import { Screen } from '../layout/Screen';
-import { VerticalSpacer } from '../layout/Spacer';
-import { strings } from '../localization/strings';
-import { navigate } from '../navigation/navigationService';
-import { AppText } from '../theme/AppText';
-import { Theme, aligned } from '../theme/Theme';
+import { CardContent } from '@/ui/layout/CardContentAndContainer';
+import { Image } from '@/ui/layout/Image';
+import { Screen } from '@/ui/layout/Screen';
+import { VerticalSpacer } from '@/ui/layout/Spacer';
+import { strings } from '@/ui/localization/strings';
+import { navigate } from '@/ui/navigation/navigationService';
+import { AppText } from '@/ui/theme/AppText';
+import { Theme, aligned } from '@/ui/theme/Theme';
 import { Button } from './Button';
 
 export interface EmptyScreenProps {

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestPhotoPermissions } from '../../core/permissions/permissionsThunks';
-import { createAppStore } from '../../core/store/createAppStore';
-import { linking } from '../../platform/linking';
-import { strings } from '../localization/strings';
-import { Modal } from '../modal/Modal';
-import { modalManager } from '../modal/modalManager';
+import { requestPhotoPermissions } from '@/core/permissions/permissionsThunks';
+import { createAppStore } from '@/core/store/createAppStore';
+import { outsideLinks } from '@/platform/outsideLinks';
+import { strings } from '@/ui/localization/strings';
+import { Modal } from '@/ui/modal/Modal';
+import { modalManager } from '@/ui/modal/modalManager';
 import { ImageUpload, type ImageUploadProps } from './ImageUpload';
 import { getImageFromCamera, getImageFromLibrary, type PickedImage } from './pickImage';
 
-vi.mock('../../core/permissions/permissionsThunks', () => ({ requestPhotoPermissions: vi.fn() }));
+vi.mock('@/core/permissions/permissionsThunks', () => ({ requestPhotoPermissions: vi.fn() }));
 vi.mock('./pickImage', () => ({ getImageFromCamera: vi.fn(), getImageFromLibrary: vi.fn() }));
 
 const TITLE = 'Add a photo to your review';
@@ -47,7 +47,7 @@ const press = (label: string) =>
 
 beforeEach(() => {
   vi.resetAllMocks();
-  openSettings = vi.spyOn(linking, 'openSettings').mockResolvedValue();
+  openSettings = vi.spyOn(outsideLinks, 'openSettings').mockResolvedValue();
   const store = createAppStore();
   modalManager.init(store);
   render(

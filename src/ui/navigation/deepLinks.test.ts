@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { LiveActivityService } from '../../orders/liveActivity/LiveActivityService';
-import { links } from '../../platform/links';
+import { LiveActivityService } from '@/orders/liveActivity/LiveActivityService';
+import { incomingLinks } from '@/platform/incomingLinks';
 import { handleDeepLink, useDeepLinks } from './deepLinks';
 import { navigationRef } from './navigationService';
 
@@ -114,7 +114,7 @@ describe('handleDeepLink', () => {
 
 describe('useDeepLinks', () => {
   it('plays the starting link and address changes until it is gone', async () => {
-    vi.spyOn(links, 'getInitialURL').mockResolvedValue('http://127.0.0.1/restaurant/first');
+    vi.spyOn(incomingLinks, 'getInitialURL').mockResolvedValue('http://127.0.0.1/restaurant/first');
     const hook = renderHook(() => useDeepLinks());
     await vi.waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1));
     window.history.pushState(null, '', '/restaurant/second');

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { links } from '../../platform/links';
-import { LiveActivityService } from '../../orders/liveActivity/LiveActivityService';
+import { incomingLinks } from '@/platform/incomingLinks';
+import { LiveActivityService } from '@/orders/liveActivity/LiveActivityService';
 import { isUuid, parseSlug } from './linkParams';
 import { navigate, navigateNested } from './navigationService';
 
@@ -26,8 +26,8 @@ export function handleDeepLink(url: string | null | undefined): void {
 export function useDeepLinks(): void {
   useEffect(() => {
     let mounted = true;
-    const unsubscribe = links.subscribe(handleDeepLink);
-    links.getInitialURL().then(
+    const unsubscribe = incomingLinks.subscribe(handleDeepLink);
+    incomingLinks.getInitialURL().then(
       (url) => {
         if (mounted) handleDeepLink(url);
       },

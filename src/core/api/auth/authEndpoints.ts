@@ -1,9 +1,10 @@
-import type { AppThunk } from '../../store/types';
-import { PROOF_TAG } from '../../settings';
-import { LoggerService } from '../../logger/LoggerService';
-import { ApiError } from '../ApiError';
-import { decodeString, handleDecoder, wireObject, type Wire } from '../decoders';
-import { apiVersion, makeRequest } from '../makeRequest';
+import type { AppThunk } from '@/core/store/types';
+import { PROOF_TAG } from '@/core/settings';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { ApiError } from '@/core/api/ApiError';
+import { decodeString, handleDecoder, wireObject, type Wire } from '@/core/api/decoders';
+import { makeRequest } from '@/core/api/makeRequest';
+import { generalPath } from '@/core/api/paths';
 import { proofTag } from './proofTag';
 
 /** Tokens of a login or a token refresh. */
@@ -51,7 +52,7 @@ export const loginWithSMS =
       await dispatch(
         makeRequest({
           method: 'post',
-          path: `/api/${apiVersion}/login`,
+          path: `${generalPath}/login`,
           key: 'loginSms',
           params: { receiver, code },
         }),
@@ -65,7 +66,7 @@ export const refreshAuth =
       await dispatch(
         makeRequest({
           method: 'post',
-          path: `/api/${apiVersion}/token/refresh/`,
+          path: `${generalPath}/token/refresh/`,
           key: 'refreshAuth',
           params: { refresh: refreshToken },
         }),
@@ -79,7 +80,7 @@ export const revokeAuth =
     dispatch(
       makeRequest({
         method: 'post',
-        path: `/api/${apiVersion}/logout`,
+        path: `${generalPath}/logout`,
         key: 'logoutSms',
         params: { refresh: refreshToken ?? '' },
       }),

@@ -1,17 +1,19 @@
-import { LoggerService } from '../../logger/LoggerService';
+import { LoggerService } from '@/core/logger/LoggerService';
 import {
   decodeBool,
-  decodeDate,
   decodeFloat,
   decodeInteger,
   decodeList,
   decodeString,
   handleDecoder,
+  isEmptyWire,
+  requireObject,
   wireObject,
+  decodeTime,
   type Wire,
-} from '../decoders';
+} from '@/core/api/decoders';
+import { decodeAddress } from '@/core/api/customer/customerRecords';
 import type {
-  Address,
   BaseDeliveryCostData,
   BranchAddress,
   CrossSellingProduct,
@@ -35,25 +37,6 @@ import type {
   ScheduleDay,
   TopProduct,
 } from './records';
-
-/** The object a decoder must read; nothing there is a missing object, not a missing field. */
-export function requireObject(value: Wire, what: string): Record<string, Wire> {
-  if (value === null || value === undefined) {
-    throw new TypeError(`${what}: expected an object, got ${String(value)}`);
-  }
-  return wireObject(value);
-}
-
-/** Absent, falsy, or an object or list with nothing in it. */
-export function isEmptyWire(value: Wire): boolean {
-  if (!value) return true;
-  return typeof value === 'object' && Object.keys(value).length === 0;
-}
-
-/** Epoch milliseconds; NaN when the value holds no date. */
-export function decodeTime(value: Wire): number {
-  return decodeDate(value) ?? NaN;
-}
 
 /** A flag the service sends as a boolean; anything else counts as open. */
 export function decodeOpenFlag(value: Wire): boolean {
@@ -226,25 +209,6 @@ export const decodeMenuProducts = handleDecoder((list: Wire): MenuProduct[] =>
     return decoded;
   }),
 );
-
-export const decodeAddress = handleDecoder((value: Wire): Address => {
-  const address = requireObject(value, 'decodeAddress');
-  return {
-    apartment: decodeString(address.apartment),
-    city: decodeString(address.city),
-    comment: decodeString(address.comment),
-    country: decodeString(address.contry),
-    entrance: decodeInteger(address.entrance),
-    entranceCode: decodeString(address.entrance_code),
-    floor: decodeInteger(address.floor),
-    id: decodeString(address.id),
-    isPrivateBuilding: decodeBool(address.is_private_building),
-    latitude: decodeFloat(address.latitude),
-    longitude: decodeFloat(address.longitude),
-    number: decodeString(address.number),
-    street: decodeString(address.street),
-  };
-});
 
 function decodeTimetable(value: Wire): RestaurantTimetable {
   const timetable = wireObject(value);

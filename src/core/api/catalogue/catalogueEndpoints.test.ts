@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { API, mockApi, recordRequests as recordSent } from '../../../../test/msw';
-import { createAppStore } from '../../store/createAppStore';
-import { networkActions } from '../../network/networkSlice';
-import { LoggerService } from '../../logger/LoggerService';
-import type { AppThunk } from '../../store/types';
-import * as Api from '../Api';
+import { createAppStore } from '@/core/store/createAppStore';
+import { networkActions } from '@/core/network/networkSlice';
+import { LoggerService } from '@/core/logger/LoggerService';
+import type { AppThunk } from '@/core/store/types';
+import * as Api from '@/core/api/Api';
 import {
   fetchDailyLunches,
   fetchDailySpecials,
@@ -29,7 +29,7 @@ import {
   fetchPopularSearches,
   fetchPopularSearchesMarkets,
 } from './categoryEndpoints';
-import { fetchMarket, fetchMarkets } from './markets';
+import { fetchMarket, fetchMarkets } from './marketEndpoints';
 
 const api = mockApi();
 

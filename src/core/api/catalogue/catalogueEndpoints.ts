@@ -1,7 +1,8 @@
-import type { AppThunk } from '../../store/types';
-import { decodeInteger, wireObject } from '../decoders';
-import { apiVersion } from '../makeRequest';
-import type { GeoPoint } from '../geo/geoRecords';
+import type { AppThunk } from '@/core/store/types';
+import { decodeInteger, wireObject } from '@/core/api/decoders';
+import { generalPath, mobilePath, segment } from '@/core/api/paths';
+import { requestDecoded } from '@/core/api/requestDecoded';
+import type { GeoPoint } from '@/core/api/geo/geoRecords';
 import {
   decodeDailySpecialCarousel,
   decodeDailySpecials,
@@ -18,7 +19,6 @@ import {
   decodeRestaurantReviews,
   decodeSearchHits,
 } from './searchDecoders';
-import { normalizedSearchText, requestDecoded } from './requestDecoded';
 import type {
   CategorySearchPage,
   DailySpecial,
@@ -34,24 +34,23 @@ import type {
   SearchResultGroup,
 } from './records';
 
-const mobile = `/api-client-mobile/${apiVersion}`;
-const general = `/api/${apiVersion}`;
-
-// Slugs come from links and lists; as path segments they are encoded whole.
-const segment = encodeURIComponent;
+/** A search text as the service matches it: trimmed and lower-cased. */
+function normalizedSearchText(text: string): string {
+  return text.trim().toLowerCase();
+}
 
 const kindSegment = (isMarket: boolean) => (isMarket ? 'markets' : 'restaurants');
 
 /** `suffix` is a path under the mobile prefix with its query, such as "/restaurants?limit=20". */
 export const fetchRestaurants = (suffix?: string): AppThunk<Promise<RestaurantItem[]>> =>
   requestDecoded(
-    { method: 'get', path: `${mobile}${suffix ?? ''}`, key: 'getRestaurants' },
+    { method: 'get', path: `${mobilePath}${suffix ?? ''}`, key: 'getRestaurants' },
     decodeRestaurants,
   );
 
 export const fetchTopRestaurants = (query: string): AppThunk<Promise<RestaurantsPage>> =>
   requestDecoded(
-    { method: 'get', path: `${mobile}/restaurants${query}`, key: 'getRestaurantsBlock' },
+    { method: 'get', path: `${mobilePath}/restaurants${query}`, key: 'getRestaurantsBlock' },
     (answer) => ({
       count: decodeInteger(wireObject(answer).count),
       data: decodeRestaurants(answer),
@@ -67,7 +66,7 @@ export const fetchRestaurantById = (
   requestDecoded(
     {
       method: 'get',
-      path: `${mobile}/restaurants/${segment(slug)}${query}`,
+      path: `${mobilePath}/restaurants/${segment(slug)}${query}`,
       key: 'getRestaurantById',
     },
     decodeRestaurantDetailsItem,
@@ -81,7 +80,7 @@ export const fetchRestaurantProductsBySlug = (
   requestDecoded(
     {
       method: 'get',
-      path: `${general}/products?provider__slug=${encodeURIComponent(slug)}${query}`,
+      path: `${generalPath}/products?provider__slug=${encodeURIComponent(slug)}${query}`,
       key: 'fetchRestaurantProductsBySlug',
     },
     decodeRestaurantProducts,
@@ -94,7 +93,7 @@ export const searchProvider = (
   requestDecoded(
     {
       method: 'get',
-      path: `${mobile}/${kindSegment(isMarket)}/provider-search?query=${encodeURIComponent(normalizedSearchText(text))}`,
+      path: `${mobilePath}/${kindSegment(isMarket)}/provider-search?query=${encodeURIComponent(normalizedSearchText(text))}`,
       key: 'searchRestaurantByQuery',
     },
     decodeSearchHits,
@@ -108,7 +107,7 @@ export const searchProviderProducts = (
   requestDecoded(
     {
       method: 'get',
-      path: `${mobile}/${kindSegment(isMarket)}/product-search?${parts.join('&')}&newapi=1`,
+      path: `${mobilePath}/${kindSegment(isMarket)}/product-search?${parts.join('&')}&newapi=1`,
       key: 'searchRestaurantByQuery',
     },
     decodeProductSearch,
@@ -122,7 +121,7 @@ export const searchRestaurantsByCategory = (
   requestDecoded(
     {
       method: 'get',
-      path: `${mobile}/${kindSegment(isMarket)}/by-category?${parts.join('&')}`,
+      path: `${mobilePath}/${kindSegment(isMarket)}/by-category?${parts.join('&')}`,
       key: 'searchRestaurantByQuery',
     },
     decodeCategorySearch,
@@ -135,7 +134,7 @@ export const fetchRestaurantReview = (
   requestDecoded(
     {
       method: 'get',
-      path: `${mobile}/restaurants/${segment(slug)}/ratings${normalizedSearchText(query)}`,
+      path: `${mobilePath}/restaurants/${segment(slug)}/ratings${normalizedSearchText(query)}`,
       key: 'restaurantRatings',
     },
     decodeRestaurantReviews,
@@ -143,7 +142,7 @@ export const fetchRestaurantReview = (
 
 export const fetchPreorderDays = (query: string): AppThunk<Promise<PreorderDay[]>> =>
   requestDecoded(
-    { method: 'get', path: `${mobile}/preorder/days${query}`, key: 'preorderDays' },
+    { method: 'get', path: `${mobilePath}/preorder/days${query}`, key: 'preorderDays' },
     decodeRestaurantPreorderDays,
   );
 
@@ -154,7 +153,7 @@ export const fetchRestaurantDistance = (
   requestDecoded(
     {
       method: 'post',
-      path: `${mobile}/restaurants/${segment(slug)}/get-distance-price`,
+      path: `${mobilePath}/restaurants/${segment(slug)}/get-distance-price`,
       params: { latitude: point.latitude, longitude: point.longitude },
       key: 'postRestaurantDistance',
     },
@@ -163,13 +162,13 @@ export const fetchRestaurantDistance = (
 
 export const fetchDailySpecials = (): AppThunk<Promise<DailySpecial[]>> =>
   requestDecoded(
-    { method: 'get', path: `${mobile}/daily_specials`, key: 'getDailySpecials' },
+    { method: 'get', path: `${mobilePath}/daily_specials`, key: 'getDailySpecials' },
     decodeDailySpecials,
   );
 
 export const fetchDailyLunches = (): AppThunk<Promise<DailySpecialCarousel[]>> =>
   requestDecoded(
-    { method: 'get', path: `${mobile}/product-carousels`, key: 'getDailySpecials' },
+    { method: 'get', path: `${mobilePath}/product-carousels`, key: 'getDailySpecials' },
     decodeDailySpecialsCarousel,
   );
 
@@ -177,7 +176,7 @@ export const getDailyLunchesQuery = (slug: string): AppThunk<Promise<DailySpecia
   requestDecoded(
     {
       method: 'get',
-      path: `${mobile}/product-carousels/${segment(slug)}`,
+      path: `${mobilePath}/product-carousels/${segment(slug)}`,
       key: 'getDailyLunchesQuery',
     },
     decodeDailySpecialCarousel,

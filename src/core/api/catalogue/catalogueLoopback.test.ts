@@ -11,11 +11,11 @@ async function loadApp() {
   vi.stubEnv('VITE_API_HOST', standIn.url);
   vi.resetModules();
   const [store, endpoints, banners, categories, markets] = await Promise.all([
-    import('../../store/createAppStore'),
+    import('@/core/store/createAppStore'),
     import('./catalogueEndpoints'),
     import('./landingBannerEndpoints'),
     import('./categoryEndpoints'),
-    import('./markets'),
+    import('./marketEndpoints'),
   ]);
   return {
     store: store.createAppStore(),

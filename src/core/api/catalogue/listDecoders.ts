@@ -3,10 +3,12 @@ import {
   decodeList,
   decodeString,
   handleDecoder,
+  isEmptyWire,
+  requireObject,
   wireObject,
   type Wire,
-} from '../decoders';
-import { decodeBannerFields, isEmptyWire, requireObject } from './catalogueDecoders';
+} from '@/core/api/decoders';
+import { decodeBannerFields } from './catalogueDecoders';
 import type { CategoryFilter, LandingBanner, PopularSearch, PromoCategory } from './records';
 
 /** Banners without a picture to show are left out, and so are nulls. */

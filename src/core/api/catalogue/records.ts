@@ -1,4 +1,5 @@
-import type { Wire } from '../decoders';
+import type { Wire } from '@/core/api/decoders';
+import type { Address } from '@/core/api/customer/customerRecords';
 
 /** A wire object whose keys were copied onto a record as they came. */
 export type WireKeys = Record<string, Wire>;
@@ -88,22 +89,6 @@ export interface RestaurantTimetable {
 export interface DeliveryPriceTier {
   price: number;
   priceFrom: number;
-}
-
-export interface Address {
-  apartment: string;
-  city: string;
-  comment: string;
-  country: string;
-  entrance: number;
-  entranceCode: string;
-  floor: number;
-  id: string;
-  isPrivateBuilding: boolean;
-  latitude: number;
-  longitude: number;
-  number: string;
-  street: string;
 }
 
 export interface BranchAddress {

@@ -4,15 +4,15 @@ import {
   decodeInteger,
   decodeList,
   decodeString,
+  decodeTime,
   handleDecoder,
+  requireObject,
   type Wire,
-} from '../decoders';
+} from '@/core/api/decoders';
 import {
   decodeBaseDeliveryCostData,
   decodeOpenFlag,
   decodeRestaurantRatings,
-  decodeTime,
-  requireObject,
 } from './catalogueDecoders';
 import type {
   CategorySearchPage,

@@ -1,6 +1,7 @@
-import type { AppThunk } from '../../store/types';
-import { decodeBool, decodeString, wireObject, type Wire } from '../decoders';
-import { apiVersion, makeRequest } from '../makeRequest';
+import type { AppThunk } from '@/core/store/types';
+import { decodeBool, decodeString, wireObject, type Wire } from '@/core/api/decoders';
+import { makeRequest } from '@/core/api/makeRequest';
+import { mobilePath } from '@/core/api/paths';
 
 /** The server configuration. */
 export interface ServerConfig {
@@ -24,7 +25,7 @@ export const fetchAppVersion = (): AppThunk<Promise<ServerConfig>> => async (dis
     await dispatch(
       makeRequest({
         method: 'get',
-        path: `/api-client-mobile/${apiVersion}/server-info/config`,
+        path: `${mobilePath}/server-info/config`,
         key: 'getAppVersion',
       }),
     ),

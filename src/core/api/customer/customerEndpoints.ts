@@ -1,8 +1,8 @@
-import type { AppThunk } from '../../store/types';
-import type { Wire } from '../decoders';
-import { apiVersion } from '../apiVersion';
-import { makeRequest } from '../makeRequest';
-import { requestDecoded } from '../catalogue/requestDecoded';
+import type { AppThunk } from '@/core/store/types';
+import type { Wire } from '@/core/api/decoders';
+import { mobilePath, segment } from '@/core/api/paths';
+import { makeRequest } from '@/core/api/makeRequest';
+import { requestDecoded } from '@/core/api/requestDecoded';
 import {
   decodeCustomer,
   decodeCustomerAddresses,
@@ -17,12 +17,9 @@ import {
 
 export type { NewAddressParams, UpdateCustomerInfoParams } from './customerRecords';
 
-const customerPath = `/api-client-mobile/${apiVersion}/customer`;
-const addressesPath = `/api-client-mobile/${apiVersion}/customer-address`;
-const favouritesPath = `/api-client-mobile/${apiVersion}/customer-favourites`;
-
-/** Ids and slugs go into the path as one segment each. */
-const segment = (value: string | number) => encodeURIComponent(String(value));
+const customerPath = `${mobilePath}/customer`;
+const addressesPath = `${mobilePath}/customer-address`;
+const favouritesPath = `${mobilePath}/customer-favourites`;
 
 export const fetchCustomer = (): AppThunk<Promise<Customer>> =>
   requestDecoded({ method: 'get', path: customerPath, key: 'getCustomer' }, decodeCustomer);

@@ -4,13 +4,48 @@ import {
   decodeInteger,
   decodeList,
   decodeString,
+  decodeFloat,
   handleDecoder,
   isAbsent,
+  requireObject,
   wireObject,
   type Wire,
-} from '../decoders';
-import { decodeAddress } from '../catalogue/catalogueDecoders';
-import type { Address } from '../catalogue/records';
+} from '@/core/api/decoders';
+
+export interface Address {
+  apartment: string;
+  city: string;
+  comment: string;
+  country: string;
+  entrance: number;
+  entranceCode: string;
+  floor: number;
+  id: string;
+  isPrivateBuilding: boolean;
+  latitude: number;
+  longitude: number;
+  number: string;
+  street: string;
+}
+
+export const decodeAddress = handleDecoder((value: Wire): Address => {
+  const address = requireObject(value, 'decodeAddress');
+  return {
+    apartment: decodeString(address.apartment),
+    city: decodeString(address.city),
+    comment: decodeString(address.comment),
+    country: decodeString(address.contry),
+    entrance: decodeInteger(address.entrance),
+    entranceCode: decodeString(address.entrance_code),
+    floor: decodeInteger(address.floor),
+    id: decodeString(address.id),
+    isPrivateBuilding: decodeBool(address.is_private_building),
+    latitude: decodeFloat(address.latitude),
+    longitude: decodeFloat(address.longitude),
+    number: decodeString(address.number),
+    street: decodeString(address.street),
+  };
+});
 
 /** A favourite restaurant or market. */
 export interface FavoriteProvider {

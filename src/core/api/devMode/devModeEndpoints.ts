@@ -1,6 +1,7 @@
-import type { AppThunk } from '../../store/types';
-import { decodeBool, decodeString, wireObject, type Wire } from '../decoders';
-import { apiVersion, makeRequest } from '../makeRequest';
+import type { AppThunk } from '@/core/store/types';
+import { decodeBool, decodeString, wireObject, type Wire } from '@/core/api/decoders';
+import { makeRequest } from '@/core/api/makeRequest';
+import { mobilePath } from '@/core/api/paths';
 
 /** The server's test mode. */
 export interface TestModeInfo {
@@ -16,7 +17,5 @@ export function decodeTestModeData(data: Wire): TestModeInfo {
 
 export const getTestModeInfo = (): AppThunk<Promise<TestModeInfo>> => async (dispatch) =>
   decodeTestModeData(
-    await dispatch(
-      makeRequest({ method: 'get', path: `/api-client-mobile/${apiVersion}/server-info/dev-mode` }),
-    ),
+    await dispatch(makeRequest({ method: 'get', path: `${mobilePath}/server-info/dev-mode` })),
   );

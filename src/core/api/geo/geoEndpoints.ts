@@ -1,7 +1,7 @@
-import type { AppThunk } from '../../store/types';
-import { handleDecoder, type Wire } from '../decoders';
-import { apiVersion, makeRequest } from '../makeRequest';
-import type { ApiRequest } from '../types';
+import type { AppThunk } from '@/core/store/types';
+import { handleDecoder } from '@/core/api/decoders';
+import { generalPath } from '@/core/api/paths';
+import { requestDecoded } from '@/core/api/requestDecoded';
 import {
   decodeDeliveryAreas,
   decodeGeocodingSuggestions,
@@ -22,10 +22,6 @@ const GEO_PROXY = '/geo-api/map-md-proxy';
 export type AreaTypeQuery = '&area_type=b2b' | '&area_type=normal';
 
 const query = encodeURIComponent;
-
-function requestDecoded<T>(request: ApiRequest, decode: (data: Wire) => T): AppThunk<Promise<T>> {
-  return async (dispatch) => decode(await dispatch(makeRequest(request)));
-}
 
 const nearestBuilding = handleDecoder(decodeNearestBuilding);
 const searchSelected = handleDecoder(decodeSearchSelected);
@@ -69,7 +65,7 @@ export const fetchGeocodingSuggestions = (text: string): AppThunk<Promise<string
 
 export const fetchMapLimit = (): AppThunk<Promise<DeliveryArea[]>> =>
   requestDecoded(
-    { method: 'get', path: `/api/${apiVersion}/geo-info/delivery-areas`, key: 'getDeliveryAreas' },
+    { method: 'get', path: `${generalPath}/geo-info/delivery-areas`, key: 'getDeliveryAreas' },
     deliveryAreas,
   );
 

@@ -1,10 +1,16 @@
-import type { AppThunk } from '../../store/types';
-import type { Wire } from '../decoders';
-import { apiVersion } from '../apiVersion';
-import { makeRequest } from '../makeRequest';
-import type { MaibCard } from '../../../cart/card/cardSlice';
+import type { AppThunk } from '@/core/store/types';
+import type { Wire } from '@/core/api/decoders';
+import { generalPath, segment } from '@/core/api/paths';
+import { makeRequest } from '@/core/api/makeRequest';
 
-const cardsPath = `/api/${apiVersion}/maib`;
+/** A saved bank card as the service lists it. */
+export interface MaibCard {
+  id: number;
+  masked_card_number: string;
+  is_main: boolean;
+}
+
+const cardsPath = `${generalPath}/maib`;
 
 const post =
   (path: string): AppThunk<Promise<Wire>> =>
@@ -21,8 +27,8 @@ export const removeCustomerCard =
   (id?: number | string): AppThunk<Promise<Wire>> =>
   async (dispatch) => {
     if (!id) throw new Error('id cannot be null');
-    return dispatch(post(`${cardsPath}/${encodeURIComponent(String(id))}/delete-card`));
+    return dispatch(post(`${cardsPath}/${segment(id)}/delete-card`));
   };
 
 export const setMainCard = (id: number | string): AppThunk<Promise<Wire>> =>
-  post(`${cardsPath}/${encodeURIComponent(String(id))}/set-main`);
+  post(`${cardsPath}/${segment(id)}/set-main`);

@@ -1,11 +1,11 @@
-import type { AppThunk } from '../../store/types';
-import { apiVersion } from '../apiVersion';
-import { makeRequest } from '../makeRequest';
+import type { AppThunk } from '@/core/store/types';
+import { generalPath, segment } from '@/core/api/paths';
+import { makeRequest } from '@/core/api/makeRequest';
 import {
   LiveActivityService,
   type LiveActivityData,
-} from '../../../orders/liveActivity/LiveActivityService';
-import { ignore } from '../../helpers/ignore';
+} from '@/orders/liveActivity/LiveActivityService';
+import { ignore } from '@/core/helpers/ignore';
 
 // The activity shows the order from its pushes; it starts without content of its own.
 const emptyActivity: LiveActivityData = {
@@ -28,7 +28,7 @@ export const startLiveActivity =
       dispatch(
         makeRequest({
           method: 'post',
-          path: `/api/${apiVersion}/orders/${encodeURIComponent(uuid)}/live-activity`,
+          path: `${generalPath}/orders/${segment(uuid)}/live-activity`,
           key: 'startLiveActivity',
           params: { device_id: token },
         }),

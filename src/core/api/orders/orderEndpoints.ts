@@ -1,10 +1,10 @@
-import type { AppThunk } from '../../store/types';
-import type { Wire } from '../decoders';
-import { apiVersion } from '../apiVersion';
-import { makeRequest } from '../makeRequest';
-import { requestDecoded } from '../catalogue/requestDecoded';
-import { getLoggedIn } from '../../../account/auth/authSelectors';
-import { appendFormDataFile } from '../../../platform/formDataFile';
+import type { AppThunk } from '@/core/store/types';
+import type { Wire } from '@/core/api/decoders';
+import { generalPath, mobilePath, segment } from '@/core/api/paths';
+import { makeRequest } from '@/core/api/makeRequest';
+import { requestDecoded } from '@/core/api/requestDecoded';
+import { getLoggedIn } from '@/account/auth/authSelectors';
+import { appendFormDataFile } from '@/platform/formDataFile';
 import {
   decodeCourierLocation,
   decodeMyOrderDetail,
@@ -17,10 +17,7 @@ import {
   type TransactionLink,
 } from './orderRecords';
 
-const ordersPath = `/api-client-mobile/${apiVersion}/orders`;
-
-/** Uuids may come from a link or a push: each stays one path segment. */
-const segment = (value: string | number) => encodeURIComponent(String(value));
+const ordersPath = `${mobilePath}/orders`;
 
 /** The order body that the checkout builds; sent unchanged. */
 export interface NewOrderParams {
@@ -141,7 +138,7 @@ export const fetchCourierLocation = (
   courierId: number | string,
 ): AppThunk<Promise<CourierLocation | undefined>> =>
   requestDecoded(
-    { method: 'get', path: `/api/${apiVersion}/courier/${segment(courierId)}/get-location` },
+    { method: 'get', path: `${generalPath}/courier/${segment(courierId)}/get-location` },
     decodeCourierLocation,
   );
 
@@ -149,6 +146,6 @@ export const fetchCourierLocation = (
 export const remindFinishOrder = (): AppThunk<Promise<Wire>> => async (dispatch, getState) => {
   if (!getLoggedIn(getState())) throw new Error('User is not logged in');
   return dispatch(
-    makeRequest({ method: 'post', path: `/api/${apiVersion}/cart/remind_complete_order` }),
+    makeRequest({ method: 'post', path: `${generalPath}/cart/remind_complete_order` }),
   );
 };

@@ -4,23 +4,23 @@ import {
   decodeInteger,
   decodeList,
   decodeString,
+  decodeTime,
   isAbsent,
+  requireObject,
   wireObject,
   type Wire,
-} from '../decoders';
+} from '@/core/api/decoders';
 import {
   decodeRestaurantDetailsItem,
   decodeRestaurantRatings,
-  decodeTime,
-  requireObject,
-} from '../catalogue/catalogueDecoders';
+} from '@/core/api/catalogue/catalogueDecoders';
 import type {
   OptionSet,
   ProductOption,
   RestaurantDetailsItem,
   RestaurantRatings,
-} from '../catalogue/records';
-import { decodeOrderAddress, type OrderAddress } from '../customer/customerRecords';
+} from '@/core/api/catalogue/records';
+import { decodeOrderAddress, type OrderAddress } from '@/core/api/customer/customerRecords';
 
 /** An online payment to open. */
 export interface TransactionLink {

@@ -1,6 +1,7 @@
-import type { AppThunk } from '../../store/types';
-import { decodeBool, decodeFloat, decodeString, wireObject, type Wire } from '../decoders';
-import { apiVersion, makeRequest } from '../makeRequest';
+import type { AppThunk } from '@/core/store/types';
+import { decodeBool, decodeFloat, decodeString, wireObject, type Wire } from '@/core/api/decoders';
+import { makeRequest } from '@/core/api/makeRequest';
+import { mobilePath } from '@/core/api/paths';
 
 /** What the checkout asks about a typed promo code. */
 export interface ValidatePromoCodeParams {
@@ -36,7 +37,7 @@ export const validatePromoCode =
       await dispatch(
         makeRequest({
           method: 'post',
-          path: `/api-client-mobile/${apiVersion}/check-promo-code/validity`,
+          path: `${mobilePath}/check-promo-code/validity`,
           params: body,
         }),
       ),
@@ -50,7 +51,7 @@ export const checkPromoCode =
     const answer = await dispatch(
       makeRequest({
         method: 'post',
-        path: `/api-client-mobile/${apiVersion}/check-promo-code/maib`,
+        path: `${mobilePath}/check-promo-code/maib`,
         params: { number },
       }),
     );

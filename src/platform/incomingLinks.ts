@@ -6,7 +6,7 @@ type LinkListener = (url: string) => void;
  * Links handed to the app. In the browser the page's address is the link that started the
  * app, and a change of address while it runs (history or hash) is a new link.
  */
-export const links = {
+export const incomingLinks = {
   getInitialURL(): Promise<string | null> {
     return Linking.getInitialURL();
   },

@@ -13,7 +13,7 @@ function schemeOf(url: string): string | undefined {
   }
 }
 
-export const linking = {
+export const outsideLinks = {
   /** Whether the address is one the browser can open: a web page, a mail or a call. */
   async canOpenURL(url: string): Promise<boolean> {
     const scheme = schemeOf(url);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Theme } from '../theme/Theme';
+import { Theme } from '@/ui/theme/Theme';
 
 /** The inner spacing of a white card. */
 export function CardContent({ children }: { children?: ReactNode }) {

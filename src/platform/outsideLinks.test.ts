@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { linking } from './linking';
+import { outsideLinks } from './outsideLinks';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -14,18 +14,18 @@ describe('browser linking', () => {
     ['javascript:alert(1)', false],
     ['data:text/html,hi', false],
   ])('can open %j: %j', async (url, openable) => {
-    await expect(linking.canOpenURL(url)).resolves.toBe(openable);
+    await expect(outsideLinks.canOpenURL(url)).resolves.toBe(openable);
   });
 
   it('opens a page in a new tab without a handle back to the app', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    await linking.openURL('https://velmor.example/en/agreement/');
+    await outsideLinks.openURL('https://velmor.example/en/agreement/');
     expect(open).toHaveBeenCalledWith('https://velmor.example/en/agreement/', '_blank', 'noopener');
   });
 
   it('refuses what it cannot open', async () => {
     const open = vi.spyOn(window, 'open');
-    await expect(linking.openURL('javascript:alert(1)')).rejects.toThrow('Unable to open URL');
+    await expect(outsideLinks.openURL('javascript:alert(1)')).rejects.toThrow('Unable to open URL');
     expect(open).not.toHaveBeenCalled();
   });
 });
