@@ -52,6 +52,15 @@ export async function openApp(path = '/'): Promise<AppSession> {
   };
 }
 
+/** Opens the app with notifications allowed, so their prompt does not lie over the screens. */
+export async function openAllowed(path?: string): Promise<AppSession> {
+  const session = await openApp(path);
+  await session.context.grantPermissions(['notifications'], { origin: session.standIn.url });
+  await session.page.reload();
+  await session.page.waitForSelector('#boot-splash', { state: 'detached' });
+  return session;
+}
+
 /** Keeps a screenshot of the page under test-results/. */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync('test-results', { recursive: true });

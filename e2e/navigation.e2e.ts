@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { chromiumPath, keepScreenshot, openApp, type AppSession } from './harness';
+import { chromiumPath, keepScreenshot, openAllowed, type AppSession } from './harness';
 
 // The tab order while the server switches the parcel tab on (the stand-in's default).
 const HOME = 0;
@@ -9,15 +9,6 @@ const SEARCH = 3;
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const tab = (page: Page, index: number) => page.getByRole('tab').nth(index);
-
-/** Opens the app with notifications allowed, so their prompt does not lie over the screens. */
-async function openAllowed(path?: string): Promise<AppSession> {
-  const session = await openApp(path);
-  await session.context.grantPermissions(['notifications'], { origin: session.standIn.url });
-  await session.page.reload();
-  await session.page.waitForSelector('#boot-splash', { state: 'detached' });
-  return session;
-}
 
 describe.skipIf(!chromiumPath)('navigation in the browser', () => {
   let session: AppSession | undefined;
