@@ -2,27 +2,28 @@ import { createAppStore } from './store/createAppStore';
 import type { AppStore } from './store/types';
 import { Persistor } from './persistence/Persistor';
 import { FilesystemStorage, type KeyValueStorage } from './persistence/FilesystemStorage';
-import { documentDirectory } from '../platform/fileSystem';
+import { documentDirectory } from '@/platform/fileSystem';
 import { LoggerService } from './logger/LoggerService';
 import { Analytics } from './analytics/Analytics';
-import { OneSignalServices } from '../ui/navigation/push/OneSignalServices';
-import { modalManager } from '../ui/modal/modalManager';
+import { OneSignalServices } from '@/ui/navigation/push/OneSignalServices';
+import { modalManager } from '@/ui/modal/modalManager';
 import { startNetworkSync } from './networkSync';
 import { syncPermissions } from './permissions/permissionsThunks';
 import { getAppVersion } from './device/deviceThunks';
 import { getFirstTime } from './device/deviceSelectors';
-import { getLanguage } from '../ui/localization/languageSlice';
-import { getDeviceLanguageCode, initWithLanguage } from '../ui/localization/strings';
-import { changeLanguage } from '../ui/localization/changeLanguage';
-import { getCustomer } from '../account/customer/customerThunks';
-import { getRestaurantFromCart } from '../cart/cart/cartSelectors';
-import { getRestaurant } from '../catalogue/restaurantDetails/restaurantDetailsThunks';
-import { updateCartWithFreshData } from '../cart/cart/cartThunks';
-import { cartActions } from '../cart/cart/cartSlice';
+import { getLanguage } from '@/ui/localization/languageSlice';
+import { getDeviceLanguageCode, initWithLanguage } from '@/ui/localization/strings';
+import { changeLanguage } from '@/ui/localization/changeLanguage';
+import { getCustomer } from '@/account/customer/customerThunks';
+import { getRestaurantFromCart } from '@/cart/cart/cartSelectors';
+import { getRestaurant } from '@/catalogue/restaurantDetails/restaurantDetailsThunks';
+import { updateCartWithFreshData } from '@/cart/cart/cartThunks';
+import { cartActions } from '@/cart/cart/cartSlice';
 import { ignore } from './helpers/ignore';
+import { wireFeatures } from './startup/wireFeatures';
 
 export { Persistor };
-export { LiveActivityService as liveActivityService } from '../orders/liveActivity/LiveActivityService';
+export { LiveActivityService as liveActivityService } from '@/orders/liveActivity/LiveActivityService';
 
 /** The composition root: owns the store and the persistence, and runs start-up. */
 export class Services {
@@ -32,6 +33,7 @@ export class Services {
   private resolveInitDone!: () => void;
 
   constructor({ storage }: { storage: KeyValueStorage }) {
+    wireFeatures();
     this.store = createAppStore();
     this.persistor = new Persistor({ store: this.store, storage });
     LoggerService.setStore(this.store);

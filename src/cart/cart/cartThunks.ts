@@ -1,9 +1,13 @@
 import { createElement } from 'react';
-import type { AppThunk } from '../../core/store/types';
-import { strings } from '../../ui/localization/strings';
-import { ConfirmDialog } from '../../ui/modal/ConfirmDialog';
-import { modalManager } from '../../ui/modal/modalManager';
-import { toastShowSuccess } from '../../ui/toast/toastThunks';
+import type { AppThunk } from '@/core/store/types';
+import { strings } from '@/ui/localization/strings';
+import { ConfirmDialog } from '@/ui/modal/ConfirmDialog';
+import { modalManager } from '@/ui/modal/modalManager';
+import { toastShowSuccess } from '@/ui/toast/toastThunks';
+import { getOrder, reloadMyOrdersList } from '@/orders/orders/ordersThunks';
+import { openOrderPreview } from '@/orders/orders/openOrderPreview';
+import { pop } from '@/ui/navigation/navigationService';
+import { ignore } from '@/core/helpers/ignore';
 import { cartActions } from './cartSlice';
 
 /** Brings the cart in line with its freshly reloaded provider. */
@@ -12,6 +16,24 @@ export const updateCartWithFreshData = (): AppThunk<void> => (dispatch, getState
   if (!restaurant) return;
   if (!restaurant.isOpen) dispatch(cartActions.clearCart());
 };
+
+/**
+ * The service holds an order for this cart already: the cart empties, and the order it names
+ * opens; without one the emptied cart gets a new id.
+ */
+export const cartAlreadyOrdered =
+  (uuid: string | undefined): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(cartActions.clearCart(true));
+    if (!uuid) {
+      dispatch(cartActions.changeCartUuid());
+      return;
+    }
+    dispatch(reloadMyOrdersList()).catch(ignore);
+    dispatch(getOrder(uuid)).catch(ignore);
+    pop();
+    openOrderPreview(uuid);
+  };
 
 /** Asks the customer first; only a confirmation empties the cart. */
 export const clearCart = (): AppThunk<void> => (dispatch) => {

@@ -7,17 +7,14 @@ import { strings } from '@/ui/localization/strings';
 import { getApiToken, getTestModeApiToken, getTestModeEnabled } from '@/account/auth/authSelectors';
 import { getAddress } from '@/account/geolocation/geolocationSelectors';
 import { getDeviceState } from '@/core/device/deviceSelectors';
-import { refreshTokenExpired, refreshUser } from '@/account/auth/authThunks';
-import { cartActions } from '@/cart/cart/cartSlice';
-import { getOrder, reloadMyOrdersList } from '@/orders/orders/ordersThunks';
 import { toastShowError } from '@/ui/toast/toastThunks';
-import { navigateNested, pop } from '@/ui/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import type { AppDispatch, AppThunk, RootState } from '@/core/store/types';
 import type { ApiRequest, RequestMeta } from './types';
 import { ApiError, isHttpClientFailure, isRequestCancel } from './ApiError';
 import { wireObject } from './decoders';
 import { ignore } from '@/core/helpers/ignore';
+import { pipelineHooks } from './pipelineHooks';
 
 export const REQUEST_TIMEOUT_MS = 60000;
 const TIMEOUT_REASON = 'timeout';
@@ -147,15 +144,7 @@ function handleConflict(failure: unknown, body: unknown, dispatch: AppDispatch):
   if (!hasBody(body)) return undefined;
   const { detail, uuid, data } = wireObject(body);
   dispatch(toastShowError(typeof detail === 'string' ? detail : ''));
-  dispatch(cartActions.clearCart(true));
-  if (typeof uuid === 'string' && uuid) {
-    dispatch(reloadMyOrdersList()).catch(ignore);
-    dispatch(getOrder(uuid)).catch(ignore);
-    pop();
-    navigateNested('RootAccount', 'OrderPreview', { uuid });
-  } else {
-    dispatch(cartActions.changeCartUuid());
-  }
+  dispatch(pipelineHooks().cartAlreadyOrdered(typeof uuid === 'string' && uuid ? uuid : undefined));
   // A rejection with nothing would leave the caller without any reason.
   throw data ?? body;
 }
@@ -163,7 +152,7 @@ function handleConflict(failure: unknown, body: unknown, dispatch: AppDispatch):
 async function handleUnauthorized(sending: Sending): Promise<unknown> {
   const { request, label, sentToken, dispatch, getState } = sending;
   if (label.includes('/token/refresh/')) {
-    dispatch(refreshTokenExpired());
+    dispatch(pipelineHooks().sessionExpired());
     return undefined;
   }
   if (!request.noReauth && (sentToken || refreshFlag)) {
@@ -173,7 +162,7 @@ async function handleUnauthorized(sending: Sending): Promise<unknown> {
       return dispatch(makeRequest({ ...request, noReauth: true }));
     }
     refreshFlag = true;
-    const refresh = dispatch(refreshUser());
+    const refresh = dispatch(pipelineHooks().refreshSession());
     refreshSettled = refresh.then(ignore, ignore);
     try {
       await refresh;

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { incomingLinks } from '@/platform/incomingLinks';
 import { LiveActivityService } from '@/orders/liveActivity/LiveActivityService';
 import { isUuid, parseSlug } from './linkParams';
-import { navigate, navigateNested } from './navigationService';
+import { openOrderPreview } from '@/orders/orders/openOrderPreview';
+import { navigate } from './navigationService';
 
 const LIVE_ACTIVITY_MARK = 'liveactivity/order';
 const LIVE_ACTIVITY_UUID = /uuid=([^&]+)/;
@@ -15,7 +16,7 @@ export function handleDeepLink(url: string | null | undefined): void {
   if (uuid) {
     if (!isUuid(uuid)) return;
     LiveActivityService.handleLiveActivityTapFromDeepLink(uuid);
-    navigateNested('RootAccount', 'OrderPreview', { uuid, notificationType: 'live_activity' });
+    openOrderPreview(uuid, 'live_activity');
     return;
   }
   const slug = parseSlug(url.match(RESTAURANT_PATH)?.[1]);

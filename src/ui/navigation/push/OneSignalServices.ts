@@ -1,23 +1,25 @@
-import type { Customer } from '../../../core/api/customer/customerRecords';
-import { LoggerService } from '../../../core/logger/LoggerService';
-import { PUSH_APP_ID, isDev } from '../../../core/settings';
-import type { AppStore } from '../../../core/store/types';
-import { getOrder, reloadMyOrdersList } from '../../../orders/orders/ordersThunks';
-import {
-  pushNotifications,
-  type NotificationEvent,
-  type PushNotification,
-} from '../../../platform/push';
-import { isUuid } from '../linkParams';
-import { navigateNested, navigationRef } from '../navigationService';
+import type { Customer } from '@/core/api/customer/customerRecords';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { PUSH_APP_ID, isDev } from '@/core/settings';
+import type { AppStore, AppThunk } from '@/core/store/types';
+import { pushNotifications, type NotificationEvent, type PushNotification } from '@/platform/push';
+import { isUuid } from '@/ui/navigation/linkParams';
 import { handleInAppMessageRedirect, handleNotificationRedirect, readPushData } from './redirects';
-import { ignore } from '../../../core/helpers/ignore';
+import { ignore } from '@/core/helpers/ignore';
 
 const ORDER_PUSH_TYPES = new Set(['status_monitoring', 'card_payment_monitoring']);
+
+/** What an order push does, for the order's uuid, the push's type and whether it was tapped. */
+export type OrderPushFollower = (
+  uuid: string,
+  notificationType: string,
+  tapped: boolean,
+) => AppThunk<Promise<void>>;
 
 /** The push-notification and in-app-message service: the device's binding to the customer and the pushes' effects. */
 class PushServices {
   store: AppStore | undefined;
+  private orderPushFollower: OrderPushFollower | undefined;
   private listening = false;
   private listeningFromBackground = false;
   // Both tap listeners hear the same tap; it must reload and navigate once.
@@ -44,6 +46,11 @@ class PushServices {
       LoggerService.debug('in-appMessage', 'OneSignal', { ...event });
       if (event.actionId && this.store) handleInAppMessageRedirect(event.actionId, this.store);
     });
+  }
+
+  /** Sets what order pushes do; start-up registers it. */
+  followOrderPushes(follower: OrderPushFollower): void {
+    this.orderPushFollower = follower;
   }
 
   /** Called once the navigation container is ready, so taps can navigate. */
@@ -98,20 +105,7 @@ class PushServices {
     }
     // The uuid goes into the order's path, so only the service's form is taken.
     if (!isUuid(uuid)) return;
-    store.dispatch(reloadMyOrdersList()).catch(ignore);
-    try {
-      await store.dispatch(getOrder(uuid));
-    } catch {
-      return;
-    }
-    LoggerService.addBreadcrumb({
-      message: 'card_payment_monitoring',
-      uuid,
-      notificationType: type,
-    });
-    if (tapped && navigationRef.isReady()) {
-      navigateNested('RootAccount', 'OrderPreview', { uuid, notificationType: type });
-    }
+    if (this.orderPushFollower) await store.dispatch(this.orderPushFollower(uuid, type, tapped));
   }
 }
 

@@ -1,0 +1,32 @@
+import type { AppThunk } from '@/core/store/types';
+import { setPipelineHooks } from '@/core/api/pipelineHooks';
+import { setLanguageFollowers } from '@/ui/localization/languageFollowers';
+import { OneSignalServices } from '@/ui/navigation/push/OneSignalServices';
+import { getLoggedIn } from '@/account/auth/authSelectors';
+import { refreshTokenExpired, refreshUser } from '@/account/auth/authThunks';
+import { updateCustomerLanguage } from '@/account/customer/customerThunks';
+import { cartAlreadyOrdered } from '@/cart/cart/cartThunks';
+import { reloadMarkets } from '@/home/markets/marketsThunks';
+import { followOrderPush } from '@/orders/orders/ordersThunks';
+
+/** The profile keeps the customer's language; a guest has none. */
+const updateLanguageOfCustomer =
+  (code: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (getLoggedIn(getState())) await dispatch(updateCustomerLanguage(code));
+  };
+
+/**
+ * Connects the features to the seams of the core and the shared UI, so that those never
+ * import a feature's behaviour. Runs first, before any request; running it again changes nothing.
+ */
+export function wireFeatures(): void {
+  setPipelineHooks({
+    refreshSession: refreshUser,
+    sessionExpired: refreshTokenExpired,
+    cartAlreadyOrdered,
+  });
+  // The markets are named by the service in the language.
+  setLanguageFollowers([() => reloadMarkets(), updateLanguageOfCustomer]);
+  OneSignalServices.followOrderPushes(followOrderPush);
+}
