@@ -3,6 +3,7 @@ export * from './network/networkSelectors';
 export * from '../account/geolocation/geolocationSelectors';
 export * from '../cart/cart/cartSelectors';
 export * from '../account/auth/authSelectors';
+export * from '../account/customer/customerSelectors';
 export * from './device/deviceSelectors';
 export { getLanguageState, getLanguage } from '../ui/localization/languageSlice';
 export * from '../orders/orders/ordersSelectors';

@@ -17,6 +17,10 @@ export interface CustomerState {
   free_delivery: boolean;
   free_delivery_message: string;
   minimal_order_sum: number;
+  /** Every n-th order is delivered free; unset when the customer has no such offer. */
+  each_n_free?: number;
+  /** Orders this month, compared with each_n_free. */
+  month_order_count?: number;
 }
 
 export const customerInitialState: CustomerState = {
