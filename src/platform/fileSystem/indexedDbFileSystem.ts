@@ -1,62 +1,15 @@
 import type { FileSystem } from './FileSystem';
+import { openIndexedDbStore, settle } from '../indexedDb';
 
 // The browser has no file system that a page may keep for good, so files are records of
 // one IndexedDB store, keyed by their path. Each operation is one transaction, which makes
 // a rename a single step and survives reloads and closed tabs.
 
-const DATABASE_NAME = 'velmor-files';
-const ENTRIES = 'entries';
 const DOCUMENTS = '/documents';
 
 type Entry = { kind: 'file'; text: string } | { kind: 'folder' };
 
-let database: Promise<IDBDatabase> | undefined;
-
-function openDatabase(): Promise<IDBDatabase> {
-  database ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const opening = indexedDB.open(DATABASE_NAME, 1);
-    opening.onupgradeneeded = () => opening.result.createObjectStore(ENTRIES);
-    opening.onsuccess = () => resolve(opening.result);
-    opening.onerror = () => reject(opening.error);
-  }).catch((error: unknown) => {
-    database = undefined;
-    throw error;
-  });
-  return database;
-}
-
-function settle<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-/** Runs `work` in one transaction; a failure of `work` rolls the whole transaction back. */
-async function transact<T>(
-  mode: IDBTransactionMode,
-  work: (entries: IDBObjectStore) => Promise<T>,
-): Promise<T> {
-  const transaction = (await openDatabase()).transaction(ENTRIES, mode);
-  const committed = new Promise<void>((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onabort = () => reject(transaction.error ?? new Error('Transaction aborted'));
-  });
-  committed.catch(() => undefined);
-  let result: T;
-  try {
-    result = await work(transaction.objectStore(ENTRIES));
-  } catch (error) {
-    try {
-      transaction.abort();
-    } catch {
-      // a failed request has ended the transaction already
-    }
-    throw error;
-  }
-  await committed;
-  return result;
-}
+const { transact } = openIndexedDbStore('velmor-files', 'entries');
 
 function missing(path: string): Error {
   return new Error(`ENOENT: no such file or directory, '${path}'`);
