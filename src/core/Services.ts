@@ -21,6 +21,8 @@ import { updateCartWithFreshData } from '@/cart/cart/cartThunks';
 import { cartActions } from '@/cart/cart/cartSlice';
 import { ignore } from './helpers/ignore';
 import { wireFeatures } from './startup/wireFeatures';
+import { protectAuthFile } from '@/account/auth/protectedAuthFile';
+import { credentialStore } from '@/platform/credentialStore';
 
 export { Persistor };
 export { LiveActivityService as liveActivityService } from '@/orders/liveActivity/LiveActivityService';
@@ -94,7 +96,10 @@ let services: Services | undefined;
 /** The single `Services`, created on first use over the folder "state" of the documents. */
 export function getGlobalServices(): Services {
   services ??= new Services({
-    storage: new FilesystemStorage({ basePath: `${documentDirectory}/state` }),
+    storage: protectAuthFile(
+      new FilesystemStorage({ basePath: `${documentDirectory}/state` }),
+      credentialStore,
+    ),
   });
   return services;
 }

@@ -1,19 +1,18 @@
-import type { AppThunk } from '../../core/store/types';
-import { refreshAuth, revokeAuth } from '../../core/api/auth/authEndpoints';
-import { LoggerService } from '../../core/logger/LoggerService';
-import { toastShowSuccess } from '../../ui/toast/toastThunks';
-import { navigate } from '../../ui/navigation/navigationService';
-import { strings } from '../../ui/localization/strings';
-import { OneSignalServices } from '../../ui/navigation/push/OneSignalServices';
-import { customerActions, customerInitialState } from '../customer/customerSlice';
+import type { AppThunk } from '@/core/store/types';
+import { refreshAuth, revokeAuth } from '@/core/api/auth/authEndpoints';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { toastShowSuccess } from '@/ui/toast/toastThunks';
+import { navigate } from '@/ui/navigation/navigationService';
+import { strings } from '@/ui/localization/strings';
+import { OneSignalServices } from '@/ui/navigation/push/OneSignalServices';
 import { authActions } from './authSlice';
+import { getRefreshToken } from './authSelectors';
 
 /** Trades the stored refresh token for new tokens. */
 export const refreshUser = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const refreshToken = getState().auth?.refreshToken;
+  const refreshToken = getRefreshToken(getState());
   if (!refreshToken) throw new Error('refresh token cannot be empty');
   const tokens = await dispatch(refreshAuth(refreshToken));
-  if (!tokens) throw new Error('auth refreshToken err');
   dispatch(authActions.setTokens(tokens));
 };
 
@@ -27,8 +26,7 @@ export const refreshTokenExpired = (): AppThunk<void> => (dispatch) => {
 
 /** Logs the customer out; the app forgets the tokens and the profile even when the service cannot be told. */
 export const logOut = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  await dispatch(revokeAuth(getState().auth?.refreshToken)).catch(() => undefined);
+  await dispatch(revokeAuth(getRefreshToken(getState()))).catch(() => undefined);
   OneSignalServices.removeTags(['client_name', 'client']);
   dispatch(authActions.clearTokens());
-  dispatch(customerActions.setCustomer(customerInitialState));
 };

@@ -16,7 +16,9 @@ interface SealedSecret {
 
 const encoder = new TextEncoder();
 
-export function createWebCryptoCredentialStore(databaseName = 'velmor-credentials'): CredentialStore {
+export function createWebCryptoCredentialStore(
+  databaseName = 'velmor-credentials',
+): CredentialStore {
   const { transact } = openIndexedDbStore(databaseName, 'records');
   let key: Promise<CryptoKey> | undefined;
 
