@@ -4,7 +4,21 @@ export { updateCartWithFreshData } from '../cart/cart/cartThunks';
 export { clearCart } from '../cart/cart/cartThunks';
 export { commonActions } from './store/commonActions';
 export { customerActions } from '../account/customer/customerSlice';
-export { getCustomer, updateCustomerLanguage } from '../account/customer/customerThunks';
+export {
+  getCustomer,
+  getCustomerAddresses,
+  setNewAddress,
+  editAddress,
+  updateCartDistancePrice,
+  setCustomerFavorites,
+  getCustomerFavorites,
+  updateCustomerInfo,
+  updateCustomerName,
+  updateCustomerEmail,
+  updateCustomerPush,
+  updateCustomerLanguage,
+  updateCustomerShowRate,
+} from '../account/customer/customerThunks';
 export { deviceActions } from './device/deviceSlice';
 export { getAppVersion, updateOpenTime } from './device/deviceThunks';
 export { languageActions } from '../ui/localization/languageSlice';

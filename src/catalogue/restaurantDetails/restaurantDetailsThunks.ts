@@ -8,7 +8,7 @@ import { getAddress } from '../../account/geolocation/geolocationSelectors';
 import { restaurantDetailsActions } from './restaurantDetailsSlice';
 
 /** The distance surcharges to the chosen address; nothing is asked without one. */
-const loadDistancePrice =
+export const fetchRestaurantsDistancePrice =
   (slug: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const address = getAddress(getState());
@@ -32,7 +32,7 @@ export const getRestaurant =
     if (!restaurant) return;
     dispatch(restaurantDetailsActions.setRestaurant(restaurant));
     // The menu does not wait for the surcharges; the pipeline already reports their failure.
-    dispatch(loadDistancePrice(slug)).catch(() => undefined);
+    dispatch(fetchRestaurantsDistancePrice(slug)).catch(() => undefined);
     const products = await dispatch(
       fetchRestaurantProductsBySlug(slug, fakeQuery('&', restaurant.fake_id || fakeId)),
     );

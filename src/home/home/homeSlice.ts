@@ -1,4 +1,4 @@
-import type { Action } from '../../core/store/createAction';
+import { createAction, isAction, type Action } from '../../core/store/createAction';
 import { commonActions } from '../../core/store/commonActions';
 import type { RestaurantItem } from '../../core/api/catalogue/records';
 
@@ -18,7 +18,18 @@ export const homeInitialState: HomeState = {
   dailyLunches: [],
 };
 
+/** Any of the home fields; the ones it holds replace the stored ones. */
+export type HomeData = Partial<HomeState>;
+
+export const homeActions = {
+  setHomeData: createAction('home.setData', (data: HomeData) => data),
+};
+
 export function homeReducer(state: HomeState = homeInitialState, action: Action): HomeState {
+  if (isAction(action, homeActions.setHomeData)) {
+    const present = Object.entries(action.payload).filter(([, value]) => value != null);
+    return { ...state, ...Object.fromEntries(present) };
+  }
   if (action.type === commonActions.stateReset.type) return homeInitialState;
   return state;
 }

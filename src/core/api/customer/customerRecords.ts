@@ -122,12 +122,12 @@ export interface CustomerPromo {
 
 /** The body of a new or changed address-book entry. */
 export interface NewAddressParams {
-  address_type: string;
+  address_type?: string;
   is_main: boolean;
-  /** The entry's id; absent for a new entry. */
-  id?: number;
+  /** The entry's id; null for a new entry. */
+  id?: number | null;
   address: {
-    id?: number;
+    id?: number | null;
     street: string;
     number: string;
     country: string;
@@ -136,8 +136,9 @@ export interface NewAddressParams {
     latitude: number;
     longitude: number;
     apartment: string;
-    entrance: number;
-    floor: number;
+    /** Null for a text that is not a number. */
+    entrance: number | null;
+    floor: number | null;
     entrance_code: string;
     is_private_building: boolean;
   };
@@ -154,7 +155,8 @@ export interface UpdateCustomerInfoParams {
   /** "YYYY-MM-DD", or null. */
   birth_date: string | null;
   lang_code: string;
-  should_rate: boolean;
+  /** Sent only to answer the rate prompt. */
+  should_rate?: boolean;
 }
 
 export const decodeCustomer = handleDecoder((data: Wire): Customer => {
