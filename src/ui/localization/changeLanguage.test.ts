@@ -117,7 +117,6 @@ describe('changeLanguage', () => {
         allow_push: false,
         birth_date: '1990-05-21',
         lang_code: 'en',
-        should_rate: true,
       },
     ]);
     expect(store.getState().customer.langCode).toBe('en');
