@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RootState } from '@/core/store/types';
-import type { Customer, CustomerAddress } from '@/core/api/customer/customerRecords';
-import type { Address } from '@/core/api/catalogue/records';
+import type { Address, Customer, CustomerAddress } from '@/core/api/customer/customerRecords';
 import { authActions } from '@/account/auth/authSlice';
 import {
   customerActions,
