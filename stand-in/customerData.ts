@@ -10,9 +10,11 @@ import { city, sampleStreets } from './data/streets';
 import {
   sampleAddresses,
   sampleCards,
+  sampleCustomerPromos,
   sampleFavourites,
   sampleOrders,
   sampleProfile,
+  samplePromoCodesByPhone,
   type OrderStatusCode,
   type PaymentState,
   type SampleOrder,
@@ -20,6 +22,7 @@ import {
 import { samplePhoneNumbers, testModePhoneNumber } from './data/accounts';
 
 const HOUR = 3600_000;
+const DAY = 24 * HOUR;
 
 /** The wire form of an address-book entry. */
 export interface StoredAddress {
@@ -88,6 +91,8 @@ export interface CustomerData {
   profile: Record<string, unknown>;
   addresses: StoredAddress[];
   favourites: string[];
+  /** The promo codes offered, in their wire form. */
+  promos: Record<string, unknown>[];
   cards: MaibCardWire[];
   orders: StoredOrder[];
 }
@@ -222,6 +227,17 @@ function seededOrder(
   };
 }
 
+function seededPromos(phone: string, now: number): Record<string, unknown>[] {
+  const codes = samplePromoCodesByPhone[phone] ?? [];
+  return sampleCustomerPromos
+    .filter((promo) => codes.includes(promo.promo_code))
+    .map(({ visibleDays, ...promo }) => ({
+      ...promo,
+      img: '',
+      visible_before_date: new Date(now + visibleDays * DAY).toISOString(),
+    }));
+}
+
 function seed(phone: string): CustomerData {
   const known = [...samplePhoneNumbers, testModePhoneNumber];
   const profile = sampleProfile(phone, known.indexOf(phone));
@@ -252,6 +268,7 @@ function seed(phone: string): CustomerData {
     },
     addresses,
     favourites: [...sampleFavourites],
+    promos: seededPromos(phone, now),
     cards: sampleCards.map((card) => ({ id: newId(), ...card })),
     orders: sampleOrders.map((sample) => seededOrder(sample, addresses[0], now)),
   };

@@ -176,6 +176,12 @@ export const sampleCustomerPromos = [
   },
 ];
 
+/** Which of the promo codes each sample customer is offered; other numbers get none. */
+export const samplePromoCodesByPhone: Record<string, string[]> = {
+  '+37360000001': ['VELMOR20', 'LIVRARE'],
+  '+37360000002': ['LIVRARE'],
+};
+
 /** Orders of every status that each customer starts with, newest first. */
 export const sampleOrders: SampleOrder[] = [
   {

@@ -4,11 +4,9 @@ import { customerOf } from '../sessions';
 import { customerData, newId, type CustomerData, type StoredAddress } from '../customerData';
 import { providerBySlug } from '../data/catalogue/model';
 import { catalogueWire } from '../data/catalogue/wire';
-import { sampleCustomerPromos } from '../data/customers';
 import { originOf } from './catalogue';
 
 const MOBILE = '/api-client-mobile/v3';
-const DAY = 24 * 3600_000;
 
 export const badRequest = (detail: string): RouteAnswer => ({ status: 400, body: { detail } });
 
@@ -167,15 +165,7 @@ export function customerRoutes(state: StandInState): Route[] {
   return [
     route('GET', '/customer', (_ctx, data) => ok(data.profile)),
     route('POST', '/customer/update', ({ body }, data) => updateProfile(data, body)),
-    route('GET', '/customer/promocodes', () =>
-      ok(
-        sampleCustomerPromos.map(({ visibleDays, ...promo }) => ({
-          ...promo,
-          img: '',
-          visible_before_date: new Date(Date.now() + visibleDays * DAY).toISOString(),
-        })),
-      ),
-    ),
+    route('GET', '/customer/promocodes', (_ctx, data) => ok(data.promos)),
     route('POST', '/customer/one-signal-push-subscribed', ({ body }, data) => {
       const subscribed = bodyObject(body).one_signal_push_subscribed;
       if (typeof subscribed !== 'boolean') return badRequest('one_signal_push_subscribed: a flag.');

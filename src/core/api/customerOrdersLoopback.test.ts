@@ -172,10 +172,15 @@ describe('the customer against the stand-in', () => {
     await expect(ana.dispatch(app.addToFavorites('no-such-place'))).rejects.toBeTruthy();
   });
 
-  it('lists promo codes', async () => {
+  it("lists each customer's own promo codes", async () => {
     const promos = await ana.dispatch(app.fetchCustomerPromos());
     expect(promos.map((promo) => promo.promo_code)).toEqual(['VELMOR20', 'LIVRARE']);
     expect(Date.parse(promos[0]!.visible_before_date!)).toBeGreaterThan(Date.now());
+    const ion = await loggedIn('+37360000002');
+    const ions = await ion.dispatch(app.fetchCustomerPromos());
+    expect(ions.map((promo) => promo.promo_code)).toEqual(['LIVRARE']);
+    const newcomer = await loggedIn('+37369000005');
+    await expect(newcomer.dispatch(app.fetchCustomerPromos())).resolves.toEqual([]);
   });
 });
 
