@@ -91,24 +91,18 @@ function copyProfile(state: CustomerState, customer: ProfileRecord): CustomerSta
   return next as unknown as CustomerState;
 }
 
-/** The profile of nobody: the language stays, the free-delivery fields become unset. */
-function resetProfile(state: CustomerState): CustomerState {
-  return {
-    id: '',
-    name: '',
-    phoneNumber: '',
-    email: '',
-    gender: '',
-    allowEmail: false,
-    allowSms: false,
-    allowPush: false,
-    isBlocked: false,
-    langCode: state.langCode,
-    birthDate: 0,
-    myAddresses: [],
-    favoriteProviders: [],
-  };
-}
+/** The profile of nobody: the free-delivery fields unset; the language stays. */
+const {
+  free_delivery: _freeDelivery,
+  free_delivery_message: _freeDeliveryMessage,
+  minimal_order_sum: _minimalOrderSum,
+  ...nobody
+} = customerInitialState;
+
+const resetProfile = (state: CustomerState): CustomerState => ({
+  ...nobody,
+  langCode: state.langCode,
+});
 
 export function customerReducer(
   state: CustomerState = customerInitialState,
