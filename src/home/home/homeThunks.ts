@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import type { AppThunk } from '@/core/store/types';
 import {
   fetchDailyLunches,
@@ -6,8 +5,7 @@ import {
   fetchTopRestaurants,
 } from '@/core/api/catalogue/catalogueEndpoints';
 import { fetchLandingBanners } from '@/core/api/catalogue/landingBannerEndpoints';
-import { LoadingScreen } from '@/ui/components/loaders';
-import { modalManager } from '@/ui/modal/modalManager';
+import { withLoadingModal } from '@/ui/modal/withLoadingModal';
 import { homeActions } from './homeSlice';
 
 const blockQuery = (filter: string) =>
@@ -17,9 +15,8 @@ const blockQuery = (filter: string) =>
  * Reloads the home feed's first sections under a loading view that cannot be cancelled;
  * settles when they are stored, rejecting with the first failure.
  */
-export const getHomeData = (): AppThunk<Promise<void>> => async (dispatch) => {
-  modalManager.showModal({ render: () => createElement(LoadingScreen), cancellable: false });
-  try {
+export const getHomeData = (): AppThunk<Promise<void>> => (dispatch) =>
+  withLoadingModal(async () => {
     const [landings, recommendedRestaurants, dailySpecials, dailyLunches] = await Promise.all([
       dispatch(fetchLandingBanners('?provider_type__in=restaurant,any')),
       dispatch(fetchTopRestaurants(blockQuery('top'))),
@@ -29,7 +26,4 @@ export const getHomeData = (): AppThunk<Promise<void>> => async (dispatch) => {
     dispatch(
       homeActions.setHomeData({ recommendedRestaurants, landings, dailySpecials, dailyLunches }),
     );
-  } finally {
-    modalManager.hideModal();
-  }
-};
+  });
