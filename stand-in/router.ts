@@ -26,6 +26,24 @@ export interface Route {
   handle: (ctx: RouteContext) => RouteAnswer | Promise<RouteAnswer>;
 }
 
+/** An answer decided before a route runs: a body too large or malformed, a broken path. */
+export class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    detail: string,
+  ) {
+    super(detail);
+  }
+}
+
+export function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new Refusal(400, 'The path has a broken percent-escape.');
+  }
+}
+
 interface CompiledRoute extends Route {
   regex: RegExp;
   names: string[];
@@ -57,7 +75,7 @@ export function findRoute(
     if (!match) continue;
     const params: Record<string, string> = {};
     route.names.forEach((name, index) => {
-      params[name] = decodeURIComponent(match[index + 1] ?? '');
+      params[name] = decodeSegment(match[index + 1] ?? '');
     });
     return { route, params };
   }

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { compileRoutes, findRoute, type RouteAnswer } from './router';
+import { compileRoutes, decodeSegment, findRoute, Refusal, type RouteAnswer } from './router';
 import { allRoutes } from './routes';
 import { createState, type StandInState } from './state';
 
@@ -44,10 +44,33 @@ const corsHeaders = {
 
 const servicePrefixes = ['/api-client-mobile/', '/api/', '/geo-api/', '/__stand-in/'];
 
+const MiB = 1024 * 1024;
+/** Photos of a rating or a parcel go as multipart forms; every other body is small. */
+const bodyLimits = { multipart: 12 * MiB, other: 1 * MiB };
+
+function bodyLimitOf(contentType: string | undefined): number {
+  return contentType?.startsWith('multipart/form-data') ? bodyLimits.multipart : bodyLimits.other;
+}
+
+/** Reads a body up to its limit; past it the rest is drained unread, so memory stays bounded. */
 function readBody(req: IncomingMessage): Promise<Buffer> {
+  const limit = bodyLimitOf(req.headers['content-type']);
+  const tooLarge = new Refusal(413, `The body is larger than ${limit / MiB} MiB.`);
+  if (Number(req.headers['content-length'] ?? 0) > limit) {
+    req.resume();
+    return Promise.reject(tooLarge);
+  }
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    const take = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) return void chunks.push(chunk);
+      req.off('data', take);
+      req.resume();
+      fail(tooLarge);
+    };
+    req.on('data', take);
     req.on('end', () => done(Buffer.concat(chunks)));
     req.on('error', fail);
   });
@@ -58,27 +81,38 @@ function parseJson(raw: Buffer, contentType: string | undefined): unknown {
   try {
     return JSON.parse(raw.toString('utf8'));
   } catch {
-    return undefined;
+    throw new Refusal(400, 'The body is not valid JSON.');
   }
 }
 
+/** Builds the whole answer before a byte is sent, so a body that cannot be serialised is a 500. */
 function send(res: ServerResponse, answer: RouteAnswer): void {
   const headers: Record<string, string> = { ...corsHeaders, ...answer.headers };
-  if (answer.body === undefined) {
-    res.writeHead(answer.status, headers).end();
+  let body: string | undefined;
+  if (typeof answer.body === 'string' && headers['Content-Type']) body = answer.body;
+  else if (answer.body !== undefined) {
+    body = JSON.stringify(answer.body);
+    headers['Content-Type'] = 'application/json; charset=utf-8';
+  }
+  res.writeHead(answer.status, headers).end(body);
+}
+
+/** The last resort of a request: one 500, or a cut connection once headers went out. */
+function sendFailure(res: ServerResponse, status: number, detail: string): void {
+  if (res.headersSent) {
+    res.destroy();
     return;
   }
-  if (typeof answer.body === 'string' && headers['Content-Type']) {
-    res.writeHead(answer.status, headers).end(answer.body);
-    return;
+  try {
+    send(res, { status, body: { detail } });
+  } catch {
+    res.destroy();
   }
-  headers['Content-Type'] = 'application/json; charset=utf-8';
-  res.writeHead(answer.status, headers).end(JSON.stringify(answer.body));
 }
 
 async function serveStatic(distDir: string, pathname: string, res: ServerResponse): Promise<void> {
   const root = resolve(distDir);
-  const wanted = resolve(join(root, normalize(decodeURIComponent(pathname))));
+  const wanted = resolve(join(root, normalize(decodeSegment(pathname))));
   // A path outside the app's folder, or one that names no file, gets the app itself.
   let file = wanted.startsWith(root + sep) ? wanted : join(root, 'index.html');
   try {
@@ -99,31 +133,34 @@ async function serveStatic(distDir: string, pathname: string, res: ServerRespons
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const state = createState();
   const routes = compileRoutes(allRoutes(state));
-  const server = createServer(async (req, res) => {
+  const answer = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const method = (req.method ?? 'GET').toUpperCase();
-    try {
-      if (method === 'OPTIONS') return send(res, { status: 204 });
-      const found = findRoute(routes, method, url.pathname);
-      if (found) {
-        const rawBody = await readBody(req);
-        const answer = await found.route.handle({
-          method,
-          params: found.params,
-          query: url.searchParams,
-          headers: req.headers,
-          body: parseJson(rawBody, req.headers['content-type']),
-          rawBody,
-        });
-        return send(res, answer);
-      }
-      if (servicePrefixes.some((prefix) => url.pathname.startsWith(prefix)) || !options.distDir) {
-        return send(res, { status: 404, body: { detail: 'Not found.' } });
-      }
-      await serveStatic(options.distDir, url.pathname, res);
-    } catch (error) {
-      send(res, { status: 500, body: { detail: String(error) } });
+    if (method === 'OPTIONS') return send(res, { status: 204 });
+    const found = findRoute(routes, method, url.pathname);
+    if (found) {
+      const rawBody = await readBody(req);
+      const answer = await found.route.handle({
+        method,
+        params: found.params,
+        query: url.searchParams,
+        headers: req.headers,
+        body: parseJson(rawBody, req.headers['content-type']),
+        rawBody,
+      });
+      return send(res, answer);
     }
+    if (servicePrefixes.some((prefix) => url.pathname.startsWith(prefix)) || !options.distDir) {
+      return send(res, { status: 404, body: { detail: 'Not found.' } });
+    }
+    await serveStatic(options.distDir, url.pathname, res);
+  };
+  // No request may end the process: whatever goes wrong answers that request alone.
+  const server = createServer((req, res) => {
+    answer(req, res).catch((error: unknown) => {
+      if (error instanceof Refusal) sendFailure(res, error.status, error.message);
+      else sendFailure(res, 500, 'The stand-in could not build this answer.');
+    });
   });
   await new Promise<void>((ready) =>
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ready),
