@@ -14,6 +14,8 @@ import {
 } from '../../platform/errorReporting';
 import { ignoredErrors, isAttributionNoise } from './reportFilters';
 import { redactSecrets } from './redactSecrets';
+import { isHttpClientFailure } from '../api/ApiError';
+import { requestFailureReport } from '../api/requestFailureReport';
 
 export type Breadcrumb = ReportBreadcrumb;
 
@@ -30,7 +32,8 @@ const NORMALIZE_DEPTH = 5;
 const ERROR_DATA_DEPTH = 6;
 
 function errorForm(value: unknown): unknown {
-  if (!(value instanceof Error)) return value;
+  // A request failure is cut down to its report form by the redaction.
+  if (!(value instanceof Error) || isHttpClientFailure(value)) return value;
   const json = (value as { toJSON?: unknown }).toJSON;
   return typeof json === 'function' ? json.call(value) : `${value.name}: ${value.message}`;
 }
@@ -50,6 +53,7 @@ function fingerprintOf(error: unknown): string[] | undefined {
 
 /** The SDK would report a bare record under its keys alone, losing the message. */
 function asError(error: unknown): unknown {
+  if (isHttpClientFailure(error)) return requestFailureReport(error);
   if (error instanceof Error || error === null || typeof error !== 'object') return error;
   const { message } = error as { message?: unknown };
   return typeof message === 'string' ? Object.assign(new Error(message), error) : error;

@@ -1,8 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { LoggerService } from './LoggerService';
-import { REDACTED } from './redactSecrets';
+import { REDACTED, redactSecrets } from './redactSecrets';
 import { ApiError } from '../api/ApiError';
+import { extractResponseData } from '../api/makeRequest';
 import { Analytics } from '../analytics/Analytics';
 import { gtmService } from '../analytics/gtmService';
 import { analyticsSdk } from '../../platform/analyticsSdk';
@@ -96,7 +97,10 @@ const cases: [string, Record<string, unknown>][] = [
     'a failed refresh with its body kept as JSON text',
     {
       meta: { start: 1 },
-      error: failureOf({ refresh: REFRESH }, `Bearer ${ACCESS}`, { detail: 'Token is invalid' }),
+      error: failureOf({ refresh: REFRESH }, `Bearer ${ACCESS}`, {
+        detail: 'Token is invalid',
+        token: ACCESS,
+      }),
       status: 401,
     },
   ],
@@ -142,5 +146,88 @@ describe('no secret leaves the app', () => {
       request: { ...loginRequest, params: { receiver: '+37369000001', code: REDACTED } },
       failure: { code: 'ERR_BAD_REQUEST', tokenType: 'Bearer' },
     });
+  });
+});
+
+const loginBody = JSON.stringify(loginRequest.params);
+
+describe('redaction reaches credentials in every form they are written in', () => {
+  it.each([
+    ['a token in a query', `GET /api/v3/pay?order=7&token=${TEST_TOKEN}`, TEST_TOKEN],
+    ['an access token in a query', `https://x.test/cb?access_token=${ACCESS}#top`, ACCESS],
+    ['a refresh in a form body', `refresh=${REFRESH}&lang=ro`, REFRESH],
+    ['the code of a login in a form body', `receiver=%2B37369000001&code=${SMS_CODE}`, SMS_CODE],
+    ['a lower-case scheme', `bearer ${TEST_TOKEN}`, TEST_TOKEN],
+    ['an upper-case scheme', `BEARER ${TEST_TOKEN}`, TEST_TOKEN],
+    ['the Token scheme', `Authorization: Token ${TEST_TOKEN}`, TEST_TOKEN],
+    ['JSON inside a string inside JSON', JSON.stringify({ data: loginBody }), SMS_CODE],
+    [
+      'escaped JSON inside free text',
+      `sent ${JSON.stringify(JSON.stringify({ refresh: REFRESH }))} twice`,
+      REFRESH,
+    ],
+    ['a numeric login code in JSON text', `{"receiver":"+373","code":${SMS_CODE}} sent`, SMS_CODE],
+    ['a web token echoed in an answer', `Invalid credentials ${ACCESS}`, ACCESS],
+  ])('%s', (_, text, secret) => {
+    const redacted = redactSecrets(text);
+    expect(redacted).not.toContain(secret);
+    expect(redacted).toContain(REDACTED);
+  });
+
+  it.each(['password', 'secret', 'jwt', 'tokens', 'client_secret'])(
+    'a field named "%s"',
+    (name) => {
+      const record = { [name]: { access: 'x' }, kept: 'plain' };
+      expect(redactSecrets(record)).toEqual({ [name]: REDACTED, kept: 'plain' });
+      expect(redactSecrets(JSON.stringify({ [name]: 'p4ssw0rd' }))).not.toContain('p4ssw0rd');
+    },
+  );
+
+  it.each([
+    'Token is invalid or expired',
+    'Bearer token required',
+    'code=ERR_BAD_REQUEST',
+    '{"code":"ERR_BAD_REQUEST","tokenType":"Bearer"}',
+  ])('keeps the words of "%s"', (text) => {
+    expect(redactSecrets(text)).toBe(text.startsWith('code=') ? `code=${REDACTED}` : text);
+  });
+});
+
+describe('a reported request failure', () => {
+  it('carries the method, the path, the status and the answer, never the headers or the body', async () => {
+    await recorder.takeSent();
+    const failure = failureOf({ refresh: REFRESH }, `Bearer ${ACCESS}`, `bad token ${TEST_TOKEN}`);
+    LoggerService.debug('api', 'refresh error', { error: failure });
+    LoggerService.error(failure, { status: 401 });
+
+    const [event] = await recorder.takeEvents();
+    const sent = JSON.stringify(event);
+    expect(event?.exception?.values?.[0]?.value).toBe('Request failed with status code 401');
+    expect(event?.contexts).toMatchObject({
+      AxiosError: {
+        method: 'POST',
+        path: '/api/v3/token/refresh/',
+        status: 401,
+        answer: `bad token ${REDACTED}`,
+      },
+    });
+    for (const leak of [...SECRETS, 'Accept-language', 'config']) {
+      expect(sent).not.toContain(leak);
+    }
+  });
+
+  it('keeps a token that a plain-text answer echoes out of the message and the fingerprint', async () => {
+    await recorder.takeSent();
+    let failure: unknown;
+    try {
+      extractResponseData(`upstream refused Bearer ${TEST_TOKEN} for ${ACCESS}`);
+    } catch (caught) {
+      failure = caught;
+    }
+    LoggerService.error(failure);
+
+    const [event] = await recorder.takeEvents();
+    expect(event?.fingerprint?.join(' ')).toContain(REDACTED);
+    for (const secret of SECRETS) expect(JSON.stringify(event)).not.toContain(secret);
   });
 });

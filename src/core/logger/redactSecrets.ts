@@ -1,14 +1,28 @@
+import { isHttpClientFailure } from '../api/ApiError';
+import { requestFailureRecord } from '../api/requestFailureReport';
+
 /** What a secret value becomes in anything logged, reported or sent to analytics. */
 export const REDACTED = '[redacted]';
 
-/** Tokens and the "Authorization" header, under any of the names the app and service use. */
-const SECRET_KEY = /^(access|refresh|authorization)$|token$/i;
-/** The same keys inside JSON text, such as a request body kept as a string. */
-const SECRET_JSON_FIELD =
-  /("(?:access|refresh|authorization|[\w-]*token)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
+/** Names of fields, JSON members and query or form parameters that hold credentials. */
+const SECRET_NAMES = String.raw`access|refresh|authorization|jwt|tokens|[\w-]*(?:token|secret|password)`;
+const SECRET_KEY = new RegExp(`^(?:${SECRET_NAMES})$`, 'i');
+/**
+ * The same members inside JSON text, also JSON escaped into a string of other JSON (its quotes
+ * preceded by backslashes): a text or a number value.
+ */
+const SECRET_JSON_FIELD = new RegExp(
+  String.raw`((\\*)"(?:${SECRET_NAMES})\2"\s*:\s*)(?:\2"(?:[^"\\]|\\.)*?\2"|-?\d[\d.]*)`,
+  'gi',
+);
 /** The SMS code of a login body, {receiver, code}. */
-const SMS_CODE_JSON_FIELD = /("code"\s*:\s*)"(?:[^"\\]|\\.)*"/g;
-const AUTH_SCHEME_VALUE = /\b(Bearer|JWT)\s+[\w.~+/=-]+/g;
+const SMS_CODE_JSON_FIELD = /((\\*)"code\2"\s*:\s*)(?:\2"(?:[^"\\]|\\.)*?\2"|\d+)/g;
+/** A query of an address or a form-encoded body; "code" there is a login or an OAuth code. */
+const SECRET_PARAMETER = new RegExp(`(^|[?&\\s;])((?:${SECRET_NAMES}|code)=)[^&\\s#"';]+`, 'gim');
+/** A scheme and a credential (one with a digit, so that words after "token" are kept). */
+const AUTH_SCHEME_VALUE = /\b(Bearer|JWT|Token|Basic)\s+(?=[\w.~+/=-]*\d)[\w.~+/=-]{8,}/gi;
+/** A JSON web token wherever it shows, such as a service's answer echoing it. */
+const WEB_TOKEN = /\beyJ[\w-]+\.[\w-]+(?:\.[\w-]*)?/g;
 
 /** Deeper than this nothing the app logs goes; it only guards against runaway records. */
 const MAX_DEPTH = 24;
@@ -17,12 +31,29 @@ function isSecretField(key: string, holder: object): boolean {
   return SECRET_KEY.test(key) || (key === 'code' && 'receiver' in holder);
 }
 
-function redactText(text: string): string {
-  let redacted = text.replace(SECRET_JSON_FIELD, `$1"${REDACTED}"`);
-  if (redacted.includes('"receiver"')) {
-    redacted = redacted.replace(SMS_CODE_JSON_FIELD, `$1"${REDACTED}"`);
+/** JSON text is cleaned as the value it holds, so that every nesting and escape is reached. */
+function parsedJson(text: string): object | undefined {
+  const start = text.trimStart()[0];
+  if (start !== '{' && start !== '[') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' ? value : undefined;
+  } catch {
+    return undefined;
   }
-  return redacted.replace(AUTH_SCHEME_VALUE, `$1 ${REDACTED}`);
+}
+
+function redactText(text: string, path: Set<object>, depth: number): string {
+  const json = depth <= MAX_DEPTH ? parsedJson(text) : undefined;
+  if (json) return JSON.stringify(redactValue(json, path, depth + 1));
+  let redacted = text.replace(SECRET_JSON_FIELD, `$1$2"${REDACTED}$2"`);
+  if (redacted.includes('receiver')) {
+    redacted = redacted.replace(SMS_CODE_JSON_FIELD, `$1$2"${REDACTED}$2"`);
+  }
+  return redacted
+    .replace(SECRET_PARAMETER, `$1$2${REDACTED}`)
+    .replace(AUTH_SCHEME_VALUE, `$1 ${REDACTED}`)
+    .replace(WEB_TOKEN, REDACTED);
 }
 
 function fieldsOf(value: object): Record<string, unknown> {
@@ -31,10 +62,12 @@ function fieldsOf(value: object): Record<string, unknown> {
 }
 
 function redactValue(value: unknown, path: Set<object>, depth: number): unknown {
-  if (typeof value === 'string') return redactText(value);
+  if (typeof value === 'string') return redactText(value, path, depth);
   if (value === null || typeof value !== 'object' || value instanceof Date) return value;
   if (path.has(value)) return '[Circular]';
   if (depth > MAX_DEPTH) return '[Object]';
+  // Its request's headers and body stay out of anything logged.
+  if (isHttpClientFailure(value)) return redactValue(requestFailureRecord(value), path, depth + 1);
   path.add(value);
   try {
     const json = (value as { toJSON?: unknown }).toJSON;
@@ -54,8 +87,9 @@ function redactValue(value: unknown, path: Set<object>, depth: number): unknown 
 }
 
 /**
- * A copy of the value in which tokens, the "Authorization" header and the SMS login code
- * are replaced by a fixed mark: in fields, in JSON text and in "Bearer …" values.
+ * A copy of the value in which tokens, passwords, the "Authorization" header and the SMS login
+ * code are replaced by a fixed mark: in fields, in JSON text (also escaped inside JSON), in
+ * queries and form bodies, after an authorization scheme, and wherever a web token shows.
  */
 export function redactSecrets<T>(value: T): T {
   return redactValue(value, new Set(), 0) as T;
