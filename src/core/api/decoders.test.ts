@@ -60,6 +60,9 @@ describe('decoder primitives', () => {
     ['abc', "expect integer, but got 'abc'"],
     ['1,5', "expect integer, but got '1,5'"],
     [{}, "expect integer, but got '[object Object]'"],
+    [JSON.parse('{"toString": 1}'), "expect integer, but got '[object Object]'"],
+    [JSON.parse('{"valueOf": {}, "toString": "7"}'), "expect integer, but got '[object Object]'"],
+    [JSON.parse('[{"toString": 1}]'), "expect integer, but got '[object Array]'"],
   ])('decodeInteger refuses %j', (value, message) => {
     const error = (() => {
       try {
@@ -71,6 +74,19 @@ describe('decoder primitives', () => {
     expect(isApiError(error)).toBe(true);
     expect(error).toMatchObject({ code: 'IncorrectResponse', message });
   });
+
+  // Objects as a hostile service could send them: members named like the coercion methods.
+  it.each(['{"toString": 1}', '{"valueOf": 1, "toString": null}', '[{"toString": 1}]'])(
+    'the other primitives read %s without throwing',
+    (json) => {
+      const value: unknown = JSON.parse(json);
+      expect(decodeBool(value)).toBe(true);
+      expect(decodeString(value)).toBe('');
+      expect(decodeFloat(value)).toBe(0);
+      expect(decodeDate(value)).toBeUndefined();
+      expect(() => decodeList(value, decodeString)).not.toThrow();
+    },
+  );
 
   it('decodeList decodes each element in order and leaves out what gives nothing', () => {
     const evenOnly = (item: unknown) => (Number(item) % 2 === 0 ? Number(item) * 10 : undefined);

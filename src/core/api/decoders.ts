@@ -41,11 +41,21 @@ export function decodeFloat(value: Wire, defaultValue = 0): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : defaultValue;
 }
 
+/** A wire object such as {"toString": 1} throws when coerced; it then reads as no number. */
+function coerced<T>(coerce: (value: Wire) => T, value: Wire, fallback: T): T {
+  try {
+    return coerce(value);
+  } catch {
+    return fallback;
+  }
+}
+
 export function decodeInteger(value: Wire): number {
   if (countsAsFalse(value)) return 0;
-  const number = Number(value);
+  const number = coerced(Number, value, NaN);
   if (!Number.isInteger(number)) {
-    throw new ApiError('IncorrectResponse', `expect integer, but got '${String(value)}'`);
+    const text = coerced(String, value, Object.prototype.toString.call(value));
+    throw new ApiError('IncorrectResponse', `expect integer, but got '${text}'`);
   }
   return number;
 }
