@@ -14,8 +14,8 @@ import {
 } from '../../platform/errorReporting';
 import { ignoredErrors, isAttributionNoise } from './reportFilters';
 import { redactSecrets } from './redactSecrets';
-import { isHttpClientFailure } from '../api/ApiError';
-import { requestFailureReport } from '../api/requestFailureReport';
+import { isHttpClientFailure } from '@/core/api/ApiError';
+import { requestFailureReport } from '@/core/api/requestFailureReport';
 
 export type Breadcrumb = ReportBreadcrumb;
 

@@ -1,5 +1,5 @@
-import { isHttpClientFailure } from '../api/ApiError';
-import { requestFailureRecord } from '../api/requestFailureReport';
+import { isHttpClientFailure } from '@/core/api/ApiError';
+import { requestFailureRecord } from '@/core/api/requestFailureReport';
 
 /** What a secret value becomes in anything logged, reported or sent to analytics. */
 export const REDACTED = '[redacted]';

@@ -229,7 +229,7 @@ export const en = {
   rateOrderHeader: 'We care about your opinion 🤞',
   rateOrderProvider: 'How was your order from {0}?',
   rateOrderQuestion: 'What did you like, and what could be better?',
-  ratings: 'Ratings',
+  ratings: 'Reviews',
   recommended: 'Recommended',
   recommendedRestaurants: 'Recommended restaurants',
   relayAddress: 'Address',

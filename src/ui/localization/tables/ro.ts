@@ -233,7 +233,7 @@ export const ro: StringTable = {
   rateOrderHeader: 'Părerea ta contează pentru noi 🤞',
   rateOrderProvider: 'Cum a fost comanda de la {0}?',
   rateOrderQuestion: 'Ce ți-a plăcut și ce am putea face mai bine?',
-  ratings: 'Evaluări',
+  ratings: 'Recenzii',
   recommended: 'Recomandate',
   recommendedRestaurants: 'Restaurante recomandate',
   relayAddress: 'Adresa',

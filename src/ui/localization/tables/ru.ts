@@ -235,7 +235,7 @@ export const ru: Omit<StringTable, 'near'> = {
   rateOrderHeader: 'Нам важно ваше мнение 🤞',
   rateOrderProvider: 'Как вам заказ из «{0}»?',
   rateOrderQuestion: 'Что понравилось, а что можно улучшить?',
-  ratings: 'Оценки',
+  ratings: 'Отзывы',
   recommended: 'Рекомендуем',
   recommendedRestaurants: 'Рекомендуемые рестораны',
   relayAddress: 'Адрес',
