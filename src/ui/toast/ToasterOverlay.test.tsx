@@ -134,6 +134,16 @@ describe('toast banner', () => {
   });
 });
 
+describe('tapping the toast', () => {
+  it('while it slides in, brings it fully in; it waits its whole time and leaves', () => {
+    dispatch(toastShowError('A'));
+    advance(SLIDE_MS / 3);
+    expect(topOf()).toBeLessThan(TOP);
+    drag([]);
+    expectCourse('A', 3500);
+  });
+});
+
 describe('dragging the toast', () => {
   beforeEach(() => {
     dispatch(toastShowError('A'), toastShowError('B'));

@@ -24,6 +24,8 @@ export interface ToastMotion {
 export function createToastMotion(position: Animated.Value, onHidden: () => void): ToastMotion {
   let current = HIDDEN_POSITION;
   let grabbedAt = HIDDEN_POSITION;
+  /** Where the banner stands while shown; a grab may come before it gets there. */
+  let shownAt = HIDDEN_POSITION;
   let duration = 0;
   let running: Animated.CompositeAnimation | undefined;
   const listener = position.addListener(({ value }) => {
@@ -52,6 +54,7 @@ export function createToastMotion(position: Animated.Value, onHidden: () => void
   return {
     show(target, ms) {
       duration = ms;
+      shownAt = target;
       run(stayAt(target), true);
     },
     grab() {
@@ -71,9 +74,10 @@ export function createToastMotion(position: Animated.Value, onHidden: () => void
       );
     },
     release(travel) {
-      // A release without travel counts as downwards, so the toast still waits and leaves.
+      // A release without travel counts as downwards: the toast goes to where it is shown,
+      // even when grabbed on its way in, and waits and leaves from there.
       if (travel < 0) run(slide(HIDDEN_POSITION), true);
-      else run(stayAt(grabbedAt), true);
+      else run(stayAt(shownAt), true);
     },
     dispose() {
       running?.stop();
