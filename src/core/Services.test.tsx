@@ -8,6 +8,7 @@ import { createAppProvider } from './startup/createAppProvider';
 import { persistActions } from './store/persistSlice';
 import { gtmService } from './analytics/gtmService';
 import { strings } from '../ui/localization/strings';
+import { modalManager } from '../ui/modal/modalManager';
 
 const api = mockApi();
 
@@ -83,6 +84,36 @@ describe('start-up', () => {
     services.initLanguageFromStore(services.store);
     expect(strings.getLanguage()).toBe('ro');
     expect(services.store.getState().language.language).toBe('ro');
+  });
+
+  it('ends, and runs every later step, when a step throws or a slice file is damaged', async () => {
+    api.use(serverConfig);
+    const files: Record<string, string> = {
+      _meta: '{"version":1}',
+      cart: `{"products":${'['.repeat(200_000)}${']'.repeat(200_000)}}`,
+      device: '"dark"',
+    };
+    const storage = { getItem: async (key: string) => files[key], setItem: async () => undefined };
+    const failing = vi.spyOn(modalManager, 'init').mockImplementation(() => {
+      throw new Error('no host');
+    });
+    const checkCart = vi.spyOn(Services.prototype, 'checkCartFromStore');
+    const errors = vi.spyOn(LoggerService, 'error');
+    try {
+      const services = new Services({ storage });
+      await services.initDone;
+      expect(checkCart).toHaveBeenCalled();
+      expect(services.store.getState().cart.products).toEqual([]);
+      expect(errors.mock.calls.map(([error]) => (error as Error).message)).toEqual([
+        expect.stringMatching(/^Damaged key:"device"/),
+        expect.stringMatching(/^Damaged key:"cart"/),
+        'Start-up step "modals" failed',
+      ]);
+    } finally {
+      failing.mockRestore();
+      checkCart.mockRestore();
+      errors.mockRestore();
+    }
   });
 });
 

@@ -46,18 +46,30 @@ export class Services {
     this.persistor.load().then(() => this.persistDidDone());
   }
 
-  /** Start-up once the persisted slices are in the store; no step is awaited. */
+  /**
+   * Start-up once the persisted slices are in the store; no step is awaited, and a step that
+   * throws is reported without keeping the others, or the end of start-up, from running.
+   */
   persistDidDone(): void {
     LoggerService.debug('STARTUP', 'Services.persistDidDone');
-    this.persistor.persist();
-    modalManager.init(this.store);
-    startNetworkSync(this.store);
-    this.store.dispatch(syncPermissions());
-    this.store.dispatch(getAppVersion()).catch(ignore);
-    this.initLanguageFromStore(this.store);
-    Analytics.init();
-    this.getCustomer();
-    this.checkCartFromStore();
+    const steps: [string, () => unknown][] = [
+      ['persist', () => this.persistor.persist()],
+      ['modals', () => modalManager.init(this.store)],
+      ['networkSync', () => startNetworkSync(this.store)],
+      ['permissions', () => this.store.dispatch(syncPermissions())],
+      ['appVersion', () => this.store.dispatch(getAppVersion()).catch(ignore)],
+      ['language', () => this.initLanguageFromStore(this.store)],
+      ['analytics', () => Analytics.init()],
+      ['customer', () => this.getCustomer()],
+      ['cart', () => this.checkCartFromStore()],
+    ];
+    for (const [name, step] of steps) {
+      try {
+        step();
+      } catch (error) {
+        LoggerService.error(new Error(`Start-up step "${name}" failed`, { cause: error }));
+      }
+    }
     this.resolveInitDone();
   }
 

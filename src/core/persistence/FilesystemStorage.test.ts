@@ -1,4 +1,4 @@
-import { mkdtemp, readFile, readdir, stat } from 'node:fs/promises';
+import { mkdtemp, readFile, readdir, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -61,6 +61,27 @@ describe('FilesystemStorage over a folder', () => {
       'Cannot set item for "cart"',
     ]);
     expect((errors.mock.calls[0]![0] as Error).cause).toBe(failure);
+  });
+
+  it('reports a failing key once until a write of it succeeds', async () => {
+    const errors = vi.spyOn(LoggerService, 'error');
+    const { documents, storage } = await storageIn('state');
+    const write = (key: string) => storage.setItem(key, '{}').catch(() => undefined);
+    const reported = () => errors.mock.calls.map(([error]) => (error as Error).message);
+
+    for (const key of ['cart', 'cart', 'auth', 'cart']) await write(key);
+    expect(reported()).toEqual(['Cannot set item for "cart"', 'Cannot set item for "auth"']);
+
+    await storage.getItem('cart');
+    await write('cart');
+    await rm(join(documents, 'state'), { recursive: true });
+    await write('cart');
+    await write('auth');
+    expect(reported()).toEqual([
+      'Cannot set item for "cart"',
+      'Cannot set item for "auth"',
+      'Cannot set item for "cart"',
+    ]);
   });
 
   it('lists, removes and clears its entries', async () => {

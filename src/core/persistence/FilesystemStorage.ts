@@ -6,6 +6,8 @@ import { replaceFile } from '../../platform/fileSystem/replaceFile';
 export class FilesystemStorage {
   readonly basePath: string;
   private readonly fileSystem: FileSystem;
+  /** Keys whose last write failed; a failing key is reported once until a write succeeds. */
+  private readonly failing = new Set<string>();
 
   constructor({ basePath, fileSystem }: { basePath?: string; fileSystem?: FileSystem } = {}) {
     this.fileSystem = fileSystem ?? appFileSystem;
@@ -25,8 +27,12 @@ export class FilesystemStorage {
   async setItem(key: string, value: string): Promise<void> {
     try {
       await replaceFile(this.fileSystem, this.pathForKey(key), value);
+      this.failing.delete(key);
     } catch (error) {
-      LoggerService.error(new Error(`Cannot set item for "${key}"`, { cause: error }));
+      if (!this.failing.has(key)) {
+        LoggerService.error(new Error(`Cannot set item for "${key}"`, { cause: error }));
+      }
+      this.failing.add(key);
       throw error;
     }
   }

@@ -176,6 +176,32 @@ describe('loading the slice files', () => {
     expect((await readFiles(folder)).cart).toBe(JSON.stringify(initialCart));
   });
 
+  const tooDeep = `{"products":${'['.repeat(200_000)}${']'.repeat(200_000)}}`;
+  it.each([
+    ['auth', 'a number', '5', 'holds number, not a record'],
+    ['customer', 'a text', '"Ion"', 'holds string, not a record'],
+    ['geolocation', 'a list', '[47.02, 28.83]', 'holds a list, not a record'],
+    ['device', 'a text', '"dark"', 'holds string, not a record'],
+    ['cart', 'a record too deep to write', tooDeep, 'cannot be written again'],
+  ] as const)(
+    'counts a "%s" file of %s as damaged: defaults, a report, the file written afresh',
+    async (key, _label, text, damage) => {
+      // An older "_meta", so that the migrations run over what was loaded.
+      const folder = await documentsFolder({ _meta: '{"version":0}', [key]: text });
+      const { store, persistor, setItem } = start(folder);
+      await persistor.load();
+      expect(store.getState().persist.loaded).toBe(true);
+      expect(JSON.stringify(store.getState()[key])).toBe(firstStartFiles[key]);
+      expect(loggedMessages()).toEqual([
+        expect.stringContaining(`Damaged key:"${key}" in persist: ${damage}`),
+      ]);
+
+      persistor.persist();
+      await writesSettled(setItem);
+      expect((await readFiles(folder))[key]).toBe(firstStartFiles[key]);
+    },
+  );
+
   it('runs the whole chain of steps when "_meta" is damaged', async () => {
     const folder = await documentsFolder({
       _meta: '{"version":',
@@ -241,10 +267,15 @@ function memoryStorage() {
   let held: Promise<void> | undefined;
   let release = () => {};
   const failing = new Set<string>();
+  let broken = false;
   return {
     files,
     started,
     failing,
+    /** Every write fails while broken. */
+    breakDown(state: boolean) {
+      broken = state;
+    },
     hold() {
       held = new Promise((resolve) => (release = resolve));
     },
@@ -258,7 +289,7 @@ function memoryStorage() {
     async setItem(key: string, value: string) {
       started.push({ key, at: Date.now() });
       await held;
-      if (failing.delete(key)) throw new Error('ENOSPC: no space left on device');
+      if (failing.delete(key) || broken) throw new Error('ENOSPC: no space left on device');
       files.set(key, value);
     },
   };
@@ -319,16 +350,40 @@ describe('throttled saving', () => {
     expect(storage.files.get('language')).toBe('{"language":"en"}');
   });
 
-  it('writes a slice again at the next save after its write failed', async () => {
+  it('writes a slice again 2 s after its write failed, with no other change', async () => {
     const storage = memoryStorage();
     const store = await startedOnMemory(storage);
     storage.failing.add('language');
     store.dispatch(languageActions.changeLanguage('ro'));
-    await vi.advanceTimersByTimeAsync(2000);
+    await vi.advanceTimersByTimeAsync(1900);
     expect(storage.files.get('language')).toBe('{"language":"ru"}');
 
-    store.dispatch({ type: 'somethingElse', payload: undefined });
-    await vi.advanceTimersByTimeAsync(2000);
+    await vi.advanceTimersByTimeAsync(200);
     expect(storage.files.get('language')).toBe('{"language":"ro"}');
+  });
+
+  it('tries a failing storage again after doubling delays up to 5 minutes, whatever changes', async () => {
+    const storage = memoryStorage();
+    const store = await startedOnMemory(storage);
+    storage.breakDown(true);
+    const startedAt = Date.now();
+    store.dispatch(languageActions.changeLanguage('ro'));
+    // Changes in every window would each start a write without the delay.
+    for (let second = 0; second < 20 * 60; second++) {
+      store.dispatch({ type: 'somethingElse', payload: undefined });
+      if (second % 7 === 0) store.dispatch(languageActions.changeLanguage(languages[second % 3]!));
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    const gaps = storage.started
+      .filter(({ key }) => key === 'language')
+      .map(({ at }, index, all) => Math.round((at - (all[index - 1]?.at ?? startedAt)) / 1000));
+    expect(gaps).toEqual([0, 2, 4, 8, 16, 32, 64, 128, 256, 300, 300]);
+
+    storage.breakDown(false);
+    await vi.advanceTimersByTimeAsync(300_000);
+    expect(storage.files.get('language')).toBe(JSON.stringify(store.getState().language));
+    store.dispatch(languageActions.changeLanguage('en'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(storage.files.get('language')).toBe('{"language":"en"}');
   });
 });

@@ -9,6 +9,13 @@ import { throttle } from './throttle';
 
 const META_KEY = '_meta';
 const SAVE_WINDOW_MS = 2000;
+/** A key whose writes keep failing is tried again after a doubling delay, up to this. */
+const RETRY_LIMIT_MS = 5 * 60_000;
+
+interface Retry {
+  failures: number;
+  dueAt: number;
+}
 
 export interface PersistMeta {
   version: unknown;
@@ -16,6 +23,19 @@ export interface PersistMeta {
 
 function logError(message: string, cause: unknown, extras?: Record<string, unknown>) {
   LoggerService.error(new Error(message, { cause }), extras);
+}
+
+/** Why a parsed slice file cannot be taken: not a record, or too deep to be written again. */
+function damageOf(value: unknown): string | undefined {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    return `holds ${Array.isArray(value) ? 'a list' : typeof value}, not a record`;
+  }
+  try {
+    JSON.stringify(value);
+    return undefined;
+  } catch (error) {
+    return `cannot be written again: ${String(error)}`;
+  }
 }
 
 /** Saves the persisted slices on change and loads and migrates them at start. */
@@ -27,6 +47,8 @@ export class Persistor {
   /** Per key, the slice value last handed to the storage or taken from the load. */
   private readonly prevStates: Partial<Record<PersistedKey, unknown>> = {};
   private saving: Promise<void> | undefined;
+  /** Keys whose last write failed. */
+  private readonly retries: Partial<Record<PersistedKey, Retry>> = {};
   private readonly migrate = createMigrate(migrations);
 
   /** Requests a save; at most one batch starts per window. */
@@ -82,10 +104,19 @@ export class Persistor {
     return this.storage.setItem(META_KEY, JSON.stringify({ version: this.version }));
   }
 
+  /** The parsed slice file; nothing when absent or empty, or damaged (then logged). */
   async loadKey(key: string): Promise<unknown> {
     try {
       const text = await this.storage.getItem(key);
-      return text ? JSON.parse(text) : undefined;
+      const value: unknown = text ? JSON.parse(text) : undefined;
+      if (!value) return undefined;
+      const damage = damageOf(value);
+      if (damage) {
+        // The slice starts from its defaults, and the first save writes the file afresh.
+        logError(`Damaged key:"${key}" in persist: ${damage}`, undefined, { key });
+        return undefined;
+      }
+      return value;
     } catch (error) {
       if (error instanceof SyntaxError) {
         logError(`[EXPLICIT] ${error.name}: ${error.message}`, error, { key });
@@ -105,13 +136,16 @@ export class Persistor {
   }
 
   needsSave(): boolean {
-    const state = this.store.getState();
-    return this.persistedKeys.some((key) => this.differs(key, state));
+    return this.getKeysForSave().length > 0;
   }
 
+  /** The changed keys, leaving out any whose failed write waits for its retry. */
   getKeysForSave(): PersistedKey[] {
     const state = this.store.getState();
-    return this.persistedKeys.filter((key) => this.differs(key, state));
+    const now = Date.now();
+    return this.persistedKeys.filter(
+      (key) => this.differs(key, state) && (this.retries[key]?.dueAt ?? 0) <= now,
+    );
   }
 
   /** Compared by identity alone; a key never saved nor loaded differs. */
@@ -136,9 +170,32 @@ export class Persistor {
 
   private saveKey(key: PersistedKey, value: unknown): Promise<void> {
     this.prevStates[key] = value;
-    return this.storage.setItem(key, JSON.stringify(value)).catch(() => {
-      // Forget it, so that the next save writes it again.
-      delete this.prevStates[key];
-    });
+    let text: string;
+    try {
+      text = JSON.stringify(value);
+    } catch (error) {
+      if (!this.retries[key]) logError(`Cannot save key:"${key}" in persist`, error);
+      this.writeFailed(key);
+      return Promise.resolve();
+    }
+    return this.storage.setItem(key, text).then(
+      () => {
+        delete this.retries[key];
+      },
+      // The storage reports its own failures.
+      () => this.writeFailed(key),
+    );
+  }
+
+  /**
+   * Forgets the key, so that it is written again: after 2 s, then after twice as long each
+   * time it fails again, up to 5 minutes.
+   */
+  private writeFailed(key: PersistedKey): void {
+    delete this.prevStates[key];
+    const failures = (this.retries[key]?.failures ?? 0) + 1;
+    const delay = Math.min(SAVE_WINDOW_MS * 2 ** (failures - 1), RETRY_LIMIT_MS);
+    this.retries[key] = { failures, dueAt: Date.now() + delay };
+    setTimeout(this.save, delay);
   }
 }
