@@ -39,7 +39,8 @@ describe('start-up', () => {
     const services = new Services({ storage: emptyStorage });
     const AppProvider = createAppProvider(services);
     render(<AppProvider />);
-    await screen.findByRole('tablist');
+    // The whole start-up runs here; under a loaded test run it can take over a second.
+    await screen.findByRole('tablist', undefined, { timeout: 5000 });
 
     const crumbs = crumbsSince(mark);
     const index = (message: string, persistDone?: boolean) =>
