@@ -28,7 +28,13 @@ export { showConfirmationDialog } from '../ui/modal/showConfirmationDialog';
 export { networkActions } from './network/networkSlice';
 export { persistActions } from './store/persistSlice';
 export { restaurantDetailsActions } from '../catalogue/restaurantDetails/restaurantDetailsSlice';
-export { getRestaurant } from '../catalogue/restaurantDetails/restaurantDetailsThunks';
+export {
+  getRestaurant,
+  fetchRestaurantsDistancePrice,
+  openProvider,
+  clearRestaurantDetails,
+} from '../catalogue/restaurantDetails/restaurantDetailsThunks';
+export { geolocationActions } from '../account/geolocation/geolocationSlice';
 export { authActions } from '../account/auth/authSlice';
 export { logOut, refreshUser, refreshTokenExpired } from '../account/auth/authThunks';
 export { ordersActions } from '../orders/orders/ordersSlice';

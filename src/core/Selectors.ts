@@ -1,6 +1,7 @@
 /** Every slice selector, gathered. */
 export * from './network/networkSelectors';
 export * from '../account/geolocation/geolocationSelectors';
+export * from '../catalogue/restaurantDetails/restaurantDetailsSelectors';
 export * from '../cart/cart/cartSelectors';
 export * from '../account/auth/authSelectors';
 export * from '../account/customer/customerSelectors';

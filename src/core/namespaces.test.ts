@@ -10,6 +10,8 @@ describe.each([
     Selectors,
     [
       'getRestaurantFromCart',
+      'getRestaurantProductsSections',
+      'getCustomerAddressAsString',
       'getLoggedIn',
       'getMyOrderDetail',
       'getMetroState',
@@ -20,7 +22,17 @@ describe.each([
   [
     'Actions',
     Actions,
-    ['commonActions', 'persistActions', 'cartActions', 'changeLanguage', 'modalActions'],
+    [
+      'commonActions',
+      'persistActions',
+      'cartActions',
+      'changeLanguage',
+      'modalActions',
+      'restaurantDetailsActions',
+      'openProvider',
+      'clearRestaurantDetails',
+      'geolocationActions',
+    ],
     [
       'toastShowError',
       'toastShowInfo',

@@ -53,6 +53,10 @@ export const kTestNumbers: readonly string[] = listSetting(
   Array.from({ length: 12 }, (_, index) => `+373000000${String(index + 1).padStart(2, '0')}`),
 );
 
+/** The one provider whose product sheet offers no special-mentions field. */
+export const kNoMentionsProviderSlug: string =
+  env.VITE_NO_MENTIONS_PROVIDER_SLUG || 'cofetaria-trandafir';
+
 /** The support line. */
 export const supportPhoneNumber: string = env.VITE_SUPPORT_PHONE_NUMBER || '+37300000100';
 

@@ -8,12 +8,15 @@ import { getOrder, reloadMyOrdersList } from '@/orders/orders/ordersThunks';
 import { openOrderPreview } from '@/orders/orders/openOrderPreview';
 import { pop } from '@/ui/navigation/navigationService';
 import { ignore } from '@/core/helpers/ignore';
+import { getRestaurantDetails } from '@/catalogue/restaurantDetails/restaurantDetailsSelectors';
 import { cartActions } from './cartSlice';
+import { getRestaurantFromCart } from './cartSelectors';
 
-/** Brings the cart in line with its freshly reloaded provider. */
+/** Brings the cart in line with its freshly reloaded provider; another provider's is no guide. */
 export const updateCartWithFreshData = (): AppThunk<void> => (dispatch, getState) => {
-  const restaurant = getState().restaurantDetails.restaurant;
-  if (!restaurant) return;
+  const state = getState();
+  const restaurant = getRestaurantDetails(state);
+  if (!restaurant || restaurant.slug !== getRestaurantFromCart(state)?.slug) return;
   if (!restaurant.isOpen) dispatch(cartActions.clearCart());
 };
 
