@@ -1,9 +1,9 @@
 import type { ImageURISource } from 'react-native';
-import type { GeoAddress } from '../../core/api/geo/geoRecords';
-import type { CustomerAddress } from '../../core/api/customer/customerRecords';
-import { strings } from '../../ui/localization/strings';
-import { Images } from '../../ui/theme/Images';
-import type { ParcelRelayPerson } from '../../orders/parcelRelay/parcelRelayPerson';
+import type { GeoAddress } from '@/core/api/geo/geoRecords';
+import type { CustomerAddress } from '@/core/api/customer/customerRecords';
+import { strings } from '@/ui/localization/strings';
+import { Images } from '@/ui/theme/Images';
+import type { ParcelRelayPerson } from '@/orders/parcelRelay/parcelRelayPerson';
 
 /** The chosen point as one line: city, street and number; a notice when there is none. */
 export function formatAddress(address: GeoAddress | undefined): string {

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { decodeCustomerAddresses } from '../../core/api/customer/customerRecords';
-import { createAppStore } from '../../core/store/createAppStore';
-import { commonActions } from '../../core/store/commonActions';
-import { strings } from '../../ui/localization/strings';
-import { Images } from '../../ui/theme/Images';
+import { decodeCustomerAddresses } from '@/core/api/customer/customerRecords';
+import { createAppStore } from '@/core/store/createAppStore';
+import { commonActions } from '@/core/store/commonActions';
+import { strings } from '@/ui/localization/strings';
+import { Images } from '@/ui/theme/Images';
 import {
   geolocationActions,
   geolocationInitialState,

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../../core/store/types';
-import { getLanguage } from '../../ui/localization/languageSlice';
+import type { RootState } from '@/core/store/types';
+import { getLanguage } from '@/ui/localization/languageSlice';
 import { formatAddress } from './addressFormat';
 
 export const getGeolocationState = (state: RootState) => state.geolocation;

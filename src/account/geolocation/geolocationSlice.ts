@@ -1,6 +1,6 @@
-import { createAction, isAction, type Action } from '../../core/store/createAction';
-import { commonActions } from '../../core/store/commonActions';
-import type { GeoAddress } from '../../core/api/geo/geoRecords';
+import { createAction, isAction, type Action } from '@/core/store/createAction';
+import { commonActions } from '@/core/store/commonActions';
+import type { GeoAddress } from '@/core/api/geo/geoRecords';
 
 /** The building details of an address as the address form keeps them. */
 export interface AddressDetails {

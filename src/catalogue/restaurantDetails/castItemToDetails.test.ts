@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeRestaurantItem } from '../../core/api/catalogue/catalogueDecoders';
-import { decodeSearchHits } from '../../core/api/catalogue/searchDecoders';
+import { decodeRestaurantItem } from '@/core/api/catalogue/catalogueDecoders';
+import { decodeSearchHits } from '@/core/api/catalogue/searchDecoders';
 import { castItemToDetails, type ProviderEntry } from './castItemToDetails';
 
 const listCard = decodeRestaurantItem({

@@ -2,7 +2,7 @@ import type {
   BaseDeliveryCostData,
   RestaurantDetailsItem,
   RestaurantRatings,
-} from '../../core/api/catalogue/records';
+} from '@/core/api/catalogue/records';
 
 /** The delivery cost of a list entry as it came, or the default of a record without one. */
 export type ProviderDeliveryCost = Partial<BaseDeliveryCostData> & { additionalCost?: number };

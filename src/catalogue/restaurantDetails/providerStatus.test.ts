@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { strings } from '../../ui/localization/strings';
+import { strings } from '@/ui/localization/strings';
 import { convertStatusToStep, providerTime } from './providerStatus';
 
 beforeAll(() => strings.setLanguage('en'));

@@ -1,4 +1,4 @@
-import { strings } from '../../ui/localization/strings';
+import { strings } from '@/ui/localization/strings';
 
 /** How a provider takes orders now; closed wins over paused. */
 export type ProviderStatus = 'open' | 'pause' | 'close';

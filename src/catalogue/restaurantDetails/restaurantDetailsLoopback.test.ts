@@ -10,11 +10,11 @@ async function loadApp() {
   vi.stubEnv('VITE_API_HOST', standIn.url);
   vi.resetModules();
   const [store, slice, thunks, selectors, geolocation] = await Promise.all([
-    import('../../core/store/createAppStore'),
+    import('@/core/store/createAppStore'),
     import('./restaurantDetailsSlice'),
     import('./restaurantDetailsThunks'),
     import('./restaurantDetailsSelectors'),
-    import('../../account/geolocation/geolocationSlice'),
+    import('@/account/geolocation/geolocationSlice'),
   ]);
   return { ...store, ...slice, ...thunks, ...selectors, ...geolocation };
 }

@@ -1,10 +1,10 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../../core/store/types';
-import type { MenuProduct, RestaurantProducts } from '../../core/api/catalogue/records';
-import { kNoMentionsProviderSlug } from '../../core/settings';
-import { formatddmmyyyy } from '../../core/helpers/dates';
-import { getLanguage } from '../../ui/localization/languageSlice';
-import { strings } from '../../ui/localization/strings';
+import type { RootState } from '@/core/store/types';
+import type { MenuProduct, RestaurantProducts } from '@/core/api/catalogue/records';
+import { kNoMentionsProviderSlug } from '@/core/settings';
+import { formatddmmyyyy } from '@/core/helpers/dates';
+import { getLanguage } from '@/ui/localization/languageSlice';
+import { strings } from '@/ui/localization/strings';
 import { statusOf } from './providerStatus';
 
 /** A section of a menu; `id` 0 is the recommended section. */

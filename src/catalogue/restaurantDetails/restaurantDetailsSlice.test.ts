@@ -2,12 +2,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   decodeRestaurantDetailsItem,
   decodeRestaurantProducts,
-} from '../../core/api/catalogue/catalogueDecoders';
-import type { Wire } from '../../core/api/decoders';
-import { createAppStore } from '../../core/store/createAppStore';
-import type { RootState } from '../../core/store/types';
-import { kNoMentionsProviderSlug } from '../../core/settings';
-import { strings } from '../../ui/localization/strings';
+} from '@/core/api/catalogue/catalogueDecoders';
+import type { Wire } from '@/core/api/decoders';
+import { createAppStore } from '@/core/store/createAppStore';
+import type { RootState } from '@/core/store/types';
+import { kNoMentionsProviderSlug } from '@/core/settings';
+import { strings } from '@/ui/localization/strings';
 import {
   restaurantDetailsActions as actions,
   restaurantDetailsInitialState,

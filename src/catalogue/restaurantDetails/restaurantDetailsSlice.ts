@@ -1,5 +1,5 @@
-import { createAction, isAction, type Action } from '../../core/store/createAction';
-import type { RestaurantProducts } from '../../core/api/catalogue/records';
+import { createAction, isAction, type Action } from '@/core/store/createAction';
+import type { RestaurantProducts } from '@/core/api/catalogue/records';
 import type { ProviderDetails } from './castItemToDetails';
 
 export interface RestaurantDetailsState {

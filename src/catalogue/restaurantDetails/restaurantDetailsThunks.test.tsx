@@ -3,17 +3,17 @@ import { Provider } from 'react-redux';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, mockApi } from '../../../test/msw';
-import { createAppStore } from '../../core/store/createAppStore';
-import { persistActions } from '../../core/store/persistSlice';
-import type { AppStore } from '../../core/store/types';
-import { LoggerService } from '../../core/logger/LoggerService';
-import { decodeSearchHits } from '../../core/api/catalogue/searchDecoders';
-import { decodeRestaurantItem } from '../../core/api/catalogue/catalogueDecoders';
-import { strings } from '../../ui/localization/strings';
-import { Modal } from '../../ui/modal/Modal';
-import { modalManager } from '../../ui/modal/modalManager';
-import { navigate } from '../../ui/navigation/navigationService';
-import { updateCartWithFreshData } from '../../cart/cart/cartThunks';
+import { createAppStore } from '@/core/store/createAppStore';
+import { persistActions } from '@/core/store/persistSlice';
+import type { AppStore } from '@/core/store/types';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { decodeSearchHits } from '@/core/api/catalogue/searchDecoders';
+import { decodeRestaurantItem } from '@/core/api/catalogue/catalogueDecoders';
+import { strings } from '@/ui/localization/strings';
+import { Modal } from '@/ui/modal/Modal';
+import { modalManager } from '@/ui/modal/modalManager';
+import { navigate } from '@/ui/navigation/navigationService';
+import { updateCartWithFreshData } from '@/cart/cart/cartThunks';
 import { restaurantDetailsActions } from './restaurantDetailsSlice';
 import {
   clearRestaurantDetails,
@@ -22,8 +22,8 @@ import {
   openProvider,
 } from './restaurantDetailsThunks';
 
-vi.mock('../../ui/navigation/navigationService', async (original) => ({
-  ...(await original<typeof import('../../ui/navigation/navigationService')>()),
+vi.mock('@/ui/navigation/navigationService', async (original) => ({
+  ...(await original<typeof import('@/ui/navigation/navigationService')>()),
   navigate: vi.fn(),
 }));
 

@@ -1,15 +1,15 @@
-import type { AppThunk } from '../../core/store/types';
-import type { DailySpecial } from '../../core/api/catalogue/records';
+import type { AppThunk } from '@/core/store/types';
+import type { DailySpecial } from '@/core/api/catalogue/records';
 import {
   fetchRestaurantById,
   fetchRestaurantDistance,
   fetchRestaurantProductsBySlug,
-} from '../../core/api/catalogue/catalogueEndpoints';
-import { ignore } from '../../core/helpers/ignore';
-import { getAddress } from '../../account/geolocation/geolocationSelectors';
-import { showConfirmationDialog } from '../../ui/modal/showConfirmationDialog';
-import { navigate } from '../../ui/navigation/navigationService';
-import { strings } from '../../ui/localization/strings';
+} from '@/core/api/catalogue/catalogueEndpoints';
+import { ignore } from '@/core/helpers/ignore';
+import { getAddress } from '@/account/geolocation/geolocationSelectors';
+import { showConfirmationDialog } from '@/ui/modal/showConfirmationDialog';
+import { navigate } from '@/ui/navigation/navigationService';
+import { strings } from '@/ui/localization/strings';
 import { restaurantDetailsActions } from './restaurantDetailsSlice';
 import { castItemToDetails, type ProviderEntry } from './castItemToDetails';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createAppStore } from '../../core/store/createAppStore';
-import { decodeMyOrders } from '../../core/api/orders/orderRecords';
+import { createAppStore } from '@/core/store/createAppStore';
+import { decodeMyOrders } from '@/core/api/orders/orderRecords';
 import { ordersActions } from './ordersSlice';
 import { getActiveOrder, getLastOrderId } from './ordersSelectors';
 

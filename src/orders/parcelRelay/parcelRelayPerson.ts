@@ -1,4 +1,4 @@
-import type { GeoAddress } from '../../core/api/geo/geoRecords';
+import type { GeoAddress } from '@/core/api/geo/geoRecords';
 
 /** The building details of one side of a parcel, keys in the order the service reads them. */
 export interface ParcelRelayAddressInfo {
