@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startStandIn, type StandIn } from '../../../stand-in/server';
+import { describe, expect, it, vi } from 'vitest';
+import { appOnStandIn } from '../../../test/standInApp';
 import { catalogue } from '../../../stand-in/data/catalogue/model';
 
-// The app's modules are loaded after the stand-in is up, so their API host points at it.
-let standIn: StandIn;
-let app: Awaited<ReturnType<typeof loadApp>>;
-
-async function loadApp() {
-  vi.stubEnv('VITE_API_HOST', standIn.url);
-  vi.resetModules();
+const loopback = appOnStandIn(async () => {
   const [store, slice, thunks, selectors, geolocation] = await Promise.all([
     import('@/core/store/createAppStore'),
     import('./restaurantDetailsSlice'),
@@ -17,20 +11,11 @@ async function loadApp() {
     import('@/account/geolocation/geolocationSlice'),
   ]);
   return { ...store, ...slice, ...thunks, ...selectors, ...geolocation };
-}
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  app = await loadApp();
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await standIn?.close();
 });
 
 describe('opening every sample provider from the stand-in', () => {
   it('loads its record, its menu and its distance price', async () => {
+    const { app } = loopback;
     const store = app.createAppStore();
     // Far enough from every kitchen that each one charges for the distance.
     const botanica = {

@@ -1,0 +1,21 @@
+import { afterAll, beforeAll, vi } from 'vitest';
+import { startStandIn, type StandIn } from '../stand-in/server';
+
+/**
+ * Starts the stand-in for the calling file, then loads the app's modules with `load`, afresh,
+ * so that their API host points at it. Both are on the returned record once the file starts.
+ */
+export function appOnStandIn<T>(load: () => Promise<T>): { standIn: StandIn; app: T } {
+  const held = {} as { standIn: StandIn; app: T };
+  beforeAll(async () => {
+    held.standIn = await startStandIn();
+    vi.stubEnv('VITE_API_HOST', held.standIn.url);
+    vi.resetModules();
+    held.app = await load();
+  });
+  afterAll(async () => {
+    vi.unstubAllEnvs();
+    await held.standIn?.close();
+  });
+  return held;
+}
