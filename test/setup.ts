@@ -16,8 +16,9 @@ afterEach(() => cleanup());
 // and mocks are in place, so that the wiring binds the same modules the test uses. Tests in
 // the node environment (the stand-in's, and loopbacks that load the app afresh) go without:
 // the wiring reaches react-native, which loads only in the browser environment.
+// Loading it may be the first load of react-native in a file, slow on a busy machine.
 beforeAll(async () => {
   if (typeof document === 'undefined') return;
   const { wireFeatures } = await import('@/core/startup/wireFeatures');
   wireFeatures();
-});
+}, 60_000);
