@@ -1,4 +1,6 @@
-import './platform/fonts';
-import { main } from './core/startup/main';
+import { installFonts } from '@/platform/fonts';
+import { faceWeights } from '@/ui/theme/Fonts';
+import { main } from '@/core/startup/main';
 
+installFonts(faceWeights);
 main();

@@ -1,5 +1,5 @@
 // The browser build ships Montserrat itself: the family in every weight the app draws,
-// and the face names of `Fonts`, each standing for one weight of the same files.
+// and the face names its caller gives, each standing for one weight of the same files.
 import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/500.css';
 import '@fontsource/montserrat/600.css';
@@ -14,32 +14,37 @@ import cyrillic600 from '@fontsource/montserrat/files/montserrat-cyrillic-600-no
 import latin700 from '@fontsource/montserrat/files/montserrat-latin-700-normal.woff2?url';
 import latinExt700 from '@fontsource/montserrat/files/montserrat-latin-ext-700-normal.woff2?url';
 import cyrillic700 from '@fontsource/montserrat/files/montserrat-cyrillic-700-normal.woff2?url';
-import { Fonts, faceWeights } from '../ui/theme/Fonts';
-
 type Subset = 'latin' | 'latin-ext' | 'cyrillic';
 
+/** The weights that a face name may stand for. */
+export type FaceWeight = '500' | '600' | '700';
+
 // Russian, Romanian and English need these three subsets.
-const faceFiles: Record<keyof typeof faceWeights, Record<Subset, string>> = {
-  [Fonts.montserratMedium]: { latin: latin500, 'latin-ext': latinExt500, cyrillic: cyrillic500 },
-  [Fonts.montserratSemibold]: { latin: latin600, 'latin-ext': latinExt600, cyrillic: cyrillic600 },
-  [Fonts.montserratBold]: { latin: latin700, 'latin-ext': latinExt700, cyrillic: cyrillic700 },
+const weightFiles: Record<FaceWeight, Record<Subset, string>> = {
+  '500': { latin: latin500, 'latin-ext': latinExt500, cyrillic: cyrillic500 },
+  '600': { latin: latin600, 'latin-ext': latinExt600, cyrillic: cyrillic600 },
+  '700': { latin: latin700, 'latin-ext': latinExt700, cyrillic: cyrillic700 },
 };
 
-for (const [face, files] of Object.entries(faceFiles)) {
-  for (const [subset, url] of Object.entries(files)) {
-    const range = unicodeRanges[subset as Subset];
-    document.fonts.add(
-      new FontFace(face, `url(${url}) format('woff2')`, { unicodeRange: range, display: 'swap' }),
-    );
-  }
-}
-
-// A phone build carries its fonts; here every face is fetched at start, so text drawn after
-// the connection is lost still finds its weight instead of a fallback face.
 const sampleOfEverySubset = 'Aa Ăă Șș Яя';
-for (const weight of ['400', '500', '600', '700']) {
-  document.fonts.load(`${weight} 1em Montserrat`, sampleOfEverySubset).catch(() => undefined);
-}
-for (const face of Object.keys(faceFiles)) {
-  document.fonts.load(`1em "${face}"`, sampleOfEverySubset).catch(() => undefined);
+
+/** Adds each face name, standing for one weight of the family, and starts loading every face. */
+export function installFonts(faceWeights: Readonly<Record<string, FaceWeight>>): void {
+  for (const [face, weight] of Object.entries(faceWeights)) {
+    for (const [subset, url] of Object.entries(weightFiles[weight])) {
+      const range = unicodeRanges[subset as Subset];
+      document.fonts.add(
+        new FontFace(face, `url(${url}) format('woff2')`, { unicodeRange: range, display: 'swap' }),
+      );
+    }
+  }
+
+  // A phone build carries its fonts; here every face is fetched at start, so text drawn after
+  // the connection is lost still finds its weight instead of a fallback face.
+  for (const weight of ['400', '500', '600', '700']) {
+    document.fonts.load(`${weight} 1em Montserrat`, sampleOfEverySubset).catch(() => undefined);
+  }
+  for (const face of Object.keys(faceWeights)) {
+    document.fonts.load(`1em "${face}"`, sampleOfEverySubset).catch(() => undefined);
+  }
 }

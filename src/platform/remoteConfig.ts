@@ -1,5 +1,3 @@
-import { REMOTE_CONFIG_URL } from '../core/settings';
-
 export type RemoteConfigDefault = string | number | boolean;
 
 export type LastFetchStatus = 'success' | 'failure' | 'no_fetch_yet' | 'throttled';
@@ -85,5 +83,3 @@ export function createRemoteConfig(source: string): RemoteConfigSdk {
     },
   };
 }
-
-export const remoteConfig: RemoteConfigSdk = createRemoteConfig(REMOTE_CONFIG_URL);

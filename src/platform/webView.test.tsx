@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { LoggerService } from '../core/logger/LoggerService';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { webViewPolicy } from '@/core/helpers/webViewPolicy';
 import { isAllowedUrl, WebView } from './webView';
 
 const hosts = ['api.velmor.test', 'velmor.example', '127.0.0.1:8080'];
@@ -22,6 +23,7 @@ function showPage(uri: string, location: () => string) {
       source={{ uri }}
       title="page"
       allowedHosts={hosts}
+      onRefused={webViewPolicy.onRefused}
       onLoadEnd={onLoadEnd}
       onNavigationStateChange={onNavigationStateChange}
     />,

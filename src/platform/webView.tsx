@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LoggerService } from '../core/logger/LoggerService';
-import { WEB_VIEW_HOSTS } from '../core/settings';
 
 export interface WebViewNavigation {
   url: string;
@@ -15,13 +13,14 @@ export interface WebViewProps {
   /** Each page that the frame shows; a page of another origin is known only by its load. */
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   /** The hosts that may be shown; every other address is refused. */
-  allowedHosts?: readonly string[];
+  allowedHosts: readonly string[];
+  /** Each address refused: the page, a link in it or a redirect. */
+  onRefused?: (url: string) => void;
   /** Names the frame for assistive technology. */
   title?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-const CATEGORY = 'webView';
 const BLANK = 'about:blank';
 
 /** Whether an address is a web page on one of the hosts. */
@@ -32,10 +31,6 @@ export function isAllowedUrl(address: string, hosts: readonly string[]): boolean
   } catch {
     return false;
   }
-}
-
-function refuse(url: string): void {
-  LoggerService.debug(CATEGORY, 'Refused to navigate', { url });
 }
 
 function linkAddress(link: Element): string {
@@ -64,7 +59,8 @@ export function WebView({
   source,
   onLoadEnd,
   onNavigationStateChange,
-  allowedHosts = WEB_VIEW_HOSTS,
+  allowedHosts,
+  onRefused,
   title,
   style,
 }: WebViewProps) {
@@ -72,7 +68,7 @@ export function WebView({
   const allowed = isAllowedUrl(source.uri, allowedHosts);
 
   useEffect(() => {
-    if (!allowed) refuse(source.uri);
+    if (!allowed) onRefused?.(source.uri);
     else onNavigationStateChange?.({ url: source.uri, loading: true });
     // Reported once per address; a new callback alone is no navigation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -85,10 +81,10 @@ export function WebView({
       const href = link ? linkAddress(link) : undefined;
       if (href !== undefined && !isAllowedUrl(href, allowedHosts)) {
         event.preventDefault();
-        refuse(href);
+        onRefused?.(href);
       }
     },
-    [allowedHosts],
+    [allowedHosts, onRefused],
   );
 
   const handleLoad = () => {
@@ -98,7 +94,7 @@ export function WebView({
     // A blank frame is our own refusal, or nothing loaded yet.
     if (location === BLANK) return;
     if (location && !isAllowedUrl(location, allowedHosts)) {
-      refuse(location);
+      onRefused?.(location);
       frame.contentWindow?.location.replace(BLANK);
       return;
     }

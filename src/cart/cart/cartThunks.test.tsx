@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createAppStore } from '../../core/store/createAppStore';
-import { persistActions } from '../../core/store/persistSlice';
-import type { AppStore } from '../../core/store/types';
-import { strings } from '../../ui/localization/strings';
-import { Modal } from '../../ui/modal/Modal';
-import { modalManager } from '../../ui/modal/modalManager';
+import { createAppStore } from '@/core/store/createAppStore';
+import { persistActions } from '@/core/store/persistSlice';
+import type { AppStore } from '@/core/store/types';
+import { strings } from '@/ui/localization/strings';
+import { Modal } from '@/ui/modal/Modal';
+import { modalManager } from '@/ui/modal/modalManager';
 import { clearCart } from './cartThunks';
 
 let store: AppStore;
@@ -19,7 +19,7 @@ const pressBack = () => void window.dispatchEvent(new KeyboardEvent('keydown', {
 beforeAll(() => strings.setLanguage('en'));
 afterAll(() => strings.setLanguage('ru'));
 
-beforeEach(() => {
+beforeEach(async () => {
   store = createAppStore();
   store.dispatch(persistActions.load({ cart: { products: [line], restaurant: { name: 'Nord' } } }));
   modalManager.init(store);
@@ -28,7 +28,9 @@ beforeEach(() => {
       <Modal />
     </Provider>,
   );
-  act(() => store.dispatch(clearCart()));
+  void store.dispatch(clearCart());
+  // The dialog opens on the next turn.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 });
 
 afterEach(() => act(() => modalManager.hideModal(true)));
@@ -41,8 +43,8 @@ describe('clearing the cart', () => {
     expect(store.getState().cart.products).toEqual([line]);
   });
 
-  it('on confirmation empties the cart, closes the dialog and says so', () => {
-    act(press('Apply'));
+  it('on confirmation empties the cart, closes the dialog and says so', async () => {
+    await act(async () => press('Apply')());
     expect(store.getState().cart.products).toEqual([]);
     expect(store.getState().cart.restaurant).toBeUndefined();
     expect(dialog()).toBeNull();

@@ -1,8 +1,6 @@
-import { createElement } from 'react';
 import type { AppThunk } from '@/core/store/types';
 import { strings } from '@/ui/localization/strings';
-import { ConfirmDialog } from '@/ui/modal/ConfirmDialog';
-import { modalManager } from '@/ui/modal/modalManager';
+import { showConfirmationDialog } from '@/ui/modal/showConfirmationDialog';
 import { toastShowSuccess } from '@/ui/toast/toastThunks';
 import { getOrder, reloadMyOrdersList } from '@/orders/orders/ordersThunks';
 import { openOrderPreview } from '@/orders/orders/openOrderPreview';
@@ -39,23 +37,17 @@ export const cartAlreadyOrdered =
   };
 
 /** Asks the customer first; only a confirmation empties the cart. */
-export const clearCart = (): AppThunk<void> => (dispatch) => {
-  const onConfirm = () => {
-    dispatch(cartActions.clearCart());
-    modalManager.hideModal();
-    dispatch(toastShowSuccess(strings.cartIsEmpty));
-  };
-  const onCancel = () => modalManager.hideModal();
-  modalManager.showModal({
-    render: () =>
-      createElement(ConfirmDialog, {
-        title: strings.clearCart,
-        text: strings.productsWillRemoveFromCart,
-        confirmText: strings.accept,
-        cancelText: strings.cancel,
-        onConfirm,
-        onCancel,
-      }),
-    cancellable: true,
-  });
+export const clearCart = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const confirmed = await dispatch(
+    showConfirmationDialog({
+      title: strings.clearCart,
+      text: strings.productsWillRemoveFromCart,
+      confirmText: strings.accept,
+      cancelText: strings.cancel,
+      cancellable: true,
+    }),
+  );
+  if (!confirmed) return;
+  dispatch(cartActions.clearCart());
+  dispatch(toastShowSuccess(strings.cartIsEmpty));
 };

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { WebView } from '../../platform/webView';
-import { LoadingScreen } from '../../ui/components/loaders';
-import { getLanguage } from '../../ui/localization/languageSlice';
-import { strings } from '../../ui/localization/strings';
-import { Theme } from '../../ui/theme/Theme';
-import { API_HOST } from '../settings';
+import { WebView } from '@/platform/webView';
+import { webViewPolicy } from '@/core/helpers/webViewPolicy';
+import { LoadingScreen } from '@/ui/components/loaders';
+import { getLanguage } from '@/ui/localization/languageSlice';
+import { strings } from '@/ui/localization/strings';
+import { Theme } from '@/ui/theme/Theme';
+import { API_HOST } from '@/core/settings';
 
 /** The service's maintenance page in a language: "ru", "ro" or "en". */
 export function maintenancePageUrl(language: string): string {
@@ -22,7 +23,12 @@ export function MaintenanceModeUI() {
 
   return (
     <View style={[Theme.absoluteFill, styles.cover]}>
-      <WebView source={{ uri }} title="VELMOR" onLoadEnd={() => setLoadedUri(uri)} />
+      <WebView
+        {...webViewPolicy}
+        source={{ uri }}
+        title="VELMOR"
+        onLoadEnd={() => setLoadedUri(uri)}
+      />
       {loadedUri !== uri && (
         <View style={[Theme.absoluteFill, styles.loading]}>
           <LoadingScreen />

@@ -1,11 +1,11 @@
 import {
-  remoteConfig,
+  createRemoteConfig,
   type RemoteConfigDefault,
   type RemoteConfigSdk,
-} from '../../platform/remoteConfig';
-import { APP_VERSION } from '../appVersion';
-import { LoggerService } from '../logger/LoggerService';
-import { isDev } from '../settings';
+} from '@/platform/remoteConfig';
+import { APP_VERSION } from '@/core/appVersion';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { isDev, REMOTE_CONFIG_URL } from '@/core/settings';
 
 /** The defaults: the app's own version as the minimum, so an unset key never blocks. */
 export const RemoteConfig: Readonly<Record<string, RemoteConfigDefault>> = {
@@ -24,7 +24,7 @@ export class RemoteConfigService {
   private static instance: RemoteConfigService | undefined;
 
   static getInstance(): RemoteConfigService {
-    RemoteConfigService.instance ??= new RemoteConfigService(remoteConfig);
+    RemoteConfigService.instance ??= new RemoteConfigService(createRemoteConfig(REMOTE_CONFIG_URL));
     return RemoteConfigService.instance;
   }
 
