@@ -82,12 +82,25 @@ function matchesPromoType(provider: SampleProvider, promoType: string): boolean 
   return provider.promoCategories.includes(promoType);
 }
 
+/** The benefit filters; "promo" narrows further by `promo_type`. */
 function matchesFilter(provider: SampleProvider, filter: string, promoType: string): boolean {
-  if (filter === 'promo') return !promoType || matchesPromoType(provider, promoType);
-  if (filter === 'top') return provider.rating.average >= 4.7;
-  if (filter === 'fast') return provider.deliveryTime <= 35;
-  if (filter === 'new') return provider.menu.some((c) => c.dishes.some((d) => d.isNew));
-  return true;
+  switch (filter) {
+    case 'promo':
+      return !promoType || matchesPromoType(provider, promoType);
+    case 'discount':
+    case 'delivery':
+      return matchesPromoType(provider, filter);
+    case 'card_payment':
+      return provider.onlinePayment;
+    case 'top':
+      return provider.rating.average >= 4.7;
+    case 'fast':
+      return provider.deliveryTime <= 35;
+    case 'new':
+      return provider.menu.some((c) => c.dishes.some((d) => d.isNew));
+    default:
+      return true;
+  }
 }
 
 type Sorter = (a: CatalogueProvider, b: CatalogueProvider) => number;
@@ -99,6 +112,7 @@ function sorterOf(ordering: string, point: [number, number]): Sorter {
     (a, b) =>
       sign * (read(a) - read(b));
   switch (ordering.replace(/^-/, '')) {
+    case 'rate':
     case 'rating':
       return by((entry) => entry.provider.rating.average, -1);
     case 'delivery_time':

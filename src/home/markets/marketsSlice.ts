@@ -1,15 +1,21 @@
 import { createAction, isAction, type Action } from '../../core/store/createAction';
-import type { RestaurantItem } from '../../core/api/catalogue/records';
+import type {
+  CategoryFilter,
+  PopularSearch,
+  PromoCategory,
+  RestaurantItem,
+} from '../../core/api/catalogue/records';
+import { categoriesActions } from '../../catalogue/restaurants/restaurantsSlice';
 
 export interface MarketsState {
-  categoriesFilters: unknown[];
+  categoriesFilters: CategoryFilter[];
   categorySlug: string;
   activeFilters: string[];
   filters: unknown[];
   listEndReached: boolean;
   restaurants: RestaurantItem[];
-  popularSearches: unknown[];
-  discountCategories: unknown[];
+  popularSearches: PopularSearch[];
+  discountCategories: PromoCategory[];
 }
 
 export const marketsInitialState: MarketsState = {
@@ -39,6 +45,16 @@ export function marketsReducer(
   if (isAction(action, marketsActions.addMarkets)) {
     if (action.payload.length === 0) return state;
     return { ...state, restaurants: [...state.restaurants, ...action.payload] };
+  }
+  // The market variants of the category lists are loaded by the catalogue's thunks.
+  if (isAction(action, categoriesActions.setCategoriesListMarkets)) {
+    return { ...state, categoriesFilters: action.payload.categories };
+  }
+  if (isAction(action, categoriesActions.setPopularSearchMarkets)) {
+    return { ...state, popularSearches: action.payload.popularSearch };
+  }
+  if (isAction(action, categoriesActions.setDiscountCategoriesMarket)) {
+    return { ...state, discountCategories: action.payload.discountCategories };
   }
   return state;
 }

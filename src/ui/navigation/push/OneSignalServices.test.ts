@@ -22,7 +22,13 @@ const api = mockApi();
 const UUID = '3f2a9c1e-7b4d-4e21-9a0f-5c6d7e8f9a0b';
 const ordersPath = `${API}/api-client-mobile/v3/orders`;
 const site = 'https://velmor.example/ro';
-const saleCategory = { slug: 'sale-20', name: 'Sale 20%' };
+const saleCategory = {
+  slug: 'sale-20',
+  name: 'Sale 20%',
+  icon: '',
+  providerCount: 3,
+  headerImageMobile: '',
+};
 
 let ready = true;
 let navigations: { name: string; params?: unknown }[] = [];
