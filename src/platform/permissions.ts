@@ -8,6 +8,7 @@ export type PermissionResult = 'unavailable' | 'denied' | 'limited' | 'granted' 
 export const PERMISSIONS = {
   android: {
     ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
+    ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
     CAMERA: 'android.permission.CAMERA',
     WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
   },

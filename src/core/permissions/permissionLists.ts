@@ -14,6 +14,11 @@ export function positionPermissionFor(os: string): Permission | undefined {
   }
 }
 
+/** The permission that lets a platform read a rough position, or nothing where there is none. */
+export function coarsePositionPermissionFor(os: string): Permission | undefined {
+  return os === 'android' ? PERMISSIONS.android.ACCESS_COARSE_LOCATION : positionPermissionFor(os);
+}
+
 /** Android 13 (API level 33) dropped the storage permission for pictures. */
 const ANDROID_MEDIA_API_LEVEL = 33;
 
