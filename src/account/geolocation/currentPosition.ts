@@ -1,11 +1,7 @@
 import { Platform } from 'react-native';
-import {
-  geolocationService,
-  type GeoCoordinates,
-  type GeoPosition,
-} from '../../platform/geolocation';
-import { permissionsService } from '../../platform/permissions';
-import { coarsePositionPermissionFor } from '../../core/permissions/permissionLists';
+import { geolocationService, type GeoCoordinates, type GeoPosition } from '@/platform/geolocation';
+import { permissionsService } from '@/platform/permissions';
+import { coarsePositionPermissionFor } from '@/core/permissions/permissionLists';
 
 /** Android asks for location permissions at run time from API level 23 on. */
 const ANDROID_RUNTIME_PERMISSIONS_API_LEVEL = 23;

@@ -11,7 +11,7 @@ async function loadApp() {
   vi.stubEnv('VITE_API_HOST', standIn.url);
   vi.resetModules();
   const [store, thunks] = await Promise.all([
-    import('../../core/store/createAppStore'),
+    import('@/core/store/createAppStore'),
     import('./geolocationThunks'),
   ]);
   return { store: store.createAppStore(), ...thunks };

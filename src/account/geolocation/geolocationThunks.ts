@@ -1,16 +1,16 @@
-import type { AppThunk } from '../../core/store/types';
+import type { AppThunk } from '@/core/store/types';
 import {
   fetchLocationFromStreet,
   fetchMapLimit,
   fetchReverseGeocoding,
   fetchSuggestionsAddresses,
-} from '../../core/api/geo/geoEndpoints';
+} from '@/core/api/geo/geoEndpoints';
 import type {
   DeliveryArea,
   GeoAddress,
   GeoPoint,
   StreetSuggestion,
-} from '../../core/api/geo/geoRecords';
+} from '@/core/api/geo/geoRecords';
 
 /** The building nearest to a point, or nothing. */
 export const getAddressFromCoordinates = (

@@ -1,4 +1,4 @@
-import type { GeoPoint } from '../../core/api/geo/geoRecords';
+import type { GeoPoint } from '@/core/api/geo/geoRecords';
 
 /** What the map view shows: a centre and the full height and width in degrees. */
 export interface MapRegion {

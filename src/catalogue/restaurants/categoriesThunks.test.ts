@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { API, mockApi } from '../../../test/msw';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '@/core/store/createAppStore';
 import {
   changeFilterSlug,
   getCategoriesFilters,

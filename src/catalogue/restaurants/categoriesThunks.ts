@@ -1,14 +1,14 @@
-import type { AppThunk } from '../../core/store/types';
+import type { AppThunk } from '@/core/store/types';
 import {
   fetchCategoryFilters,
   fetchCategoryFiltersMarkets,
   fetchDiscounts,
   fetchPopularSearches,
   fetchPopularSearchesMarkets,
-} from '../../core/api/catalogue/categoryEndpoints';
-import type { RestaurantItem } from '../../core/api/catalogue/records';
-import type { Action } from '../../core/store/createAction';
-import { isFetchingCategories } from '../../core/network/networkSelectors';
+} from '@/core/api/catalogue/categoryEndpoints';
+import type { RestaurantItem } from '@/core/api/catalogue/records';
+import type { Action } from '@/core/store/createAction';
+import { isFetchingCategories } from '@/core/network/networkSelectors';
 import { getFilteredRestaurants } from './restaurantsThunks';
 import { categoriesActions } from './restaurantsSlice';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../../stand-in/server';
-import type { RestaurantItem } from '../../core/api/catalogue/records';
+import type { RestaurantItem } from '@/core/api/catalogue/records';
 
 // The app's modules are loaded after the stand-in is up, so their API host points at it.
 let standIn: StandIn;
@@ -11,7 +11,7 @@ async function loadApp() {
   vi.stubEnv('VITE_API_HOST', standIn.url);
   vi.resetModules();
   const [store, lists, categories, selectors] = await Promise.all([
-    import('../../core/store/createAppStore'),
+    import('@/core/store/createAppStore'),
     import('./restaurantsThunks'),
     import('./categoriesThunks'),
     import('./restaurantsSelectors'),

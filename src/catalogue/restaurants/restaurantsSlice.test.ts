@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createAppStore } from '../../core/store/createAppStore';
-import type { RestaurantItem } from '../../core/api/catalogue/records';
+import { createAppStore } from '@/core/store/createAppStore';
+import type { RestaurantItem } from '@/core/api/catalogue/records';
 import { categoriesActions, restaurantsActions } from './restaurantsSlice';
 import {
   getCategoryActiveFilterFromSlug,

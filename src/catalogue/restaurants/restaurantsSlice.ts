@@ -1,11 +1,11 @@
-import { createAction, isAction, type Action } from '../../core/store/createAction';
+import { createAction, isAction, type Action } from '@/core/store/createAction';
 import type {
   CategoryFilter,
   PopularSearch,
   PromoCategory,
   RestaurantItem,
-} from '../../core/api/catalogue/records';
-import { languageActions } from '../../ui/localization/languageSlice';
+} from '@/core/api/catalogue/records';
+import { languageActions } from '@/ui/localization/languageSlice';
 
 /** What the provider lists share; not persisted, so it starts empty at every launch. */
 export interface RestaurantsState {

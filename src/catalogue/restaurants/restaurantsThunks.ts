@@ -1,14 +1,14 @@
-import type { AppThunk } from '../../core/store/types';
+import type { AppThunk } from '@/core/store/types';
 import {
   fetchRestaurantReview,
   fetchRestaurants,
   fetchTopRestaurants,
-} from '../../core/api/catalogue/catalogueEndpoints';
+} from '@/core/api/catalogue/catalogueEndpoints';
 import type {
   RestaurantItem,
   RestaurantReviewsPage,
   RestaurantsPage,
-} from '../../core/api/catalogue/records';
+} from '@/core/api/catalogue/records';
 import {
   benefitAndOrdering,
   kAllRestaurantsPage,

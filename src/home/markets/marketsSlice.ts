@@ -1,11 +1,11 @@
-import { createAction, isAction, type Action } from '../../core/store/createAction';
+import { createAction, isAction, type Action } from '@/core/store/createAction';
 import type {
   CategoryFilter,
   PopularSearch,
   PromoCategory,
   RestaurantItem,
-} from '../../core/api/catalogue/records';
-import { categoriesActions } from '../../catalogue/restaurants/restaurantsSlice';
+} from '@/core/api/catalogue/records';
+import { categoriesActions } from '@/catalogue/restaurants/restaurantsSlice';
 
 export interface MarketsState {
   categoriesFilters: CategoryFilter[];
