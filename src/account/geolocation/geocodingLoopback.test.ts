@@ -1,31 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startStandIn, type StandIn } from '../../../stand-in/server';
+import { describe, expect, it } from 'vitest';
+import { runStandIn } from '../../../test/standIn';
 import { sampleStreets } from '../../../stand-in/data/streets';
 
-// The app's modules are loaded after the stand-in is up, so their API host points at it.
-let standIn: StandIn;
 let app: Awaited<ReturnType<typeof loadApp>>;
+runStandIn(async () => {
+  app = await loadApp();
+});
 
 async function loadApp() {
-  vi.stubEnv('VITE_API_HOST', standIn.url);
-  vi.resetModules();
   const [store, thunks] = await Promise.all([
     import('@/core/store/createAppStore'),
     import('./geolocationThunks'),
   ]);
   return { store: store.createAppStore(), ...thunks };
 }
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  app = await loadApp();
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await standIn?.close();
-});
 
 describe('geocoding the sample streets', () => {
   it.each(sampleStreets.map((street) => [street.name, street] as const))(

@@ -1,15 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startStandIn, type StandIn } from '../../../stand-in/server';
+import { describe, expect, it } from 'vitest';
+import { appOnStandIn } from '../../../test/standInApp';
 import type { RestaurantItem } from '@/core/api/catalogue/records';
 
-// The app's modules are loaded after the stand-in is up, so their API host points at it.
-let standIn: StandIn;
-let app: Awaited<ReturnType<typeof loadApp>>;
-
-async function loadApp() {
-  vi.stubEnv('VITE_API_HOST', standIn.url);
-  vi.resetModules();
+const loopback = appOnStandIn(async () => {
   const [store, lists, categories, selectors] = await Promise.all([
     import('@/core/store/createAppStore'),
     import('./restaurantsThunks'),
@@ -17,22 +11,13 @@ async function loadApp() {
     import('./restaurantsSelectors'),
   ]);
   return { createAppStore: store.createAppStore, ...lists, ...categories, ...selectors };
-}
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  app = await loadApp();
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await standIn?.close();
 });
 
 const slugs = (items: RestaurantItem[]) => items.map((item) => item.slug);
 
 describe('the provider lists against the stand-in', () => {
   it('pages all restaurants to the end mark, each once', async () => {
+    const { app } = loopback;
     const store = app.createAppStore();
     await store.dispatch(app.reloadRestaurants());
     let held = 0;
@@ -63,6 +48,7 @@ describe('the provider lists against the stand-in', () => {
     ['top', (item: RestaurantItem) => item.ratings.average >= 4.7],
     ['new', () => true],
   ])('narrows the filtered list by the benefit %s', async (benefit, holds) => {
+    const { app } = loopback;
     const store = app.createAppStore();
     const every = await store.dispatch(app.setCategorySlug(''));
     store.dispatch(app.changeFilterSlug(benefit));
@@ -81,6 +67,7 @@ describe('the provider lists against the stand-in', () => {
     ['price_level', (item: RestaurantItem) => item.priceLevel, 1],
     ['-price_level', (item: RestaurantItem) => item.priceLevel, -1],
   ])('orders a category by %s', async (ordering, read, sign) => {
+    const { app } = loopback;
     const store = app.createAppStore();
     const found = await store.dispatch(app.setCategorySlug('', ordering));
     const values = found.map(read);
@@ -89,6 +76,7 @@ describe('the provider lists against the stand-in', () => {
   });
 
   it('serves a category, discounts with products, reviews and the category lists', async () => {
+    const { app } = loopback;
     const store = app.createAppStore();
     const sushi = await store.dispatch(app.setCategorySlug('sushi'));
     expect(slugs(sushi)).toEqual(['sushi-nistru']);
