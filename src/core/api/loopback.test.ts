@@ -123,6 +123,20 @@ describe('geocoding against the stand-in', () => {
     expect(nearest).toEqual(searched);
   });
 
+  it.each(sampleStreets.map((street) => [street.name, street] as const))(
+    'finds %s by its other name, a building on it, and the building again by its point',
+    async (name, street) => {
+      const { store } = app;
+      const suggestions = await store.dispatch(app.fetchSuggestionsAddresses(street.aliases[0]!));
+      const found = suggestions.find((suggestion) => suggestion.streetId === street.id);
+      expect(found).toMatchObject({ street: name });
+      const middle = found!.buildings[Math.floor(found!.buildings.length / 2)]!;
+      const building = await store.dispatch(app.fetchLocationFromStreet(street.id, middle));
+      expect(building).toMatchObject({ street: name, number: middle });
+      expect(await store.dispatch(app.fetchReverseGeocoding(building!))).toEqual(building);
+    },
+  );
+
   it('finds nothing far from the city or for an unknown building', async () => {
     const { store } = app;
     expect(
