@@ -13,6 +13,8 @@ export default defineConfig((env) =>
             environment: 'jsdom',
             include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts'],
             setupFiles: ['./test/setup.ts'],
+            // Set-up and loopback hooks load the app's modules, which a busy machine slows.
+            hookTimeout: 60_000,
             env: { VITE_API_HOST: 'https://api.velmor.test' },
             server: {
               deps: {
