@@ -18,7 +18,12 @@ import { LoggerService } from '../logger/LoggerService';
 import { navigationRef } from '../../ui/navigation/navigationService';
 import { strings } from '../../ui/localization/strings';
 import { ApiError, isHttpClientFailure, isRequestCancel } from './ApiError';
-import { createRequestConfig, extractResponseData, makeRequest } from './makeRequest';
+import {
+  FAILED_REFRESH_HOLD_MS,
+  createRequestConfig,
+  extractResponseData,
+  makeRequest,
+} from './makeRequest';
 import type { ApiRequest } from './types';
 
 const api = mockApi();
@@ -518,6 +523,34 @@ describe('a refused token (401)', () => {
     expect(server.refreshes()).toBe(1);
     expect([...server.calls].sort()).toEqual(['1 Bearer old', '2 Bearer old', '2 Bearer old']);
   });
+
+  it.each([
+    ['a 500', () => HttpResponse.json({}, { status: 500 }), 'Request failed with status code 500'],
+    ['no network', () => HttpResponse.error(), 'Network Error'],
+  ])(
+    'starts one refresh per burst when it fails for %s, for 30 s',
+    async (_cause, refreshAnswer, message) => {
+      const server = service('Bearer new', refreshAnswer);
+      const { store } = testStore(loggedIn('old'));
+      const failures = [];
+      for (const n of ['1', '2', '3', '4', '5']) {
+        failures.push(await rejectionOf(store.dispatch(makeRequest(get(`/r/${n}`)))));
+      }
+      expect(failures).toEqual([
+        new Error('Undefined data in response'),
+        ...Array.from({ length: 4 }, () => new Error(message)),
+      ]);
+      expect(server.refreshes()).toBe(1);
+
+      const now = Date.now();
+      vi.spyOn(Date, 'now').mockReturnValue(now + FAILED_REFRESH_HOLD_MS - 1000);
+      await rejectionOf(store.dispatch(makeRequest(get('/r/6'))));
+      expect(server.refreshes()).toBe(1);
+      vi.spyOn(Date, 'now').mockReturnValue(now + FAILED_REFRESH_HOLD_MS + 1000);
+      await rejectionOf(store.dispatch(makeRequest(get('/r/7'))));
+      expect(server.refreshes()).toBe(2);
+    },
+  );
 
   it('sends one copy at once with a token that changed meanwhile', async () => {
     const calls: string[] = [];

@@ -35,6 +35,12 @@ let refreshSettled: Promise<void> | undefined;
 /** Set while the network alert is on screen. */
 let alertFlag = false;
 
+/** While a refresh failed this recently, a refused request gets its error and starts none. */
+export const FAILED_REFRESH_HOLD_MS = 30_000;
+
+/** The last failed refresh of each store, so that one burst of 401s starts one refresh. */
+const failedRefreshes = new WeakMap<() => RootState, { error: unknown; at: number }>();
+
 function locationHeader(state: RootState): string | undefined {
   const address = getAddress(state);
   if (address?.latitude && address.longitude) return `${address.latitude},${address.longitude}`;
@@ -161,11 +167,19 @@ async function handleUnauthorized(sending: Sending): Promise<unknown> {
       await refreshSettled;
       return dispatch(makeRequest({ ...request, noReauth: true }));
     }
+    const failed = failedRefreshes.get(getState);
+    if (failed && Date.now() - failed.at < FAILED_REFRESH_HOLD_MS) throw failed.error;
     refreshFlag = true;
     const refresh = dispatch(pipelineHooks().refreshSession());
     refreshSettled = refresh.then(ignore, ignore);
     try {
-      await refresh;
+      try {
+        await refresh;
+      } catch (error) {
+        failedRefreshes.set(getState, { error, at: Date.now() });
+        return undefined;
+      }
+      failedRefreshes.delete(getState);
       LoggerService.debug('api', 'Token Refreshed');
       return await dispatch(makeRequest(request));
     } catch {
