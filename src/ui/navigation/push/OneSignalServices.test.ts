@@ -329,6 +329,11 @@ describe('an in-app message button', () => {
       { name: 'ShopCategories', params: { id: 'green-market' } },
       'in_app_message_shop',
     ],
+    [
+      'shop/restaurant/green-market',
+      { name: 'ShopCategories', params: { id: 'green-market' } },
+      'in_app_message_shop',
+    ],
     ['parcel-relay', { name: 'ParcelRelay' }, 'in_app_message_parcel_relay'],
   ])('%s opens %j and sends %s', (actionId, navigation, event) => {
     withDiscounts();
@@ -347,6 +352,7 @@ describe('an in-app message button', () => {
     'promo/',
     'shop/',
     'shop/%2e%2e',
+    'shop/restaurant/',
     '',
   ])('%j opens nothing and sends nothing', (actionId) => {
     withDiscounts();

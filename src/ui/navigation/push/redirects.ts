@@ -145,7 +145,8 @@ function inAppOpening(kind: string, actionId: string, store: AppStore): Opening 
       };
     }
     case 'shop': {
-      const id = slugIn(actionId, SHOP_SLUG);
+      // "shop/restaurant/<slug>" and "shop/<slug>" both name the market by its slug.
+      const id = slugIn(actionId, PROVIDER_SLUG.test(actionId) ? PROVIDER_SLUG : SHOP_SLUG);
       return id
         ? { route: 'ShopCategories', params: { id }, event: 'in_app_message_shop' }
         : undefined;
