@@ -87,9 +87,10 @@ export const androidUrl: string =
 export const REMOTE_CONFIG_URL: string =
   env.VITE_REMOTE_CONFIG_URL ?? (env.VITE_API_HOST ? '' : `${pageOrigin()}/remote-config/values`);
 
-function hostOf(address: string): string[] {
+/** The host or the origin of an address, as a list of none or one. */
+function partOf(address: string, part: 'host' | 'origin'): string[] {
   try {
-    return [new URL(address).host];
+    return [new URL(address)[part]];
   } catch {
     return [];
   }
@@ -97,9 +98,18 @@ function hostOf(address: string): string[] {
 
 /** The hosts that the in-app web view may show; it refuses every other. */
 export const WEB_VIEW_HOSTS: readonly string[] = listSetting(env.VITE_WEB_VIEW_HOSTS, [
-  ...hostOf(API_HOST),
-  ...hostOf(WEB_SITE),
+  ...partOf(API_HOST, 'host'),
+  ...partOf(WEB_SITE, 'host'),
 ]);
+
+/**
+ * The origins that over-the-air update files may come from, by default the API host's own;
+ * an address is taken only over https, or plain http on loopback (a local stand-in).
+ */
+export const OTA_FILE_ORIGINS: readonly string[] = listSetting(
+  env.VITE_OTA_FILE_ORIGINS,
+  partOf(API_HOST, 'origin'),
+);
 
 /** The application id of the push-notification and in-app-message service. */
 export const PUSH_APP_ID: string = env.VITE_PUSH_APP_ID || '6f1c2e0a-4b7d-4c35-9a8e-2d5f7b31c904';

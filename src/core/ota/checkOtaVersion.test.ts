@@ -179,14 +179,23 @@ describe('one update check', () => {
     ],
     ['metadata without a patch number', () => serve(files, { patch: '', isSilent: true })],
     ['a missing metadata file', () => serve({ ...files, file_1: undefined })],
-  ])('ends quietly on %s, also when manual', async (_, answer) => {
-    answer();
-    const { done, actions } = run(true);
-    await done;
-    expect(updater.downloadAndInstall).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
-    expect(actions).toEqual([]);
-  });
+  ])(
+    'ends on %s: quietly when automatic, telling that it failed when manual',
+    async (_, answer) => {
+      answer();
+      await run(false).done;
+      expect(alert).not.toHaveBeenCalled();
+
+      const { done, actions } = run(true);
+      await done;
+      expect(updater.downloadAndInstall).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenCalledWith('Update failed!', expect.any(String), [
+        { text: 'Cancel', style: 'cancel' },
+      ]);
+      expect(actions).toEqual([]);
+    },
+  );
 
   it.each([
     ['a metadata file on another host', { file_1: 'https://elsewhere.test/meta.json' }],
@@ -198,7 +207,11 @@ describe('one update check', () => {
     serve({ ...files, ...address });
     await run(true).done;
     expect(updater.downloadAndInstall).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith(
+      'Update failed!',
+      'The update is not offered from an allowed address.',
+      [{ text: 'Cancel', style: 'cancel' }],
+    );
     expect(report).toHaveBeenCalledWith(
       expect.objectContaining({ message: Object.values(address)[0] }),
       expect.anything(),

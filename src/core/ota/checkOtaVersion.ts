@@ -6,7 +6,7 @@ import { APP_VERSION } from '../appVersion';
 import { getFirstTime } from '../device/deviceSelectors';
 import { isAndroid } from '../helpers/platform';
 import { LoggerService } from '../logger/LoggerService';
-import { API_HOST } from '../settings';
+import { API_HOST, OTA_FILE_ORIGINS } from '../settings';
 import type { AppThunk } from '../store/types';
 import { isAllowedOtaAddress } from './otaAddress';
 
@@ -20,8 +20,10 @@ interface OtaPatchMeta {
 /** One download and install at a time, whichever checker started it. */
 let installing = false;
 
-/** Update files come from the API host alone; any other address is refused and logged. */
+/** Update files come from the listed origins alone; any other address is refused and logged. */
 class RefusedAddress extends Error {}
+
+const REFUSED_MESSAGE = 'The update is not offered from an allowed address.';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -29,7 +31,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function allowedAddress(address: unknown): string {
   if (typeof address !== 'string' || !address) throw new Error('no file address');
-  if (!isAllowedOtaAddress(address, API_HOST)) throw new RefusedAddress(address);
+  if (!isAllowedOtaAddress(address, OTA_FILE_ORIGINS)) throw new RefusedAddress(address);
   return address;
 }
 
@@ -54,6 +56,14 @@ function readMeta(value: unknown): OtaPatchMeta {
   const patch = numeric ? Number(raw) : NaN;
   if (!Number.isFinite(patch)) throw new Error('no patch number');
   return { patch, isSilent: isRecord(value) && value.isSilent === true };
+}
+
+function showUpdateFailed(message: string): void {
+  showAlert('Update failed!', message, [{ text: 'Cancel', style: 'cancel' }]);
+}
+
+function messageOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
 }
 
 type Lookup =
@@ -88,9 +98,12 @@ export const checkOtaVersion =
     try {
       found = await lookUpPatch();
     } catch (failure) {
-      if (failure instanceof RefusedAddress) {
-        LoggerService.error(failure, { action: 'OTA update refused: not the API host over https' });
+      const refused = failure instanceof RefusedAddress;
+      if (refused) {
+        LoggerService.error(failure, { action: 'OTA update refused: not an allowed origin' });
       }
+      // The customer who asked learns that it failed; the automatic check stays quiet.
+      if (manual) showUpdateFailed(refused ? REFUSED_MESSAGE : messageOf(failure));
       return;
     }
     if (found.kind === 'nothing') return;
@@ -117,9 +130,6 @@ export const checkOtaVersion =
         { text: strings.otaUpdateLater, style: 'cancel' },
       ]);
     };
-    const failed = (message: string) => {
-      showAlert('Update failed!', message, [{ text: 'Cancel', style: 'cancel' }]);
-    };
 
     await new Promise<void>((ended) => {
       const end = (notify: () => void) => {
@@ -133,7 +143,7 @@ export const checkOtaVersion =
         patch,
         downloader: downloadBuild,
         onSuccess: () => end(installed),
-        onFailure: (message) => end(() => failed(message)),
+        onFailure: (message) => end(() => showUpdateFailed(message)),
         restartAfterInstall: false,
       });
     });

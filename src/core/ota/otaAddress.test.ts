@@ -14,7 +14,16 @@ describe('isAllowedOtaAddress', () => {
     ['http://127.0.0.1:9090/ota/ios.bundle', 'http://127.0.0.1:8080', false],
     ['http://velmor.lan/ota/ios.bundle', 'http://velmor.lan', false],
     ['https://api.velmor.test/ota/ios.bundle', '', false],
-  ])('%s from the API host %s: %s', (address, apiHost, allowed) => {
-    expect(isAllowedOtaAddress(address, apiHost)).toBe(allowed);
+    ['data:text/javascript,alert(1)', 'null', false],
+  ])('%s from the origin %s: %s', (address, origin, allowed) => {
+    expect(isAllowedOtaAddress(address, [origin])).toBe(allowed);
+  });
+
+  it('takes any of several origins, each under the same rule', () => {
+    const origins = ['https://api.velmor.test', 'https://cdn.velmor.test', 'http://files.test'];
+    expect(isAllowedOtaAddress('https://cdn.velmor.test/ota/ios.bundle', origins)).toBe(true);
+    expect(isAllowedOtaAddress('https://api.velmor.test/ota/ios.bundle', origins)).toBe(true);
+    expect(isAllowedOtaAddress('http://files.test/ota/ios.bundle', origins)).toBe(false);
+    expect(isAllowedOtaAddress('https://files.test/ota/ios.bundle', origins)).toBe(false);
   });
 });

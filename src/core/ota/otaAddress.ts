@@ -9,12 +9,11 @@ function parse(address: string): URL | undefined {
 }
 
 /**
- * Whether update files may be fetched from an address: only from the API host's own origin,
- * and only over https, unless that origin is a plain http one on loopback (a local stand-in).
+ * Whether update files may be fetched from an address: only from one of the origins, and only
+ * over https, unless the origin is a plain http one on loopback (a local stand-in).
  */
-export function isAllowedOtaAddress(address: string, apiHost: string): boolean {
+export function isAllowedOtaAddress(address: string, origins: readonly string[]): boolean {
   const url = parse(address);
-  const host = parse(apiHost);
-  if (!url || !host || url.origin !== host.origin) return false;
+  if (!url || !origins.some((origin) => parse(origin)?.origin === url.origin)) return false;
   return url.protocol === 'https:' || LOOPBACK_HOSTS.includes(url.hostname);
 }
