@@ -38,4 +38,12 @@ export { geolocationActions } from '../account/geolocation/geolocationSlice';
 export { authActions } from '../account/auth/authSlice';
 export { logOut, refreshUser, refreshTokenExpired } from '../account/auth/authThunks';
 export { ordersActions } from '../orders/orders/ordersSlice';
-export { reloadMyOrdersList, getOrder } from '../orders/orders/ordersThunks';
+export {
+  cancelOrder,
+  fetchMyOrdersList,
+  getMyOrdersList,
+  getOrder,
+  reloadMyOrdersList,
+} from '../orders/orders/ordersThunks';
+export { cardActions } from '../cart/card/cardSlice';
+export { getCardsAction, makePrimaryCard, removeCard } from '../cart/card/cardThunks';

@@ -447,6 +447,13 @@ export function orderRoutes(state: StandInState): Route[] {
     route('POST', `${ORDERS}/:uuid/cancel`, (ctx, data) => {
       const order = findOrder(data, ctx.params.uuid);
       if (!order) return notFound();
+      // The kitchen took the order: only support can stop it now.
+      if (isActive(order) && order.status !== 'new') {
+        return {
+          status: 403,
+          body: { detail: 'Заказ уже принят рестораном. Позвоните в поддержку.', code: 'accepted' },
+        };
+      }
       if (order.status !== 'new') return badRequest('The order can no longer be cancelled.');
       order.status = 'canceled';
       order.cancelReason = String(bodyObject(ctx.body).reason ?? '');

@@ -7,6 +7,8 @@ import { strings } from '@/ui/localization/strings';
 import { OneSignalServices } from '@/ui/navigation/push/OneSignalServices';
 import { authActions } from './authSlice';
 import { getRefreshToken } from './authSelectors';
+import { ordersActions } from '@/orders/orders/ordersSlice';
+import { cardActions } from '@/cart/card/cardSlice';
 
 /** Trades the stored refresh token for new tokens. */
 export const refreshUser = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
@@ -29,4 +31,7 @@ export const logOut = (): AppThunk<Promise<void>> => async (dispatch, getState) 
   await dispatch(revokeAuth(getRefreshToken(getState()))).catch(() => undefined);
   OneSignalServices.removeTags(['client_name', 'client']);
   dispatch(authActions.clearTokens());
+  // The next customer on this phone must never see, or pay with, this one's orders and cards.
+  dispatch(ordersActions.clearOrders());
+  dispatch(cardActions.clearCards());
 };

@@ -11,7 +11,7 @@ let app: Awaited<ReturnType<typeof loadApp>>;
 async function loadApp() {
   vi.stubEnv('VITE_API_HOST', standIn.url);
   vi.resetModules();
-  const [store, persist, auth, customer, orders, cards, live, catalogue, service] =
+  const [store, persist, auth, customer, orders, cards, live, catalogue, service, slice, wallet] =
     await Promise.all([
       import('../store/createAppStore'),
       import('../store/persistSlice'),
@@ -22,6 +22,8 @@ async function loadApp() {
       import('./orders/liveActivityEndpoints'),
       import('./catalogue/catalogueEndpoints'),
       import('../../orders/liveActivity/LiveActivityService'),
+      import('../../orders/orders/ordersThunks'),
+      import('../../cart/card/cardThunks'),
     ]);
   return {
     createStore: store.createAppStore,
@@ -33,6 +35,8 @@ async function loadApp() {
     ...live,
     ...catalogue,
     liveActivities: service.LiveActivityService,
+    ...slice,
+    ...wallet,
   };
 }
 
@@ -195,7 +199,7 @@ describe('orders against the stand-in', () => {
     );
 
     for (const item of [...first, ...second]) {
-      const order = await ana.dispatch(app.fetchMyOrderDetail(item.uuid));
+      const order = (await ana.dispatch(app.fetchMyOrderDetail(item.uuid)))!;
       expect(order.orderTotal).toBe(item.orderTotal);
       const menu = await ana.dispatch(app.fetchRestaurantProductsBySlug(order.restaurant!.slug));
       const known = [...menu.products, ...order.restaurant!.requiredProducts].map(({ id }) => id);
@@ -207,7 +211,7 @@ describe('orders against the stand-in', () => {
 
   it('merges equal units of an order into one line', async () => {
     const [onTheWay] = await ana.dispatch(app.fetchMyOrders('?limit=1'));
-    const order = await ana.dispatch(app.fetchMyOrderDetail(onTheWay!.uuid));
+    const order = (await ana.dispatch(app.fetchMyOrderDetail(onTheWay!.uuid)))!;
     expect(order.items.map((line) => [line.name, line.qty])).toEqual([
       ['Pizza Margherita', 2],
       ['Pizza Margherita', 1],
@@ -318,5 +322,51 @@ describe('saved cards against the stand-in', () => {
     await ion.dispatch(app.setMainCard(other!.id));
     await ion.dispatch(app.removeCustomerCard(main!.id));
     expect(await ion.dispatch(app.getCustomerCards())).toEqual([{ ...other, is_main: true }]);
+  });
+});
+
+describe('the orders slice against the stand-in', () => {
+  it('pages through every order and ends on the short last page', async () => {
+    const vera = await loggedIn('+37360000003');
+    const all = customerData(standIn.state, '+37360000003').orders.length;
+    await vera.dispatch(app.getMyOrdersList(true));
+    while (!vera.getState().orders.listEndReached) await vera.dispatch(app.getMyOrdersList());
+    const { orders, offset } = vera.getState().orders;
+    expect(orders.map(({ uuid }) => uuid)).toEqual(
+      customerData(standIn.state, '+37360000003').orders.map(({ uuid }) => uuid),
+    );
+    expect(all % 5).not.toBe(0);
+    expect(offset).toBe(all - (all % 5));
+  });
+
+  it('cancels a new order, refuses one the kitchen took (403) and a finished one (400)', async () => {
+    const vera = await loggedIn('+37379000004');
+    const all = await vera.dispatch(app.fetchMyOrders());
+    const byStatus = (code: string) => all.find((order) => order.status.code === code)!.uuid;
+    const cancel = async (uuid: string) => {
+      await vera.dispatch(app.getOrder(uuid));
+      return vera.dispatch(app.cancelOrder('Передумала'));
+    };
+    await expect(cancel(byStatus('new'))).resolves.toBe(true);
+    await expect(cancel(byStatus('cooking'))).rejects.toMatchObject({
+      response: { status: 403, data: { code: 'accepted' } },
+    });
+    await expect(cancel(byStatus('delivered'))).rejects.toMatchObject({
+      detail: 'The order can no longer be cancelled.',
+    });
+    await vera.dispatch(app.reloadMyOrdersList());
+    expect(vera.getState().orders.orders.map((order) => order.status.code)).toContain('canceled');
+  });
+
+  it('moves the main card through the card thunks and removes one', async () => {
+    const vera = await loggedIn('+37369000005');
+    await vera.dispatch(app.getCardsAction());
+    const [first, second] = vera.getState().card.maibCards;
+    await vera.dispatch(app.makePrimaryCard(second!));
+    await vera.dispatch(app.getCardsAction());
+    expect(vera.getState().card.maibCards.map((card) => card.is_main)).toEqual([false, true]);
+    await vera.dispatch(app.removeCard(first!.id));
+    await vera.dispatch(app.getCardsAction());
+    expect(vera.getState().card.maibCards).toEqual([{ ...second, is_main: true }]);
   });
 });

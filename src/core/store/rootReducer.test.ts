@@ -5,6 +5,7 @@ import { persistActions } from './persistSlice';
 import { rootReducer } from './rootReducer';
 import { languageActions } from '../../ui/localization/languageSlice';
 import { ordersInitialState } from '../../orders/orders/ordersSlice';
+import { decodeMyOrderDetail, decodeMyOrderItem } from '../api/orders/orderRecords';
 
 const sliceOrder = [
   'auth',
@@ -55,7 +56,12 @@ describe('root reducer', () => {
 
   it('answers a language change in the language, orders and restaurants slices alone', () => {
     const before = copiedState();
-    before.orders = { ...before.orders, offset: 10, orders: [{}], myOrderDetail: { uuid: 'o-1' } };
+    before.orders = {
+      ...before.orders,
+      offset: 10,
+      orders: [decodeMyOrderItem({ uuid: 'o-1' })!],
+      myOrderDetail: decodeMyOrderDetail({ uuid: 'o-1' }),
+    };
     before.restaurants = {
       ...before.restaurants,
       categorySlug: 'pizza',

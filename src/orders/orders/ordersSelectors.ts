@@ -1,23 +1,33 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../../core/store/types';
-import type { MyOrderItem } from '../../core/api/orders/orderRecords';
+import type { RootState } from '@/core/store/types';
 
-/** The loaded order detail, or nothing. */
-export const getMyOrderDetail = (state: RootState) => state.orders?.myOrderDetail;
+export const getMyOrdersState = (state: RootState) => state.orders;
 
-/** The provider name of the loaded order detail, "" when none is loaded. */
-export const getMyOrderDetailProviderName = createSelector(getMyOrderDetail, (detail) => {
-  const name = (detail as { providerName?: unknown } | undefined)?.providerName;
-  return typeof name === 'string' ? name : '';
-});
+export const getMyOrders = createSelector(getMyOrdersState, (orders) => orders.orders);
 
-// The list holds what the orders list request decoded.
-const getFirstOrder = (state: RootState) => state.orders?.orders?.[0] as MyOrderItem | undefined;
-
-/** The newest order while it is still under way; an older active one does not count. */
-export const getActiveOrder = createSelector(getFirstOrder, (order) =>
-  order && order.isActive && !order.isCanceled && !order.delivered ? order : undefined,
+export const myOrdersListEndReached = createSelector(
+  getMyOrdersState,
+  (orders) => orders.listEndReached,
 );
 
-/** The uuid of the newest order, or nothing. */
-export const getLastOrderId = createSelector(getFirstOrder, (order) => order?.uuid || undefined);
+/**
+ * The newest order while it runs: not cancelled, active and not delivered. Only the first entry
+ * counts. A delivery time the service sent unreadable (NaN) counts as not delivered.
+ */
+export const getActiveOrder = createSelector(getMyOrders, (orders) => {
+  const newest = orders[0];
+  if (!newest || newest.isCanceled || !newest.isActive) return undefined;
+  // 0 and NaN are falsy: both mean no delivery time.
+  return newest.delivered ? undefined : newest;
+});
+
+/** The uuid of the newest order, when there is one. */
+export const getLastOrderId = createSelector(getMyOrders, (orders) => orders[0]?.uuid || undefined);
+
+export const getMyOrderDetail = createSelector(getMyOrdersState, (orders) => orders.myOrderDetail);
+
+/** The provider name of the stored order, "" when none is stored. */
+export const getMyOrderDetailProviderName = createSelector(
+  getMyOrderDetail,
+  (detail) => detail?.providerName ?? '',
+);

@@ -1,27 +1,56 @@
 import type { AppThunk } from '@/core/store/types';
-import { fetchMyOrderDetail, fetchMyOrders } from '@/core/api/orders/orderEndpoints';
+import {
+  cancelOrderRequest,
+  fetchMyOrderDetail,
+  fetchMyOrders,
+} from '@/core/api/orders/orderEndpoints';
+import type { MyOrderItem } from '@/core/api/orders/orderRecords';
 import { getLoggedIn } from '@/account/auth/authSelectors';
 import { ignore } from '@/core/helpers/ignore';
 import { LoggerService } from '@/core/logger/LoggerService';
 import { navigationRef } from '@/ui/navigation/navigationService';
-import { ORDERS_PAGE_SIZE, ordersActions } from './ordersSlice';
+import { ordersActions } from './ordersSlice';
+import { getMyOrderDetail, getMyOrdersState } from './ordersSelectors';
 import { openOrderPreview } from './openOrderPreview';
 
-/** Loads the first page of the orders again, replacing the list; a guest has none. */
-export const reloadMyOrdersList = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  if (!getLoggedIn(getState())) return;
-  const orders = await dispatch(fetchMyOrders(`?limit=${ORDERS_PAGE_SIZE}&offset=0`));
-  dispatch(ordersActions.listReloaded(orders));
+/** The page at the slice's paging, as "?limit=5&offset=0". */
+export const fetchMyOrdersList = (): AppThunk<Promise<MyOrderItem[]>> => (dispatch, getState) => {
+  const { limit, offset } = getMyOrdersState(getState());
+  return dispatch(fetchMyOrders(`?limit=${limit}&offset=${offset}`));
 };
 
-/** Loads one order as the order detail. */
+/** Loads the next page, or with `reset` the first one again; a failure stores nothing. */
+export const getMyOrdersList =
+  (reset = false): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (reset) dispatch(ordersActions.resetOrders());
+    const page = await dispatch(fetchMyOrdersList());
+    dispatch(ordersActions.setMyOrders(page, reset));
+  };
+
+/** Loads the first page again, replacing the list; a guest has none. */
+export const reloadMyOrdersList = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (!getLoggedIn(getState())) return;
+  await dispatch(getMyOrdersList(true));
+};
+
+/** Loads one order as the order view's order; a failure keeps the stored one. */
 export const getOrder =
-  (uuid?: string): AppThunk<Promise<unknown>> =>
+  (uuid?: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (!uuid) throw new Error('cannot get order: missing uuid');
-    const detail = await dispatch(fetchMyOrderDetail(uuid));
-    dispatch(ordersActions.setMyOrderDetail(detail));
-    return detail;
+    const order = await dispatch(fetchMyOrderDetail(uuid));
+    if (order) dispatch(ordersActions.setMyOrderDetail(order));
+  };
+
+/** Asks the service to cancel the stored order; true once it accepted. */
+export const cancelOrder =
+  (reason: string): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const order = getMyOrderDetail(getState());
+    if (!order) throw new Error('Missing order details');
+    await dispatch(cancelOrderRequest(order.uuid, reason));
+    return true;
   };
 
 /** A push about an order: the order is loaded again, and a tapped push opens it once loaded. */

@@ -7,6 +7,7 @@ import { createAppStore } from '../../core/store/createAppStore';
 import { persistActions } from '../../core/store/persistSlice';
 import { cartActions } from '../../cart/cart/cartSlice';
 import { ordersActions } from '../../orders/orders/ordersSlice';
+import { decodeMyOrderDetail } from '../../core/api/orders/orderRecords';
 import { languageActions } from '../localization/languageSlice';
 import { strings } from '../localization/strings';
 import { Modal } from '../modal/Modal';
@@ -229,7 +230,9 @@ describe('headers that follow the store', () => {
     await open(['RootAccount', 'OrderPreview'], { uuid: 'a' });
     expect(headings()).toEqual(['', 'OrderPreview']);
     await act(async () =>
-      store.dispatch(ordersActions.setMyOrderDetail({ providerName: 'Sushi Bar' })),
+      store.dispatch(
+        ordersActions.setMyOrderDetail(decodeMyOrderDetail({ provider_name: 'Sushi Bar' })),
+      ),
     );
     expect(headings()).toEqual(['Sushi Bar', 'OrderPreview']);
   });

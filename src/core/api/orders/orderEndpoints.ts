@@ -8,6 +8,7 @@ import { appendFormDataFile } from '@/platform/formDataFile';
 import {
   decodeCourierLocation,
   decodeMyOrderDetail,
+  decodeMyOrderDetailItem,
   decodeMyOrders,
   decodeTransactionLink,
   type CourierLocation,
@@ -83,10 +84,11 @@ export const retryTransaction = (uuid: string): AppThunk<Promise<TransactionLink
 export const fetchMyOrders = (query = ''): AppThunk<Promise<MyOrderItem[]>> =>
   requestDecoded({ method: 'get', path: ordersPath + query }, decodeMyOrders);
 
-export const fetchMyOrderDetail = (uuid: string): AppThunk<Promise<MyOrderDetail>> =>
+/** One order; nothing for an empty answer. */
+export const fetchMyOrderDetail = (uuid: string): AppThunk<Promise<MyOrderDetail | undefined>> =>
   requestDecoded(
     { method: 'get', path: `${ordersPath}/${segment(uuid)}`, key: 'fetchMyOrderDetail' },
-    decodeMyOrderDetail,
+    decodeMyOrderDetailItem,
   );
 
 export const cancelOrderRequest = (uuid: string, reason: string): AppThunk<Promise<Wire>> =>

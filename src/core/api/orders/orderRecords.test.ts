@@ -294,9 +294,10 @@ describe('one order', () => {
     expect(detail.preorder).toBeNaN();
   });
 
-  it('gives nothing for an absent answer', () => {
+  it('gives nothing for an absent or empty answer', () => {
     expect(decodeMyOrderDetailItem(undefined)).toBeUndefined();
     expect(decodeMyOrderDetailItem(null)).toBeUndefined();
+    expect(decodeMyOrderDetailItem({})).toBeUndefined();
   });
 
   it.each([

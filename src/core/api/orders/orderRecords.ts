@@ -386,9 +386,10 @@ export function decodeMyOrderDetail(data: Wire): MyOrderDetail {
   };
 }
 
-/** One order; nothing for an absent input. */
+/** One order; nothing for an absent input or an empty answer (which the pipeline reads as {}). */
 export function decodeMyOrderDetailItem(data: Wire): MyOrderDetail | undefined {
-  return isAbsent(data) ? undefined : decodeMyOrderDetail(data);
+  if (isAbsent(data) || Object.keys(wireObject(data)).length === 0) return undefined;
+  return decodeMyOrderDetail(data);
 }
 
 /** The courier's position; nothing for an absent (or empty) answer. */
