@@ -1,9 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterAll, describe, expect, it } from 'vitest';
 import { API, mockApi } from '../../../test/msw';
+import { loggedInStore } from '../../../test/loggedInStore';
 import { createAppStore } from '@/core/store/createAppStore';
-import { persistActions } from '@/core/store/persistSlice';
-import { authInitialState } from '@/account/auth/authSlice';
 import { strings } from '@/ui/localization/strings';
 import { cardActions, cardInitialState, cardReducer, type MaibCard } from './cardSlice';
 import { getIsNewCard, getSelectedCard } from './cardSelectors';
@@ -27,16 +26,6 @@ const stateWith = (maibCards: MaibCard[], selectedCard?: MaibCard) => ({
   ...createAppStore().getState(),
   card: { maibCards, selectedCard },
 });
-
-function loggedInStore() {
-  const store = createAppStore();
-  store.dispatch(
-    persistActions.load({
-      auth: { ...authInitialState, accessToken: 'a-1', tokenType: 'Bearer', isLoggedIn: true },
-    }),
-  );
-  return store;
-}
 
 describe('the card slice', () => {
   it.each([

@@ -3,10 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { API, mockApi } from '../../../test/msw';
-import { createAppStore } from '@/core/store/createAppStore';
-import { persistActions } from '@/core/store/persistSlice';
+import { loggedInStore } from '../../../test/loggedInStore';
 import type { AppStore } from '@/core/store/types';
-import { authInitialState } from '@/account/auth/authSlice';
 import { strings } from '@/ui/localization/strings';
 import { Modal } from '@/ui/modal/Modal';
 import { modalManager } from '@/ui/modal/modalManager';
@@ -53,12 +51,7 @@ function serveCards(cards: MaibCard[], { refuseSetMain = false } = {}) {
 }
 
 function renderWith(content?: React.ReactNode) {
-  store = createAppStore();
-  store.dispatch(
-    persistActions.load({
-      auth: { ...authInitialState, accessToken: 'a-1', tokenType: 'Bearer', isLoggedIn: true },
-    }),
-  );
+  store = loggedInStore();
   modalManager.init(store);
   render(
     <Provider store={store}>

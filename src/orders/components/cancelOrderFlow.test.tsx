@@ -3,10 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, mockApi } from '../../../test/msw';
-import { createAppStore } from '@/core/store/createAppStore';
-import { persistActions } from '@/core/store/persistSlice';
+import { loggedInStore } from '../../../test/loggedInStore';
 import type { AppStore } from '@/core/store/types';
-import { authInitialState } from '@/account/auth/authSlice';
 import { gtmService } from '@/core/analytics/gtmService';
 import { decodeMyOrderDetail } from '@/core/api/orders/orderRecords';
 import * as alert from '@/platform/alert';
@@ -46,12 +44,7 @@ function serveCancel(answer: () => Response) {
 }
 
 function open(withOrder = true) {
-  store = createAppStore();
-  store.dispatch(
-    persistActions.load({
-      auth: { ...authInitialState, accessToken: 'a-1', tokenType: 'Bearer', isLoggedIn: true },
-    }),
-  );
+  store = loggedInStore();
   if (withOrder) store.dispatch(ordersActions.setMyOrderDetail(stored));
   modalManager.init(store);
   render(

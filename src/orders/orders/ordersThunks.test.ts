@@ -1,9 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API, mockApi } from '../../../test/msw';
+import { loggedInStore } from '../../../test/loggedInStore';
 import { createAppStore } from '@/core/store/createAppStore';
-import { persistActions } from '@/core/store/persistSlice';
-import { authInitialState } from '@/account/auth/authSlice';
 import { logOut, refreshUser } from '@/account/auth/authThunks';
 import { decodeMyOrderDetail } from '@/core/api/orders/orderRecords';
 import { cardActions, cardInitialState } from '@/cart/card/cardSlice';
@@ -14,19 +13,6 @@ const api = mockApi();
 const ORDERS = `${API}/api-client-mobile/v3/orders`;
 
 afterEach(() => vi.restoreAllMocks());
-
-function loggedInStore() {
-  const store = createAppStore();
-  const auth = {
-    ...authInitialState,
-    accessToken: 'a-1',
-    refreshToken: 'r-1',
-    tokenType: 'Bearer',
-    isLoggedIn: true,
-  };
-  store.dispatch(persistActions.load({ auth }));
-  return store;
-}
 
 /** A service of `total` orders that answers pages by the query; keeps each query asked. */
 function serveOrders(total: number) {
