@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import type { RootState } from '@/core/store/types';
+import { formatSubaddress } from '@/account/geolocation/addressFormat';
 
 export const getMyOrdersState = (state: RootState) => state.orders;
 
@@ -30,4 +31,9 @@ export const getMyOrderDetail = createSelector(getMyOrdersState, (orders) => ord
 export const getMyOrderDetailProviderName = createSelector(
   getMyOrderDetail,
   (detail) => detail?.providerName ?? '',
+);
+
+/** The stored order's building details as one line, "" without an order or an address. */
+export const getMyOrderDetailAddress = createSelector(getMyOrderDetail, (detail) =>
+  detail?.address ? formatSubaddress(detail.address) : '',
 );

@@ -6,8 +6,14 @@ import {
   type MyOrderItem,
 } from '@/core/api/orders/orderRecords';
 import { languageActions } from '@/ui/localization/languageSlice';
+import { strings } from '@/ui/localization/strings';
 import { ordersActions, ordersInitialState, ordersReducer, type OrdersState } from './ordersSlice';
-import { getActiveOrder, getLastOrderId, getMyOrderDetailProviderName } from './ordersSelectors';
+import {
+  getActiveOrder,
+  getLastOrderId,
+  getMyOrderDetailAddress,
+  getMyOrderDetailProviderName,
+} from './ordersSelectors';
 
 const order = (uuid: string, wire: object = {}): MyOrderItem =>
   decodeMyOrderItem({ uuid, is_active: true, ...wire })!;
@@ -102,7 +108,23 @@ describe('selectors', () => {
     expect(getLastOrderId(withOrders(orders))).toBe(expected);
   });
 
-  it('gives "" for the provider name without a stored order', () => {
+  it('gives "" for the provider name and the address without a stored order', () => {
     expect(getMyOrderDetailProviderName(withOrders([]))).toBe('');
+    expect(getMyOrderDetailAddress(withOrders([]))).toBe('');
+  });
+
+  it.each([
+    ['no address', {}, ''],
+    [
+      'a flat',
+      { address: { apartment: '45', entrance: 2, floor: 0, entrance_code: '' } },
+      'Apt./office: 45 Entrance: 2',
+    ],
+  ])('getMyOrderDetailAddress with %s', (_case, wire, expected) => {
+    strings.setLanguage('en');
+    const state = withOrders([]);
+    state.orders.myOrderDetail = decodeMyOrderDetail({ uuid: 'd-1', ...wire });
+    expect(getMyOrderDetailAddress(state)).toBe(expected);
+    strings.setLanguage('ru');
   });
 });
