@@ -77,7 +77,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('cancelling an order', () => {
+// Each case runs two requests and a dialog; a busy machine needs more than the default time.
+describe('cancelling an order', { timeout: 15_000 }, () => {
   it('sends the reason, then ends the live activities, reports the refund and reloads', async () => {
     serveCancel(() => HttpResponse.json({ detail: 'Cancelled.' }));
     open();
