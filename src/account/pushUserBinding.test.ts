@@ -1,10 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, mockApi } from '../../test/msw';
-import { createAppStore } from '../core/store/createAppStore';
-import { persistActions } from '../core/store/persistSlice';
+import { loggedInStore } from '../../test/loggedInStore';
 import { pushNotifications } from '../platform/push';
-import { authInitialState } from './auth/authSlice';
 import { logOut } from './auth/authThunks';
 import { getCustomer } from './customer/customerThunks';
 
@@ -23,19 +21,6 @@ const api = mockApi();
 
 const anna = { id: '41', phonenumber: '+37360000001', name: 'Anna', in_app_message: 'spring' };
 const ion = { id: '42', phonenumber: '+37360000002', name: 'Ion', in_app_message: '' };
-
-function loggedInStore() {
-  const store = createAppStore();
-  const auth = {
-    ...authInitialState,
-    accessToken: 'a-1',
-    refreshToken: 'r-1',
-    tokenType: 'Bearer',
-    isLoggedIn: true,
-  };
-  store.dispatch(persistActions.load({ auth }));
-  return store;
-}
 
 function answerCustomer(customer: Record<string, string>) {
   api.use(
