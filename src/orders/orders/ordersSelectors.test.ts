@@ -1,28 +1,69 @@
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from '@/core/store/createAppStore';
-import { decodeMyOrders } from '@/core/api/orders/orderRecords';
-import { ordersActions } from './ordersSlice';
-import { getActiveOrder, getLastOrderId } from './ordersSelectors';
+import {
+  decodeMyOrderDetail,
+  decodeMyOrderItem,
+  type MyOrderItem,
+} from '@/core/api/orders/orderRecords';
+import { strings } from '@/ui/localization/strings';
+import { ordersInitialState } from './ordersSlice';
+import {
+  getActiveOrder,
+  getLastOrderId,
+  getMyOrderDetailAddress,
+  getMyOrderDetailProviderName,
+} from './ordersSelectors';
 
-const order = (wire: object) => ({ uuid: 'o-1', is_active: true, ...wire });
+const order = (uuid: string, wire: object = {}): MyOrderItem =>
+  decodeMyOrderItem({ uuid, is_active: true, ...wire })!;
 
-describe('the newest order', () => {
+describe('selectors', () => {
+  const withOrders = (orders: MyOrderItem[]) => ({
+    ...createAppStore().getState(),
+    orders: { ...ordersInitialState, orders },
+  });
+
   it.each([
-    ['active', [order({})], 'o-1', 'o-1'],
+    ['an empty list', [], undefined],
+    ['an active newest order', [order('a')], 'a'],
     [
-      'cancelled, with an active one behind it',
-      [order({ is_canceled: true }), order({ uuid: 'o-2' })],
+      'a cancelled newest order, even before an active one',
+      [order('a', { is_canceled: true }), order('b')],
       undefined,
-      'o-1',
     ],
-    ['delivered', [order({ delivered: '2026-05-01T10:00:00Z' })], undefined, 'o-1'],
-    ['no longer active', [order({ is_active: false })], undefined, 'o-1'],
-    ['without a uuid', [order({ uuid: '' })], '', undefined],
-    ['none', [], undefined, undefined],
-  ])('%s: active order and last id', (_case, wire, active, lastId) => {
-    const store = createAppStore();
-    store.dispatch(ordersActions.listReloaded(decodeMyOrders(wire)));
-    expect(getActiveOrder(store.getState())?.uuid).toBe(active);
-    expect(getLastOrderId(store.getState())).toBe(lastId);
+    ['a delivered newest order', [order('a', { delivered: '2026-12-01T10:00:00Z' })], undefined],
+    ['a delivery time of 0', [order('a', { delivered: 0 })], 'a'],
+    ['an unreadable delivery time', [order('a', { delivered: 'soon' })], 'a'],
+    ['an inactive newest order', [order('a', { is_active: false })], undefined],
+  ])('getActiveOrder with %s', (_case, orders, expected) => {
+    expect(getActiveOrder(withOrders(orders))?.uuid).toBe(expected);
+  });
+
+  it.each([
+    [[], undefined],
+    [[order('')], undefined],
+    [[order('a'), order('b')], 'a'],
+  ])('getLastOrderId of %j', (orders, expected) => {
+    expect(getLastOrderId(withOrders(orders))).toBe(expected);
+  });
+
+  it('gives "" for the provider name and the address without a stored order', () => {
+    expect(getMyOrderDetailProviderName(withOrders([]))).toBe('');
+    expect(getMyOrderDetailAddress(withOrders([]))).toBe('');
+  });
+
+  it.each([
+    ['no address', {}, ''],
+    [
+      'a flat',
+      { address: { apartment: '45', entrance: 2, floor: 0, entrance_code: '' } },
+      'Apt./office: 45 Entrance: 2',
+    ],
+  ])('getMyOrderDetailAddress with %s', (_case, wire, expected) => {
+    strings.setLanguage('en');
+    const state = withOrders([]);
+    state.orders.myOrderDetail = decodeMyOrderDetail({ uuid: 'd-1', ...wire });
+    expect(getMyOrderDetailAddress(state)).toBe(expected);
+    strings.setLanguage('ru');
   });
 });
