@@ -67,7 +67,7 @@ beforeAll(async () => {
   standIn = await startStandIn();
   app = await loadApp();
   ana = await loggedIn('+37360000001');
-}, 30_000);
+});
 
 afterAll(async () => {
   vi.unstubAllEnvs();
