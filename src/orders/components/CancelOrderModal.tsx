@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, ButtonsRow, Card, InputField, LoadingScreen } from '@/ui/components';
-import { CardContent, Image, VerticalSpacer } from '@/ui/layout';
+import { CardContent, Image, KeyboardAvoidingContainer, VerticalSpacer } from '@/ui/layout';
 import { DialogFrame } from '@/ui/modal/DialogFrame';
 import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
@@ -23,41 +23,43 @@ export function CancelOrderModal({ onSave, onCancel }: CancelOrderModalProps) {
     setSending(true);
   };
   return (
-    <DialogFrame>
-      <Card style={styles.card}>
-        <CardContent>
-          <View style={styles.centred}>
-            <Image source={Images.courierIcon} style={styles.picture} resizeMode="contain" />
+    <KeyboardAvoidingContainer>
+      <DialogFrame>
+        <Card style={styles.card}>
+          <CardContent>
+            <View style={styles.centred}>
+              <Image source={Images.courierIcon} style={styles.picture} resizeMode="contain" />
+              <VerticalSpacer variant="sm" />
+              <AppText align="center" weight="600">
+                {strings.cancelOrder}
+              </AppText>
+              <VerticalSpacer variant="sm" />
+              <AppText align="center" variant="footnote" color="secondary7777">
+                {strings.cancelReason}
+              </AppText>
+            </View>
             <VerticalSpacer variant="sm" />
-            <AppText align="center" weight="600">
-              {strings.cancelOrder}
-            </AppText>
-            <VerticalSpacer variant="sm" />
-            <AppText align="center" variant="footnote" color="secondary7777">
-              {strings.cancelReason}
-            </AppText>
-          </View>
-          <VerticalSpacer variant="sm" />
-          <View style={styles.field}>
-            <InputField
-              value={reason}
-              onChangeText={setReason}
-              accessibilityLabel={strings.cancelReason}
-            />
-          </View>
-          <VerticalSpacer />
-          <ButtonsRow>
-            <Button type="outlineDialog" title={strings.no} onPress={onCancel} />
-            <Button type="solidDialog" title={strings.yes} onPress={confirm} />
-          </ButtonsRow>
-        </CardContent>
-        {sending && (
-          <View style={styles.cover}>
-            <LoadingScreen />
-          </View>
-        )}
-      </Card>
-    </DialogFrame>
+            <View style={styles.field}>
+              <InputField
+                value={reason}
+                onChangeText={setReason}
+                accessibilityLabel={strings.cancelReason}
+              />
+            </View>
+            <VerticalSpacer />
+            <ButtonsRow>
+              <Button type="outlineDialog" title={strings.no} onPress={onCancel} />
+              <Button type="solidDialog" title={strings.yes} onPress={confirm} />
+            </ButtonsRow>
+          </CardContent>
+          {sending && (
+            <View style={styles.cover}>
+              <LoadingScreen />
+            </View>
+          )}
+        </Card>
+      </DialogFrame>
+    </KeyboardAvoidingContainer>
   );
 }
 
