@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { chromiumPath, keepScreenshot, openApp, type AppSession } from './harness';
+import { chromiumPath, keepScreenshot, openApp, postToStandIn, type AppSession } from './harness';
 
 const UPDATE_TEXT =
   'The version of the application installed on your device is out of date. Please update the application.';
@@ -11,14 +11,7 @@ const scriptErrors = (errors: string[]) =>
 describe.skipIf(!chromiumPath)('the update and maintenance gates in the browser', () => {
   let session: AppSession;
 
-  const post = async (path: string, body: unknown) => {
-    const response = await fetch(session.standIn.url + path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    expect(response.ok).toBe(true);
-  };
+  const post = (path: string, body: unknown) => postToStandIn(session, path, body);
 
   /** Starts the app again against the stand-in as it is now set. */
   const restart = async () => {

@@ -23,13 +23,16 @@ export interface AppSession {
   close: () => Promise<void>;
 }
 
-/** Serves the built app from a fresh stand-in and opens it in a phone-sized page. */
-export async function openApp(path = '/'): Promise<AppSession> {
+/**
+ * Serves the built app from a fresh stand-in and opens it in a phone-sized page; `flags` are
+ * further Chromium switches.
+ */
+export async function openApp(path = '/', flags: string[] = []): Promise<AppSession> {
   const standIn = await startStandIn({ distDir: appDist });
   const browser = await playwright.launch({
     executablePath: chromiumPath,
     headless: true,
-    args: chromiumArgs,
+    args: [...chromiumArgs, ...flags],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -50,6 +53,16 @@ export async function openApp(path = '/'): Promise<AppSession> {
       await standIn.close();
     },
   };
+}
+
+/** Sends switches or sample data to the session's stand-in, which must take them. */
+export async function postToStandIn(session: AppSession, path: string, body: unknown) {
+  const response = await fetch(session.standIn.url + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`The stand-in refused ${path}: ${response.status}`);
 }
 
 /** Opens the app with notifications allowed, so their prompt does not lie over the screens. */

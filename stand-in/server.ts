@@ -5,6 +5,8 @@ import type { AddressInfo } from 'node:net';
 import { compileRoutes, decodeSegment, findRoute, Refusal, type RouteAnswer } from './router';
 import { allRoutes } from './routes';
 import { createState, type StandInState } from './state';
+import { DEFAULT_CHAT_URL, DEFAULT_WEB_SITE } from '../src/core/settingDefaults';
+import { frameSourcePolicy, webViewHosts, webViewOrigins } from '../src/core/helpers/frameSources';
 
 export interface StandInOptions {
   port?: number;
@@ -110,7 +112,25 @@ function sendFailure(res: ServerResponse, status: number, detail: string): void 
   }
 }
 
-async function serveStatic(distDir: string, pathname: string, res: ServerResponse): Promise<void> {
+/**
+ * The app page's policy, as the app writes it at start: the API host (the stand-in itself, unless
+ * the build names another), the web site and the live chat of the build's settings.
+ */
+function pagePolicy(req: IncomingMessage): string {
+  const hosts = webViewHosts(process.env.VITE_WEB_VIEW_HOSTS, [
+    process.env.VITE_API_HOST || `http://${req.headers.host ?? ''}`,
+    process.env.VITE_WEB_SITE || DEFAULT_WEB_SITE,
+    process.env.VITE_CHAT_URL || DEFAULT_CHAT_URL,
+  ]);
+  return frameSourcePolicy(webViewOrigins(hosts));
+}
+
+async function serveStatic(
+  distDir: string,
+  pathname: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
   const root = resolve(distDir);
   const wanted = resolve(join(root, normalize(decodeSegment(pathname))));
   // A path outside the app's folder, or one that names no file, gets the app itself.
@@ -123,7 +143,9 @@ async function serveStatic(distDir: string, pathname: string, res: ServerRespons
   try {
     const content = await readFile(file);
     const type = contentTypes[extname(file)] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type }).end(content);
+    res
+      .writeHead(200, { 'Content-Type': type, 'Content-Security-Policy': pagePolicy(req) })
+      .end(content);
   } catch {
     send(res, { status: 404, body: { detail: 'The app is not built: run "npm run build".' } });
   }
@@ -153,7 +175,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (servicePrefixes.some((prefix) => url.pathname.startsWith(prefix)) || !options.distDir) {
       return send(res, { status: 404, body: { detail: 'Not found.' } });
     }
-    await serveStatic(options.distDir, url.pathname, res);
+    await serveStatic(options.distDir, url.pathname, req, res);
   };
   // No request may end the process: whatever goes wrong answers that request alone.
   const server = createServer((req, res) => {

@@ -3,6 +3,9 @@
  * `VITE_*` variables); the browser build served by the stand-in talks to the
  * origin it was loaded from.
  */
+import { DEFAULT_CHAT_URL, DEFAULT_WEB_SITE } from './settingDefaults';
+import { webViewHosts } from './helpers/frameSources';
+
 const env = import.meta.env;
 
 function pageOrigin(): string {
@@ -41,7 +44,7 @@ function listSetting(value: string | undefined, fallback: readonly string[]): re
 }
 
 /** The service's public web site (scheme and host, no trailing slash). */
-export const WEB_SITE: string = env.VITE_WEB_SITE || 'https://velmor.example';
+export const WEB_SITE: string = env.VITE_WEB_SITE || DEFAULT_WEB_SITE;
 
 /** The CAPTCHA site key of SMS login for foreign numbers. */
 export const reCaptchaKey: string =
@@ -73,7 +76,7 @@ export const ERROR_REPORTING_DSN: string = env.VITE_SENTRY_DSN || '';
 export const ATTRIBUTION_HOST: string = env.VITE_ATTRIBUTION_HOST || 'attribution.velmor.example';
 
 /** The outside live-chat page of the support chat. */
-export const chatUrl: string = env.VITE_CHAT_URL || 'https://chat.velmor.example/velmor';
+export const chatUrl: string = env.VITE_CHAT_URL || DEFAULT_CHAT_URL;
 
 /** The app's pages in the two app stores. */
 export const iosUrl: string = env.VITE_IOS_URL || 'https://apps.velmor.example/ios/velmor';
@@ -87,20 +90,20 @@ export const androidUrl: string =
 export const REMOTE_CONFIG_URL: string =
   env.VITE_REMOTE_CONFIG_URL ?? (env.VITE_API_HOST ? '' : `${pageOrigin()}/remote-config/values`);
 
-/** The host or the origin of an address, as a list of none or one. */
-function partOf(address: string, part: 'host' | 'origin'): string[] {
+/** The hosts that the in-app web view may show; it refuses every other. */
+export const WEB_VIEW_HOSTS: readonly string[] = webViewHosts(env.VITE_WEB_VIEW_HOSTS, [
+  API_HOST,
+  WEB_SITE,
+  chatUrl,
+]);
+
+function originOf(address: string): string[] {
   try {
-    return [new URL(address)[part]];
+    return [new URL(address).origin];
   } catch {
     return [];
   }
 }
-
-/** The hosts that the in-app web view may show; it refuses every other. */
-export const WEB_VIEW_HOSTS: readonly string[] = listSetting(env.VITE_WEB_VIEW_HOSTS, [
-  ...partOf(API_HOST, 'host'),
-  ...partOf(WEB_SITE, 'host'),
-]);
 
 /**
  * The origins that over-the-air update files may come from, by default the API host's own;
@@ -108,7 +111,7 @@ export const WEB_VIEW_HOSTS: readonly string[] = listSetting(env.VITE_WEB_VIEW_H
  */
 export const OTA_FILE_ORIGINS: readonly string[] = listSetting(
   env.VITE_OTA_FILE_ORIGINS,
-  partOf(API_HOST, 'origin'),
+  originOf(API_HOST),
 );
 
 /** The application id of the push-notification and in-app-message service. */

@@ -4,7 +4,7 @@ import { LoggerService } from '@/core/logger/LoggerService';
 import { webViewPolicy } from '@/core/helpers/webViewPolicy';
 import { isAllowedUrl, WebView } from './webView';
 
-const hosts = ['api.velmor.test', 'velmor.example', '127.0.0.1:8080'];
+const origins = ['https://api.velmor.test', 'https://velmor.example', 'http://127.0.0.1:8080'];
 const PAGE = 'https://api.velmor.test/ro/maintenance';
 
 function refusedSince(mark: number) {
@@ -22,7 +22,7 @@ function showPage(uri: string, location: () => string) {
     <WebView
       source={{ uri }}
       title="page"
-      allowedHosts={hosts}
+      allowedOrigins={origins}
       onRefused={webViewPolicy.onRefused}
       onLoadEnd={onLoadEnd}
       onNavigationStateChange={onNavigationStateChange}
@@ -46,12 +46,14 @@ describe('isAllowedUrl', () => {
     ['http://127.0.0.1:8080/en/maintenance', true],
     ['https://velmor.example/en/agreement/', true],
     ['https://127.0.0.1:9090/en/maintenance', false],
+    ['http://api.velmor.test/ro/maintenance', false],
+    ['https://api.velmor.test:443/ro/maintenance', true],
     ['https://api.velmor.test.evil.example/', false],
     ['https://evil.example/?next=https://api.velmor.test', false],
     ['javascript:alert(1)', false],
     ['not an address', false],
   ])('%s: %s', (address, allowed) => {
-    expect(isAllowedUrl(address, hosts)).toBe(allowed);
+    expect(isAllowedUrl(address, origins)).toBe(allowed);
   });
 });
 
@@ -72,16 +74,24 @@ describe('WebView', () => {
     expect(view.onLoadEnd).toHaveBeenCalledTimes(2);
   });
 
-  it('reports the page it was given when another origin hides the frame', () => {
+  it('reports no address when another origin hides the frame, yet ends the load', () => {
     const view = showPage('https://velmor.example/pay', () => {
       throw new DOMException('Blocked a frame', 'SecurityError');
     });
     fireEvent.load(view.frame);
-    expect(view.onNavigationStateChange).toHaveBeenLastCalledWith({
-      url: 'https://velmor.example/pay',
-      loading: false,
-    });
+    expect(view.onNavigationStateChange.mock.calls).toEqual([
+      [{ url: 'https://velmor.example/pay', loading: true }],
+    ]);
     expect(view.onLoadEnd).toHaveBeenCalledOnce();
+  });
+
+  it('lets the page run scripts and send forms, but neither open popups nor leave the app', () => {
+    const view = showPage(PAGE, () => PAGE);
+    expect(view.frame.getAttribute('sandbox')?.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
   });
 
   it('refuses a page of another host and says so', () => {

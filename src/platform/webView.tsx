@@ -10,10 +10,16 @@ export interface WebViewProps {
   source: { uri: string };
   /** The page has loaded (or failed to); called on every load of the frame. */
   onLoadEnd?: () => void;
-  /** Each page that the frame shows; a page of another origin is known only by its load. */
+  /**
+   * Each page that the frame shows, by its address; a load whose address another origin hides
+   * is not reported, so no unknown address passes for an allowed one.
+   */
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
-  /** The hosts that may be shown; every other address is refused. */
-  allowedHosts: readonly string[];
+  /**
+   * The origins that may be shown; every other address is refused. The page's own policy
+   * (frame-src) makes the browser hold every frame to them, whatever runs inside.
+   */
+  allowedOrigins: readonly string[];
   /** Each address refused: the page, a link in it or a redirect. */
   onRefused?: (url: string) => void;
   /** Names the frame for assistive technology. */
@@ -23,11 +29,11 @@ export interface WebViewProps {
 
 const BLANK = 'about:blank';
 
-/** Whether an address is a web page on one of the hosts. */
-export function isAllowedUrl(address: string, hosts: readonly string[]): boolean {
+/** Whether an address is a web page of one of the origins. */
+export function isAllowedUrl(address: string, origins: readonly string[]): boolean {
   try {
     const url = new URL(address);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && hosts.includes(url.host);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && origins.includes(url.origin);
   } catch {
     return false;
   }
@@ -59,13 +65,13 @@ export function WebView({
   source,
   onLoadEnd,
   onNavigationStateChange,
-  allowedHosts,
+  allowedOrigins,
   onRefused,
   title,
   style,
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const allowed = isAllowedUrl(source.uri, allowedHosts);
+  const allowed = isAllowedUrl(source.uri, allowedOrigins);
 
   useEffect(() => {
     if (!allowed) onRefused?.(source.uri);
@@ -79,12 +85,12 @@ export function WebView({
       // The frame's elements belong to its own window, so no instanceof check of ours holds.
       const link = (event.target as Element | null)?.closest?.('a[href]');
       const href = link ? linkAddress(link) : undefined;
-      if (href !== undefined && !isAllowedUrl(href, allowedHosts)) {
+      if (href !== undefined && !isAllowedUrl(href, allowedOrigins)) {
         event.preventDefault();
         onRefused?.(href);
       }
     },
-    [allowedHosts, onRefused],
+    [allowedOrigins, onRefused],
   );
 
   const handleLoad = () => {
@@ -93,13 +99,15 @@ export function WebView({
     const location = frameLocation(frame);
     // A blank frame is our own refusal, or nothing loaded yet.
     if (location === BLANK) return;
-    if (location && !isAllowedUrl(location, allowedHosts)) {
+    if (location && !isAllowedUrl(location, allowedOrigins)) {
       onRefused?.(location);
       frame.contentWindow?.location.replace(BLANK);
       return;
     }
-    frame.contentDocument?.addEventListener('click', guardLinks, true);
-    onNavigationStateChange?.({ url: location ?? source.uri, loading: false });
+    if (location) {
+      frame.contentDocument?.addEventListener('click', guardLinks, true);
+      onNavigationStateChange?.({ url: location, loading: false });
+    }
     onLoadEnd?.();
   };
 
@@ -110,8 +118,9 @@ export function WebView({
         title={title}
         src={allowed ? source.uri : BLANK}
         onLoad={handleLoad}
-        // No top navigation: the page cannot take the app's place.
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        // No top navigation and no popups: the page can neither take the app's place nor
+        // open a window beyond the policy of the app's page.
+        sandbox="allow-scripts allow-same-origin allow-forms"
         style={frameStyle}
       />
     </View>

@@ -1,4 +1,4 @@
-const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+import { isLoopbackHostname } from '@/core/helpers/frameSources';
 
 function parse(address: string): URL | undefined {
   try {
@@ -15,5 +15,5 @@ function parse(address: string): URL | undefined {
 export function isAllowedOtaAddress(address: string, origins: readonly string[]): boolean {
   const url = parse(address);
   if (!url || !origins.some((origin) => parse(origin)?.origin === url.origin)) return false;
-  return url.protocol === 'https:' || LOOPBACK_HOSTS.includes(url.hostname);
+  return url.protocol === 'https:' || isLoopbackHostname(url.hostname);
 }
