@@ -157,6 +157,7 @@ describe('redaction reaches credentials in every form they are written in', () =
     ['an access token in a query', `https://x.test/cb?access_token=${ACCESS}#top`, ACCESS],
     ['a refresh in a form body', `refresh=${REFRESH}&lang=ro`, REFRESH],
     ['the code of a login in a form body', `receiver=%2B37369000001&code=${SMS_CODE}`, SMS_CODE],
+    ['the code of a login in a query', `POST /api/v3/login?code=${SMS_CODE}`, SMS_CODE],
     ['a lower-case scheme', `bearer ${TEST_TOKEN}`, TEST_TOKEN],
     ['an upper-case scheme', `BEARER ${TEST_TOKEN}`, TEST_TOKEN],
     ['the Token scheme', `Authorization: Token ${TEST_TOKEN}`, TEST_TOKEN],
@@ -189,7 +190,7 @@ describe('redaction reaches credentials in every form they are written in', () =
     'code=ERR_BAD_REQUEST',
     '{"code":"ERR_BAD_REQUEST","tokenType":"Bearer"}',
   ])('keeps the words of "%s"', (text) => {
-    expect(redactSecrets(text)).toBe(text.startsWith('code=') ? `code=${REDACTED}` : text);
+    expect(redactSecrets(text)).toBe(text);
   });
 });
 

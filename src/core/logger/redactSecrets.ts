@@ -17,8 +17,13 @@ const SECRET_JSON_FIELD = new RegExp(
 );
 /** The SMS code of a login body, {receiver, code}. */
 const SMS_CODE_JSON_FIELD = /((\\*)"code\2"\s*:\s*)(?:\2"(?:[^"\\]|\\.)*?\2"|\d+)/g;
-/** A query of an address or a form-encoded body; "code" there is a login or an OAuth code. */
-const SECRET_PARAMETER = new RegExp(`(^|[?&\\s;])((?:${SECRET_NAMES}|code)=)[^&\\s#"';]+`, 'gim');
+/** A parameter of a query of an address or of a form-encoded body. */
+const parameterPattern = (names: string) =>
+  new RegExp(`(^|[?&\\s;])((?:${names})=)[^&\\s#"';]+`, 'gim');
+const SECRET_PARAMETER = parameterPattern(SECRET_NAMES);
+/** The SMS code of a login as a parameter, beside its "receiver" or in a login address. */
+const SMS_CODE_PARAMETER = parameterPattern('code');
+const LOGIN_MARK = /receiver|login/i;
 /** A scheme and a credential (one with a digit, so that words after "token" are kept). */
 const AUTH_SCHEME_VALUE = /\b(Bearer|JWT|Token|Basic)\s+(?=[\w.~+/=-]*\d)[\w.~+/=-]{8,}/gi;
 /** A JSON web token wherever it shows, such as a service's answer echoing it. */
@@ -50,6 +55,7 @@ function redactText(text: string, path: Set<object>, depth: number): string {
   if (redacted.includes('receiver')) {
     redacted = redacted.replace(SMS_CODE_JSON_FIELD, `$1$2"${REDACTED}$2"`);
   }
+  if (LOGIN_MARK.test(redacted)) redacted = redacted.replace(SMS_CODE_PARAMETER, `$1$2${REDACTED}`);
   return redacted
     .replace(SECRET_PARAMETER, `$1$2${REDACTED}`)
     .replace(AUTH_SCHEME_VALUE, `$1 ${REDACTED}`)
