@@ -3,17 +3,25 @@ import { setPipelineHooks } from '@/core/api/pipelineHooks';
 import { setLanguageFollowers } from '@/ui/localization/languageFollowers';
 import { OneSignalServices } from '@/ui/navigation/push/OneSignalServices';
 import { getLoggedIn } from '@/account/auth/authSelectors';
+import { getCustomerState } from '@/account/customer/customerSelectors';
 import { refreshTokenExpired, refreshUser } from '@/account/auth/authThunks';
 import { updateCustomerLanguage } from '@/account/customer/customerThunks';
 import { cartAlreadyOrdered } from '@/cart/cart/cartThunks';
 import { reloadMarkets } from '@/home/markets/marketsThunks';
 import { followOrderPush } from '@/orders/orders/ordersThunks';
 
-/** The profile keeps the customer's language; a guest has none. */
+/**
+ * The profile keeps the customer's language; a guest has none. A change sends the whole profile,
+ * so it waits until one has loaded: an empty one would blank the customer's name on the service,
+ * and the load itself settles the language.
+ */
 const updateLanguageOfCustomer =
   (code: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    if (getLoggedIn(getState())) await dispatch(updateCustomerLanguage(code));
+    const state = getState();
+    if (getLoggedIn(state) && getCustomerState(state).id) {
+      await dispatch(updateCustomerLanguage(code));
+    }
   };
 
 /**

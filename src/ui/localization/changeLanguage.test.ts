@@ -61,11 +61,11 @@ function answering({ marketsStatus = 200, profileStatus = 200 } = {}) {
   );
 }
 
-function logIn() {
+function logIn(profile: Partial<typeof customer> = customer) {
   store.dispatch(
     persistActions.load({
       auth: { isLoggedIn: true, accessToken: 'access', tokenType: 'Bearer' },
-      customer,
+      customer: profile,
     }),
   );
 }
@@ -120,6 +120,14 @@ describe('changeLanguage', () => {
       },
     ]);
     expect(store.getState().customer.langCode).toBe('en');
+  });
+
+  it('for a customer whose profile has not loaded yet sends no profile, which would blank it', async () => {
+    answering();
+    logIn({ id: '', name: '', email: '' });
+    await store.dispatch(changeLanguage('ro'));
+    expect(sent.markets).toHaveLength(1);
+    expect(sent.profiles).toEqual([]);
   });
 
   it('sends the requests again for the language already current', async () => {
