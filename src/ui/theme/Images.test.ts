@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { Images, findImage, imageNames } from './Images';
+import { Gifs, Images, findImage, imageNames } from './Images';
 
 const folder = 'assets/images';
 const drawings = 'assets/drawings';
@@ -32,7 +32,7 @@ describe('Images', () => {
         .filter((file) => file.endsWith(ext))
         .map((file) => file.slice(0, -ext.length))
         .sort();
-    expect(readdirSync(folder).sort()).toEqual(imageNames.map((name) => `${name}.png`).sort());
+    expect(names(folder, '.png')).toEqual([...imageNames].sort());
     expect(names(drawings, '.svg')).toEqual([...imageNames].sort());
     expect(new Set(imageNames).size).toBe(122);
   });
@@ -43,5 +43,19 @@ describe('Images', () => {
 
   it.each(['noSuchPicture', 'toString', 'constructor', ''])('gives nothing for %j', (name) => {
     expect(findImage(name)).toBeUndefined();
+  });
+
+  it("plays the promo-code guide as a looping animated GIF of the dialog's proportions", async () => {
+    const own: { default: string } = await import('../../../assets/images/guidePromo.gif?url');
+    expect(Gifs.guidePromo.uri).toBe(own.default);
+    const bytes = readFileSync(`${folder}/guidePromo.gif`);
+    expect(bytes.subarray(0, 6).toString('latin1')).toBe('GIF89a');
+    const [width, height] = [bytes.readUInt16LE(6), bytes.readUInt16LE(8)];
+    expect(width / height).toBeCloseTo(349 / 756, 2);
+    expect(bytes.includes(Buffer.from('NETSCAPE2.0'))).toBe(true);
+    // One graphic control block before each frame.
+    const frames = bytes.toString('latin1').split('\x21\xf9\x04').length - 1;
+    expect(frames).toBeGreaterThan(1);
+    expect(bytes.at(-1)).toBe(0x3b);
   });
 });

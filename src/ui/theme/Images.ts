@@ -148,3 +148,14 @@ export const Images: Readonly<Record<ImageName, ImageURISource>> = Object.freeze
 export function findImage(name: string): ImageURISource | undefined {
   return Object.hasOwn(Images, name) ? Images[name as ImageName] : undefined;
 }
+
+const animations = import.meta.glob<string>('/assets/images/*.gif', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
+/** The app's animated pictures, GIF files in assets/images. */
+export const Gifs: Readonly<Record<'guidePromo', ImageURISource>> = Object.freeze({
+  guidePromo: { uri: animations['/assets/images/guidePromo.gif'] },
+});
