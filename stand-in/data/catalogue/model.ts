@@ -1,4 +1,5 @@
 import { sampleRestaurants } from './restaurants';
+import { bigMenuRestaurant } from './bigMenu';
 import { sampleMarkets } from '../markets';
 import type { SampleDish, SampleOptionSet, SampleProvider } from './types';
 
@@ -55,9 +56,11 @@ function indexProvider(provider: SampleProvider): CatalogueProvider {
   };
 }
 
-export const catalogue: CatalogueProvider[] = [...sampleRestaurants, ...sampleMarkets].map(
-  indexProvider,
-);
+export const catalogue: CatalogueProvider[] = [
+  ...sampleRestaurants,
+  bigMenuRestaurant,
+  ...sampleMarkets,
+].map(indexProvider);
 
 export function providerBySlug(
   slug: string,

@@ -84,6 +84,12 @@ export const sampleRestaurants: SampleProvider[] = [
         slug: 'zeama-cadou',
         product: 'Zeamă de găină',
       },
+      {
+        name: 'Минус 10% по промокоду',
+        details: 'Скидка 10% на весь заказ с промокодом при оформлении.',
+        slug: 'bunica-zece',
+        promoCode: 'BUNICA10',
+      },
     ],
     menu: [
       {

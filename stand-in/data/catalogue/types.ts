@@ -55,6 +55,8 @@ export interface SamplePromotion {
   category?: string;
   /** A product to open, by name. */
   product?: string;
+  /** The promo code that goes with it. */
+  promoCode?: string;
 }
 
 export interface SampleProvider {

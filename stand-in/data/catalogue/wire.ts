@@ -101,6 +101,7 @@ export function catalogueWire(origin: string, now = Date.now()) {
       img_for_detail_thumbnail: picture(`promotion-${sample.slug}`),
       category_pointer_id: entry.categories.find((c) => c.name === sample.category)?.id ?? 0,
       product_pointer_id: entry.products.find((p) => p.dish.name === sample.product)?.id ?? 0,
+      promo_code_requirement: sample.promoCode ?? '',
     };
   }
 
