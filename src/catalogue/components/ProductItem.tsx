@@ -1,0 +1,107 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { MenuProduct } from '@/core/api/catalogue/records';
+import { ProductLabelUI } from '@/ui/components';
+import { strings } from '@/ui/localization/strings';
+import { AppText } from '@/ui/theme/AppText';
+import { Theme, aligned } from '@/ui/theme/Theme';
+import { ProviderImage } from './ProviderImage';
+
+export interface ProductItemProps {
+  item: MenuProduct;
+  onPress: (item: MenuProduct) => void;
+  isInCart?: boolean;
+}
+
+type PriceBox =
+  { kind: 'discounted'; price: string; was: string } | { kind: 'plain'; price: string };
+
+/** The price texts of a row: prices as plain numbers, "Order" for a product priced 0. */
+export function priceBoxOf(
+  item: Pick<MenuProduct, 'price' | 'discount' | 'discountPrice'>,
+): PriceBox {
+  if (item.discount) {
+    return {
+      kind: 'discounted',
+      price: `${item.discountPrice} ${strings.mdl}`,
+      was: `${item.price} ${strings.mdl}`,
+    };
+  }
+  return {
+    kind: 'plain',
+    price: item.price ? `${item.price} ${strings.mdl}` : strings.orderProduct,
+  };
+}
+
+function Price({ item }: { item: MenuProduct }) {
+  const box = priceBoxOf(item);
+  if (box.kind === 'plain') {
+    return (
+      <AppText variant="footnote" weight="600">
+        {box.price}
+      </AppText>
+    );
+  }
+  return (
+    <View style={styles.prices}>
+      <AppText variant="footnote" weight="600" color="purple">
+        {box.price}
+      </AppText>
+      <AppText variant="caption" color="secondary" style={Theme.txtLineThrough}>
+        {box.was}
+      </AppText>
+    </View>
+  );
+}
+
+/** A menu row: picture with its labels, name, ingredients and price; pressable as a whole. */
+export const ProductItem = memo(function ProductItem({
+  item,
+  onPress,
+  isInCart,
+}: ProductItemProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      onPress={() => onPress(item)}
+      style={[styles.card, isInCart && styles.inCart]}
+      testID={`product-${item.id}`}
+    >
+      <View>
+        <ProviderImage img={item.img} type="product" />
+        {item.isNew && <ProductLabelUI title={strings.newProduct} />}
+        {!!item.label && <ProductLabelUI title={item.label} bgColor={item.labelClass} />}
+      </View>
+      <View style={styles.texts}>
+        <AppText variant="footnote" weight="600">
+          {item.name}
+        </AppText>
+        <AppText variant="caption" color="secondary" numberOfLines={3}>
+          {item.ingredients}
+        </AppText>
+        <Price item={item} />
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    gap: Theme.gutSMM,
+    marginHorizontal: Theme.gutXL,
+    marginBottom: Theme.gutSM,
+    padding: Theme.gutSM,
+    backgroundColor: Theme.colorWhite,
+    borderRadius: Theme.radMD,
+  },
+  // A purple bar at the row's left; the other edges stay white.
+  inCart: {
+    borderWidth: aligned(2),
+    borderColor: Theme.colorWhite,
+    borderLeftColor: Theme.colorPurple,
+  },
+  texts: { flex: 1, gap: Theme.gutXS, justifyContent: 'center' },
+  prices: { flexDirection: 'row', alignItems: 'baseline', gap: Theme.gutSM },
+});
