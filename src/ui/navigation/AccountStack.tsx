@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getMyOrderDetailProviderName } from '../../orders/orders/ordersSelectors';
 import { strings } from '../localization/strings';
 import { getLanguage } from '../localization/languageSlice';
+import { Restaurant } from '@/catalogue/screens/Restaurant/Restaurant';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { AccountStackParamList } from './routeParams';
 import { standardHeader } from './standardHeader';
@@ -57,11 +58,7 @@ export function AccountStack() {
         component={RoutePlaceholder}
         options={standardHeader(providerName)}
       />
-      <Stack.Screen
-        name="Restaurant"
-        component={RoutePlaceholder}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name="Restaurant" component={Restaurant} options={{ headerShown: false }} />
       <Stack.Screen
         name="ShopCategories"
         component={RoutePlaceholder}

@@ -15,6 +15,11 @@ import { modalManager } from '../modal/modalManager';
 import { AppNavigator } from './AppNavigator';
 import { navigate, navigateNested, navigationRef } from './navigationService';
 
+// The route table is under test, not the menu, which would load its provider from the service.
+vi.mock('@/catalogue/screens/Restaurant/Restaurant', async () => ({
+  Restaurant: (await import('./RoutePlaceholder')).RoutePlaceholder,
+}));
+
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 640 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

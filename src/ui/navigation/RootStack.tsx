@@ -6,6 +6,7 @@ import { strings } from '../localization/strings';
 import { AccountStack } from './AccountStack';
 import { NewAccountStack } from './featureStacks';
 import { navigationRef } from './navigationService';
+import { Restaurant } from '@/catalogue/screens/Restaurant/Restaurant';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from './routeParams';
 import { standardHeader } from './standardHeader';
@@ -52,7 +53,7 @@ export function RootStack() {
         component={RoutePlaceholder}
         options={{ ...standardHeader(strings.details), headerShadowVisible: false }}
       />
-      <Stack.Screen name="Restaurant" component={RoutePlaceholder} />
+      <Stack.Screen name="Restaurant" component={Restaurant} />
       <Stack.Screen name="ShopCategories" component={RoutePlaceholder} />
       <Stack.Screen name="ShopItems" component={RoutePlaceholder} options={standardHeader('')} />
       <Stack.Screen name="SearchDetails" component={RoutePlaceholder} />

@@ -16,6 +16,7 @@ export interface ShopCategoriesParams {
 }
 
 export interface RestaurantInfoParams {
+  id?: string;
   isFromRating?: boolean;
 }
 

@@ -1,0 +1,250 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { API, mockApi } from '../../../../test/msw';
+import { catalogueWire } from '../../../../stand-in/data/catalogue/wire';
+import { catalogue, providerBySlug } from '../../../../stand-in/data/catalogue/model';
+import { Analytics } from '@/core/analytics/Analytics';
+import { createAppStore } from '@/core/store/createAppStore';
+import type { AppStore } from '@/core/store/types';
+import { strings } from '@/ui/localization/strings';
+import { Modal } from '@/ui/modal/Modal';
+import { modalManager } from '@/ui/modal/modalManager';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { navigationRef } from '@/ui/navigation/navigationService';
+import { RoutePlaceholder } from '@/ui/navigation/RoutePlaceholder';
+import type { RestaurantParams, RootStackParamList } from '@/ui/navigation/routeParams';
+import { copyText } from '@/platform/clipboard';
+import { restaurantDetailsActions } from '@/catalogue/restaurantDetails/restaurantDetailsSlice';
+import { COMPACT_HEADER_FADE } from './RestaurantMenuList';
+import { Restaurant } from './Restaurant';
+
+vi.mock('@/platform/clipboard', () => ({ copyText: vi.fn(async () => true) }));
+
+// Each test draws a whole menu screen; a busy machine makes that slow.
+vi.setConfig({ testTimeout: 20_000 });
+
+const server = mockApi();
+const wire = catalogueWire(API);
+const metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Menus held back until released, by provider slug. */
+const heldMenus = new Map<string, Promise<void>>();
+
+beforeAll(() => strings.setLanguage('en'));
+afterAll(() => strings.setLanguage('ru'));
+
+beforeEach(() => {
+  heldMenus.clear();
+  server.use(
+    http.get(`${API}/api-client-mobile/v3/restaurants/:slug`, ({ params }) => {
+      const entry = providerBySlug(String(params.slug));
+      return entry
+        ? HttpResponse.json(wire.restaurantDetails(entry))
+        : new HttpResponse(null, { status: 404 });
+    }),
+    http.get(`${API}/api/v3/products`, async ({ request }) => {
+      const slug = new URL(request.url).searchParams.get('provider__slug') ?? '';
+      await heldMenus.get(slug);
+      return HttpResponse.json(wire.menu(providerBySlug(slug)!));
+    }),
+  );
+});
+
+afterEach(() => {
+  act(() => modalManager.hideModal(true));
+  Analytics.setAddedOrigin('');
+});
+
+let store: AppStore;
+
+// The list the customer came from, and the menu over it.
+const Stack = createNativeStackNavigator<
+  Pick<RootStackParamList, 'Restaurant'> & { Home: undefined }
+>();
+function Navigator() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={RoutePlaceholder} />
+        <Stack.Screen name="Restaurant" component={Restaurant} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+async function openMenu(params: RestaurantParams) {
+  store = createAppStore();
+  modalManager.init(store);
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Navigator />
+        <Modal />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await act(async () => {});
+  await act(async () => navigationRef.navigate('Restaurant', params));
+}
+
+const tap = (element: HTMLElement) => act(async () => fireEvent.click(element));
+const dialog = () => screen.queryByRole('dialog');
+/** The rows of a sample product, found by id: naming every button of a long list is slow. */
+const product = (name: string) => {
+  const found = catalogue.flatMap((entry) => entry.products).find((p) => p.dish.name === name);
+  return screen.getAllByTestId(`product-${found!.id}`);
+};
+const linesAdded = () => store.getState().cart.products.map((line) => [line.name, line.added_from]);
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+describe('the menu of an open provider', () => {
+  it('shows the provider and its sections, the recommended first', async () => {
+    await openMenu({ slug: 'casa-bunicii' });
+    await screen.findByRole('heading', { name: 'Супы' });
+    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual(
+      expect.arrayContaining(['Recommended', 'Супы']),
+    );
+    expect(screen.getByRole('button', { name: 'Search in Casa Bunicii' })).toBeInTheDocument();
+    expect(dialog()).toBeNull();
+  });
+
+  it('gives the route origin to the first product added only, then the computed one', async () => {
+    Analytics.setAddedOrigin('search');
+    await openMenu({ slug: 'casa-bunicii', added_from: 'banner' });
+    await screen.findByRole('heading', { name: 'Супы' });
+    await tap(product('Ciorbă de perișoare')[0]!);
+    await tap(product('Ciorbă de perișoare')[0]!);
+    // Recommended, wherever it is tapped.
+    await tap(product('Zeamă de găină').at(-1)!);
+    expect(linesAdded()).toEqual([
+      ['Ciorbă de perișoare', 'search/banner'],
+      ['Ciorbă de perișoare', 'search/restaurant'],
+      ['Zeamă de găină', 'search/restaurant_recommended'],
+    ]);
+    // The row of a product in the cart is marked.
+    expect(product('Ciorbă de perișoare')[0]).toHaveStyle({ borderLeftColor: '#F6009B' });
+  });
+
+  it('opens the route product once the menu is there, and only once', async () => {
+    const id = providerBySlug('casa-bunicii')!.products.find((p) => p.dish.name === 'Sarmale')!.id;
+    await openMenu({ slug: 'casa-bunicii', productId: String(id) });
+    await screen.findByRole('heading', { name: 'Супы' });
+    // A menu stored again changes the list's inputs; the product is not opened twice.
+    const menu = store.getState().restaurantDetails.products!;
+    await act(async () =>
+      store.dispatch(
+        restaurantDetailsActions.setProducts({ ...menu, products: [...menu.products] }),
+      ),
+    );
+    expect(linesAdded()).toEqual([['Sarmale', 'restaurant']]);
+  });
+
+  it('pops the screen and empties the origin when "back" is pressed', async () => {
+    Analytics.setAddedOrigin('search', 'pizza');
+    await openMenu({ slug: 'casa-bunicii' });
+    await screen.findByRole('heading', { name: 'Супы' });
+    await tap(screen.getByRole('button', { name: 'Back' }));
+    await act(() => vi.waitFor(() => expect(currentRoute()).not.toBe('Restaurant')));
+    expect([Analytics.addedOrigin, Analytics.addedOriginSubCategory]).toEqual(['', '']);
+  });
+});
+
+describe('the menu of a provider that takes no orders now', () => {
+  it('shows a paused provider its message, again on every product tap, and adds nothing', async () => {
+    await openMenu({ slug: 'placinte-de-la-codru' });
+    const shown = await screen.findByRole('dialog');
+    expect(shown).toHaveTextContent('Пекарня перегружена заказами');
+    await tap(within(shown).getByRole('button', { name: 'Continue here' }));
+    expect(dialog()).toBeNull();
+    await screen.findByRole('heading', { name: 'Плацинды' });
+    await tap(product('Plăcintă cu varză')[0]!);
+    expect(dialog()).toHaveTextContent('Пекарня перегружена заказами');
+    expect(linesAdded()).toEqual([]);
+  });
+
+  it('leaves for the open providers from a closed one', async () => {
+    Analytics.setAddedOrigin('home');
+    await openMenu({ slug: 'bistro-riscani' });
+    const shown = await screen.findByRole('dialog');
+    expect(shown).toHaveTextContent('Сегодня мы закрыты');
+    await tap(within(shown).getByRole('button', { name: 'View open' }));
+    await act(() => vi.waitFor(() => expect(currentRoute()).not.toBe('Restaurant')));
+    expect(dialog()).toBeNull();
+    expect(Analytics.addedOrigin).toBe('');
+  });
+
+  it('lets a closed provider that takes preorders be ordered from after its message', async () => {
+    await openMenu({ slug: 'ceainaria-ciocana' });
+    const shown = await screen.findByRole('dialog');
+    await tap(within(shown).getByRole('button', { name: 'Continue here' }));
+    await screen.findByRole('heading', { name: 'Чай' });
+    await tap(product('Ceai de tei')[0]!);
+    expect(linesAdded()).toEqual([['Ceai de tei', 'restaurant_recommended']]);
+  });
+});
+
+describe('a menu that arrives late', () => {
+  it('never replaces the menu of the provider opened since', async () => {
+    let release = () => undefined as void;
+    heldMenus.set('pizzeria-vatra', new Promise<void>((resolve) => (release = resolve)));
+    await openMenu({ slug: 'pizzeria-vatra' });
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.navigate('Restaurant', { slug: 'casa-bunicii' }));
+    await screen.findByRole('button', { name: 'Search in Casa Bunicii' });
+    await act(async () => {
+      release();
+      await delay(50);
+    });
+    await screen.findByRole('heading', { name: 'Супы' });
+    expect(screen.queryByRole('heading', { name: 'Пицца' })).toBeNull();
+  });
+});
+
+describe('the promotions and the compact header', () => {
+  it('opens the product a promotion points to', async () => {
+    await openMenu({ slug: 'casa-bunicii' });
+    await screen.findByRole('heading', { name: 'Супы' });
+    await tap(screen.getByRole('button', { name: /Зама в подарок/ }));
+    expect(linesAdded()).toEqual([['Zeamă de găină', 'restaurant_recommended']]);
+    expect(dialog()).toBeNull();
+  });
+
+  it('tells a promotion with a code in a dialog, whose button copies the code', async () => {
+    await openMenu({ slug: 'casa-bunicii' });
+    await screen.findByRole('heading', { name: 'Супы' });
+    await tap(screen.getByRole('button', { name: /Минус 10%/ }));
+    const shown = screen.getByRole('dialog');
+    expect(shown).toHaveTextContent('Promo code:');
+    expect(shown).toHaveTextContent('How to use a promo code?:');
+    await tap(within(shown).getByRole('button', { name: 'BUNICA10' }));
+    expect(copyText).toHaveBeenCalledWith('BUNICA10');
+    expect(store.getState().toast.items).toEqual([
+      expect.objectContaining({ type: 'success', text: 'BUNICA10 copied to clipboard' }),
+    ]);
+    expect(dialog()).toBe(shown);
+    expect(linesAdded()).toEqual([]);
+  });
+
+  it.each([
+    [0, null],
+    [COMPACT_HEADER_FADE[0], '0'],
+    [75, '0.5'],
+    [COMPACT_HEADER_FADE[1], '1'],
+    [400, '1'],
+  ])('at a scroll offset of %s shows the compact header at opacity %s', async (offset, opacity) => {
+    await openMenu({ slug: 'casa-bunicii' });
+    await screen.findByRole('heading', { name: 'Супы' });
+    const list = screen.getByTestId('menu-list');
+    Object.defineProperty(list, 'scrollTop', { configurable: true, value: offset });
+    await act(async () => fireEvent.scroll(list));
+    const header = screen.queryByTestId('compact-header');
+    expect(header && getComputedStyle(header).opacity).toBe(opacity);
+  });
+});
