@@ -47,7 +47,12 @@ describe.skipIf(!chromiumPath)('navigation in the browser', () => {
   });
 
   it.each([
-    ['/restaurant/pizza-nord?utm_source=share', 'Restaurant', ['Restaurant']],
+    // The menu's last section, so that every section title has been drawn.
+    [
+      '/restaurant/casa-bunicii?utm_source=share',
+      'Напитки',
+      ['Recommended', 'Супы', 'Горячее', 'Выпечка', 'Напитки'],
+    ],
     ['/restaurant/..%2F..%2Forders', 'Home', ['Home']],
     // The order's header has no title until its detail is loaded.
     [
@@ -63,6 +68,6 @@ describe.skipIf(!chromiumPath)('navigation in the browser', () => {
     // A link is played within a turn of the mount; give a wrong one time to show it opens nothing.
     await page.waitForTimeout(300);
     await expect(page.getByRole('heading').allTextContents()).resolves.toEqual(headings);
-    if (shown === 'Restaurant') await keepScreenshot(page, 'navigation-started-by-link');
+    if (path.startsWith('/restaurant/')) await keepScreenshot(page, 'navigation-started-by-link');
   });
 });
