@@ -13,7 +13,9 @@ export default defineConfig((env) =>
             environment: 'jsdom',
             include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts'],
             setupFiles: ['./test/setup.ts'],
-            // Set-up and loopback hooks load the app's modules, which a busy machine slows.
+            // Set-up and loopback hooks load the app's modules, and a test that draws the whole
+            // navigator takes over a second alone: a busy machine slows both several times over.
+            testTimeout: 20_000,
             hookTimeout: 60_000,
             env: { VITE_API_HOST: 'https://api.velmor.test' },
             server: {
