@@ -116,3 +116,6 @@ export const OTA_FILE_ORIGINS: readonly string[] = listSetting(
 
 /** The application id of the push-notification and in-app-message service. */
 export const PUSH_APP_ID: string = env.VITE_PUSH_APP_ID || '6f1c2e0a-4b7d-4c35-9a8e-2d5f7b31c904';
+
+/** The platform word the order's app version starts with; the browser build passes as "android". */
+export const APP_PLATFORM: string = env.VITE_APP_PLATFORM || 'android';

@@ -11,7 +11,7 @@ import {
   type StoredUnit,
 } from '../customerData';
 import { providerBySlug, type CatalogueProduct } from '../data/catalogue/model';
-import { catalogueWire } from '../data/catalogue/wire';
+import { acceptsPreorders, catalogueWire } from '../data/catalogue/wire';
 import { pictureUrl } from '../data/catalogue/pictures';
 import { orderStatuses, sampleCouriers } from '../data/customers';
 import { originOf } from './catalogue';
@@ -194,45 +194,83 @@ function whole(value: string | null, fallback: number): number {
     : fallback;
 }
 
-/** Option picks of an ordered item: a list of {id|option, qty|quantity}, or cart option sets. */
-function picksOf(item: Record<string, unknown>): { optionId: number; quantity: number }[] {
-  const quantity = (option: Record<string, unknown>) =>
-    Number(option.qty ?? option.quantity ?? 1) || 1;
-  if (Array.isArray(item.optionSets)) {
-    return item.optionSets.flatMap((set) =>
-      (Array.isArray(bodyObject(set).optionSet) ? (bodyObject(set).optionSet as unknown[]) : [])
-        .map(bodyObject)
-        .filter((option) => option.isSelected === true || Number(option.qty) > 0)
-        .map((option) => ({ optionId: Number(option.id), quantity: quantity(option) })),
-    );
-  }
-  const options = Array.isArray(item.options) ? item.options.map(bodyObject) : [];
-  return options.map((option) => ({
-    optionId: Number(option.option ?? option.id),
-    quantity: quantity(option),
+/** The option picks of one ordered unit: {options: [{option_id|option, quantity}]}. */
+function picksOf(unit: unknown): { optionId: number; quantity: number }[] {
+  const options = bodyObject(unit).options;
+  return (Array.isArray(options) ? options.map(bodyObject) : []).map((option) => ({
+    optionId: Number(option.option_id ?? option.option),
+    quantity: Number(option.quantity ?? 1) || 1,
   }));
 }
 
-/** The ordered lines; an unknown product or option, or products of two providers, give a text. */
+/**
+ * The ordered lines, one per product: product_quantity units, the first of them with the
+ * options of individual_items, one entry per unit. An unknown product or option, a wrong
+ * quantity, or products of two providers give a text.
+ */
 function linesOf(items: unknown): StoredLine[] | string {
   if (!Array.isArray(items) || !items.length) return 'items: the cart is empty.';
   const lines: StoredLine[] = [];
   for (const value of items) {
     const item = bodyObject(value);
-    const product = productById(Number(item.product_id ?? item.id));
-    if (!product) return `items: no product ${String(item.product_id ?? item.id)}.`;
-    const units = Number(item.qty ?? item.quantity ?? 1);
-    if (!Number.isInteger(units) || units < 1 || units > 99) return 'items: a wrong quantity.';
-    const unit = unitOf(product, picksOf(item));
-    if (!unit) return `items: an option that ${product.dish.name} does not have.`;
+    const product = productById(Number(item.product_id));
+    if (!product) return `items: no product ${String(item.product_id)}.`;
+    const count = Number(item.product_quantity);
+    const individual = Array.isArray(item.individual_items) ? item.individual_items : [];
+    if (!Number.isInteger(count) || count < 1 || count > 99 || individual.length > count) {
+      return 'items: a wrong quantity.';
+    }
+    const units: StoredUnit[] = [];
+    for (let at = 0; at < count; at += 1) {
+      const unit = unitOf(product, at < individual.length ? picksOf(individual[at]) : []);
+      if (!unit) return `items: an option that ${product.dish.name} does not have.`;
+      units.push(unit);
+    }
     lines.push({
       product,
-      units: Array.from({ length: units }, () => unit),
+      units,
       instructions: typeof item.instructions === 'string' ? item.instructions : '',
     });
   }
   const providers = new Set(lines.map((line) => line.product.provider.slug));
   return providers.size === 1 ? lines : 'items: products of several providers.';
+}
+
+/** The offset of Chisinau's clock from UTC at a moment, in milliseconds. */
+function chisinauOffset(time: number): number {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Europe/Chisinau',
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+    })
+      .formatToParts(time)
+      .map((part) => [part.type, Number(part.value)]),
+  );
+  const local = Date.UTC(parts.year!, parts.month! - 1, parts.day!, parts.hour!, parts.minute!);
+  return local - Math.floor(time / MINUTE) * MINUTE;
+}
+
+/**
+ * A preorder {day: "yyyy-MM-dd", hour: "HH:mm"} in Chisinau time; none when absent or when the
+ * hour asks for the earliest time (no ":"), NaN when it cannot be read.
+ */
+function preorderOf(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  const { day, hour } = bodyObject(value);
+  if (typeof hour === 'string' && !hour.includes(':')) return undefined;
+  const date = typeof day === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(day) : null;
+  const time = typeof hour === 'string' ? /^(\d{1,2}):(\d{2})$/.exec(hour) : null;
+  if (!date || !time) return NaN;
+  const [year, month, dayOfMonth, hours, minutes] = [...date.slice(1), ...time.slice(1)].map(
+    Number,
+  ) as [number, number, number, number, number];
+  const asUtc = Date.UTC(year, month - 1, dayOfMonth, hours, minutes);
+  return asUtc - chisinauOffset(asUtc - chisinauOffset(asUtc));
 }
 
 /** Places an order from the checkout's body; a cart ordered before is answered 409. */
@@ -254,8 +292,12 @@ function placeOrder(ctx: RouteContext, data: CustomerData, online: boolean): Rou
   const lines = linesOf(body.items);
   if (typeof lines === 'string') return badRequest(lines);
   const provider = providerBySlug(lines[0]!.product.provider.slug)!;
-  const preorder = typeof body.preorder === 'string' ? Date.parse(body.preorder) : NaN;
-  if (provider.provider.state === 'closed' && Number.isNaN(preorder)) {
+  const preorder = preorderOf(body.preorder);
+  if (Number.isNaN(preorder)) return badRequest('preorder: a day and an hour are required.');
+  if (preorder !== undefined && !acceptsPreorders(provider.provider)) {
+    return badRequest('preorder: this provider takes no preorders.');
+  }
+  if (provider.provider.state === 'closed' && preorder === undefined) {
     return badRequest(provider.provider.message || 'Заведение закрыто.');
   }
   const address = data.addresses.find((entry) => String(entry.id) === String(body.address_id));
@@ -267,7 +309,7 @@ function placeOrder(ctx: RouteContext, data: CustomerData, online: boolean): Rou
     provider,
     status: 'new',
     created: Date.now(),
-    preorder: Number.isNaN(preorder) ? undefined : preorder,
+    preorder,
     lines,
     card: online ? { state: 'pending' } : undefined,
     rate: 0,

@@ -221,7 +221,8 @@ export const gtmService = {
   },
 
   purchase(order: EcommerceOrder, customer: EcommerceCustomer): void {
-    LoggerService.debug('purchase:', MESSAGE, order);
+    // The order's address and phone stay out of the trail.
+    LoggerService.debug('purchase:', MESSAGE, orderParams(order));
     logAnalyticsEvent('purchase', {
       ...orderParams(order),
       user_data: {
@@ -238,7 +239,7 @@ export const gtmService = {
   },
 
   refund(order: EcommerceOrder): void {
-    LoggerService.debug('refund:', MESSAGE, order);
+    LoggerService.debug('refund:', MESSAGE, orderParams(order));
     logAnalyticsEvent('refund', { ...orderParams(order), timestamp: timestamp() });
     GTMServiceFB.refund(order);
   },

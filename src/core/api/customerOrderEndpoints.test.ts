@@ -32,7 +32,6 @@ import {
   retryTransaction,
   sendNewOnlineOrder,
   sendNewOrder,
-  type NewOnlineOrderParams,
   type NewOrderParams,
 } from './orders/orderEndpoints';
 import {
@@ -86,7 +85,7 @@ const order = {
   promo_code: null,
   is_open: true,
 } as unknown as NewOrderParams;
-const onlineOrder = { ...order, save_card: true, payment: 'maib' } as NewOnlineOrderParams;
+const onlineOrder = { ...order, save_card: true, payment: 'maib' } as NewOrderParams;
 
 const v3 = '/api-client-mobile/v3';
 const json = (value: unknown) => JSON.stringify(value);

@@ -230,11 +230,19 @@ describe('orders against the stand-in', () => {
       cart_uuid: 'cart-loopback-1',
       app_version: '5.4.6',
       instructions: 'без лука',
-      items: [{ product_id: pizza.id, qty: 2, options: [{ option: large, quantity: 1 }] }],
+      items: [
+        {
+          product_id: pizza.id,
+          product_quantity: 2,
+          individual_items: [1, 2].map(() => ({
+            options: [{ option_id: large, option: large, quantity: 1 }],
+          })),
+        },
+      ],
       address_id: home!.id,
       order_for_another: false,
     } as never;
-    const order = await ana.dispatch(app.sendNewOrder(body));
+    const order = (await ana.dispatch(app.sendNewOrder(body)))!;
     expect(order).toMatchObject({
       status: { code: 'new' },
       canBeCanceled: true,
@@ -255,7 +263,7 @@ describe('orders against the stand-in', () => {
     const link = await ana.dispatch(
       app.sendNewOnlineOrder({
         cart_uuid: 'cart-loopback-2',
-        items: [{ product_id: roll.id, qty: 1 }],
+        items: [{ product_id: roll.id, product_quantity: 1 }],
         address_id: home!.id,
         save_card: false,
         payment: 'maib',

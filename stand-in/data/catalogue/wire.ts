@@ -4,6 +4,10 @@ import type { CatalogueProduct, CatalogueProvider } from './model';
 import type { SampleBanner, SampleCarousel, SampleCategory, SamplePromoCategory } from './home';
 import type { SampleProvider } from './types';
 
+/** Whether the provider takes orders for a later time. */
+export const acceptsPreorders = (provider: SampleProvider): boolean =>
+  provider.state === 'preorder' || provider.id % 3 === 0;
+
 /** Builds the service's JSON of the sample catalogue; picture addresses start at `origin`. */
 export function catalogueWire(origin: string, now = Date.now()) {
   const picture = (key: string) => pictureUrl(origin, key);
@@ -121,7 +125,7 @@ export function catalogueWire(origin: string, now = Date.now()) {
       showcase_image_thumbnail: picture(`showcase-${provider.slug}`),
       is_open: !closed,
       is_on_pause: provider.state === 'paused',
-      accepts_preorders: provider.state === 'preorder' || provider.id % 3 === 0,
+      accepts_preorders: acceptsPreorders(provider),
       avg_delivery_time: provider.deliveryTime,
       discount: provider.discount,
       price_level: provider.priceLevel,

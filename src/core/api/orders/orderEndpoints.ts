@@ -20,50 +20,58 @@ import {
 
 const ordersPath = `${mobilePath}/orders`;
 
-/** The order body that the checkout builds; sent unchanged. */
+/** One product of the order; lines of one product share an entry. */
+export interface NewOrderItem {
+  added_automatically: boolean;
+  /** One entry per unit of a line with option sets. */
+  individual_items: { options: { option_id: number; option: number; quantity: number }[] }[];
+  product_id: number;
+  product_quantity: number;
+  instructions: string;
+  added_from?: string;
+}
+
+/** The order body that the checkout builds; sent unchanged, keys in this order. */
 export interface NewOrderParams {
-  cart_uuid: string;
+  cart_uuid?: string;
   app_version: string;
-  cart_created: string;
+  cart_created?: string;
   payment_for_self: boolean;
   instructions: string;
   cutlery_number: number;
   contactless_delivery: boolean;
   promo_conditions_agree: boolean;
-  items: Wire[];
+  items: NewOrderItem[];
   promo_code: string;
-  address_id: string | number;
-  customer: { name: string; phonenumber: string; email: string };
+  address_id: number | null;
+  customer: { name: string; phonenumber: number | null; email: string };
   order_for_another: boolean;
   another_person?: { name: string; phone: string };
-  preorder?: string;
+  saved_card_id?: number;
+  save_card?: boolean;
+  payment?: 'maib';
+  apple_google_pay?: boolean;
+  preorder?: { day: string; hour: string };
   number?: string;
   is_reorder?: boolean;
   fake_id?: string;
-  is_open: boolean;
-  is_on_pause: boolean;
-  message: string;
-  force_refresh_cart_rest: boolean;
-  provider_request_last_req_date: string;
+  is_open?: boolean;
+  is_on_pause?: boolean;
+  message?: string;
+  force_refresh_cart_rest?: boolean;
+  provider_request_last_req_date?: string;
 }
 
-/** The order body of an online payment. */
-export interface NewOnlineOrderParams extends NewOrderParams {
-  saved_card_id?: number;
-  save_card: boolean;
-  payment: 'maib';
-  apple_google_pay?: string;
-}
-
-export const sendNewOrder = (params: NewOrderParams): AppThunk<Promise<MyOrderDetail>> =>
+/** The placed order; nothing when the answer holds none. */
+export const sendNewOrder = (
+  params: NewOrderParams,
+): AppThunk<Promise<MyOrderDetail | undefined>> =>
   requestDecoded(
     { method: 'post', path: ordersPath, key: 'sendNewOrder', params },
-    decodeMyOrderDetail,
+    decodeMyOrderDetailItem,
   );
 
-export const sendNewOnlineOrder = (
-  params: NewOnlineOrderParams,
-): AppThunk<Promise<TransactionLink>> =>
+export const sendNewOnlineOrder = (params: NewOrderParams): AppThunk<Promise<TransactionLink>> =>
   requestDecoded(
     { method: 'post', path: `${ordersPath}/create-card`, key: 'sendNewOrder', params },
     decodeTransactionLink,
