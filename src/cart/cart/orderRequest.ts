@@ -3,7 +3,6 @@ import type { NewOrderItem, NewOrderParams } from '@/core/api/orders/orderEndpoi
 import { APP_VERSION } from '@/core/appVersion';
 import { APP_PLATFORM } from '@/core/settings';
 import { LoggerService } from '@/core/logger/LoggerService';
-import { REDACTED } from '@/core/logger/redactSecrets';
 import { getCustomerState, getProfileAddress } from '@/account/customer/customerSelectors';
 import { getIsNewCard, getSelectedCard } from '@/cart/card/cardSelectors';
 import type { CartProduct, PreorderChoice } from './cartRecords';
@@ -70,7 +69,10 @@ const lastProviderLoad = (state: RootState) =>
   new Date(state.network.requestsStats.getRestaurantById?.lastTime ?? NaN).toString();
 
 /** The order request from the cart, the customer, the main address, the card and the form. */
-export function createSendNewOrderParams(state: RootState, form: CheckoutOrderData): NewOrderParams {
+export function createSendNewOrderParams(
+  state: RootState,
+  form: CheckoutOrderData,
+): NewOrderParams {
   const cart = getCartState(state);
   const customer = getCustomerState(state);
   const addressId = getProfileAddress(state)?.address.id;
@@ -118,16 +120,4 @@ export function createSendNewOrderParams(state: RootState, form: CheckoutOrderDa
     body.provider_request_last_req_date = lastProviderLoad(state);
   }
   return body;
-}
-
-/** The body as a log may hold it: the customer's and the receiver's details marked out. */
-export function redactOrderBody(body: NewOrderParams): Record<string, unknown> {
-  const mark = (present: unknown) => (present === undefined ? undefined : REDACTED);
-  return {
-    ...body,
-    address_id: mark(body.address_id),
-    customer: REDACTED,
-    another_person: mark(body.another_person),
-    number: mark(body.number),
-  };
 }

@@ -13,10 +13,11 @@ import { getCustomerState } from '@/account/customer/customerSelectors';
 import { ordersActions } from '@/orders/orders/ordersSlice';
 import { reloadMyOrdersList } from '@/orders/orders/ordersThunks';
 import { cartActions } from './cartSlice';
-import { createSendNewOrderParams, redactOrderBody, type CheckoutOrderData } from './orderRequest';
+import { createSendNewOrderParams, type CheckoutOrderData } from './orderRequest';
 
+// The logger takes the person records out of the body's text.
 function logOrderBody(message: string, body: NewOrderParams): void {
-  LoggerService.debug('cart', message, { body: JSON.stringify(redactOrderBody(body)) });
+  LoggerService.debug('cart', message, { body: JSON.stringify(body) });
 }
 
 /** An answer that names no order would open an empty order view: it fails instead. */

@@ -32,7 +32,11 @@ const WEB_TOKEN = /\beyJ[\w-]+\.[\w-]+(?:\.[\w-]*)?/g;
 /** Deeper than this nothing the app logs goes; it only guards against runaway records. */
 const MAX_DEPTH = 24;
 
-function isSecretField(key: string, holder: object): boolean {
+/** The order body's person records: name, phone and e-mail of the customer or the receiver. */
+const PERSON_KEYS = new Set(['customer', 'another_person']);
+
+function isSecretField(key: string, holder: object, field: unknown): boolean {
+  if (PERSON_KEYS.has(key)) return field !== null && typeof field === 'object';
   return SECRET_KEY.test(key) || (key === 'code' && 'receiver' in holder);
 }
 
@@ -83,7 +87,7 @@ function redactValue(value: unknown, path: Set<object>, depth: number): unknown 
     const fields = fieldsOf(value);
     const copy: Record<string, unknown> = {};
     for (const [key, field] of Object.entries(fields)) {
-      const secret = isSecretField(key, fields) && field !== '' && field != null;
+      const secret = isSecretField(key, fields, field) && field !== '' && field != null;
       copy[key] = secret ? REDACTED : redactValue(field, path, depth + 1);
     }
     return copy;
@@ -93,8 +97,8 @@ function redactValue(value: unknown, path: Set<object>, depth: number): unknown 
 }
 
 /**
- * A copy of the value in which tokens, passwords, the "Authorization" header and the SMS login
- * code are replaced by a fixed mark: in fields, in JSON text (also escaped inside JSON), in
+ * A copy of the value in which tokens, passwords, the "Authorization" header, the SMS login
+ * code and the person records of an order are replaced by a fixed mark: in fields, in JSON text (also escaped inside JSON), in
  * queries and form bodies, after an authorization scheme, and wherever a web token shows.
  */
 export function redactSecrets<T>(value: T): T {
