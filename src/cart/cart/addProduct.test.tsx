@@ -51,10 +51,10 @@ describe('adding a product of the menu', () => {
   it('adds one unit with its origin, binding the cart to the provider and its surcharges', async () => {
     openProvider('nord', 12, 5);
     await act(() => store.dispatch(addProduct(soup)));
-    await act(() => store.dispatch(addProduct({ ...soup, added_from: 'restaurant' })));
+    await act(() => store.dispatch(addProduct({ ...soup, instructions: 'no salt' })));
     expect(lines()).toEqual([
       ['Soup', 1, 'search/restaurant'],
-      ['Soup', 1, 'restaurant'],
+      ['Soup', 1, 'search/restaurant'],
     ]);
     const cart = store.getState().cart;
     expect([cart.restaurant?.slug, cart.distancePrice, cart.areaSurcharge]).toEqual([
@@ -66,9 +66,33 @@ describe('adding a product of the menu', () => {
     expect(cart.products[1]!.cartId).not.toBe(cart.products[0]!.cartId);
   });
 
+  it('raises the quantity of an equal line, whatever its origin', async () => {
+    openProvider('nord');
+    await act(() => store.dispatch(addProduct(soup)));
+    await act(() => store.dispatch(addProduct({ ...soup, added_from: 'restaurant' })));
+    expect(lines()).toEqual([['Soup', 2, 'search/restaurant']]);
+  });
+
+  it('copies a provisional provider record with the service-only fields filled in', async () => {
+    openProvider('nord');
+    await act(() => store.dispatch(addProduct(soup)));
+    const { restaurant } = store.getState().cart;
+    expect([restaurant?.message, restaurant?.fake_id, restaurant?.baseDeliveryCostData]).toEqual([
+      '',
+      '',
+      {
+        deliveryCost: expect.any(Number),
+        threshold: 0,
+        nighttime_added_terms: { added_price: 0, hours_range: [] },
+        difficult_delivery_surcharge: 0,
+        difficult_delivery_reason: '',
+      },
+    ]);
+  });
+
   it.each([
-    ['refused', 'Cancel', [['Soup', 1, 'search/restaurant']], 'nord'],
-    ['agreed to', 'Apply', [['Soup', 1, 'search/restaurant']], 'sud'],
+    ['declined', 'Keep cart', [['Soup', 1, 'search/restaurant']], 'nord'],
+    ['accepted', 'Clear cart', [['Soup', 1, 'search/restaurant']], 'sud'],
   ])(
     'of another provider asks to empty the cart first: %s',
     async (_case, answer, after, bound) => {
@@ -77,7 +101,7 @@ describe('adding a product of the menu', () => {
       openProvider('sud');
       const adding = store.dispatch(addProduct(soup));
       await nextTurn();
-      expect(screen.getByRole('dialog')).toHaveTextContent('Clear cart');
+      expect(screen.getByRole('alert')).toHaveTextContent('Your cart holds products from nord.');
       fireEvent.click(screen.getByRole('button', { name: answer }));
       await act(() => adding);
       expect(lines()).toEqual(after);

@@ -1,24 +1,208 @@
 import { v4 as uuidv4 } from 'uuid';
-import type { AppThunk } from '@/core/store/types';
-import type { RestaurantDetailsItem } from '@/core/api/catalogue/records';
+import type { AppThunk, RootState } from '@/core/store/types';
+import { gtmService } from '@/core/analytics/gtmService';
+import { LoggerService } from '@/core/logger/LoggerService';
+import type { MenuProduct } from '@/core/api/catalogue/records';
+import type { MyOrderDetail } from '@/core/api/orders/orderRecords';
+import { Analytics } from '@/core/analytics/Analytics';
+import { ignore } from '@/core/helpers/ignore';
 import { strings } from '@/ui/localization/strings';
+import { modalManager } from '@/ui/modal/modalManager';
 import { showConfirmationDialog } from '@/ui/modal/showConfirmationDialog';
-import { toastShowSuccess } from '@/ui/toast/toastThunks';
+import { showLoadingModal, withLoadingModal } from '@/ui/modal/withLoadingModal';
+import { toastShowError, toastShowSuccess } from '@/ui/toast/toastThunks';
+import { navigate, pop } from '@/ui/navigation/navigationService';
 import { getOrder, reloadMyOrdersList } from '@/orders/orders/ordersThunks';
 import { openOrderPreview } from '@/orders/orders/openOrderPreview';
-import { pop } from '@/ui/navigation/navigationService';
-import { ignore } from '@/core/helpers/ignore';
-import { getRestaurantDetails } from '@/catalogue/restaurantDetails/restaurantDetailsSelectors';
+import { getMyOrderDetail } from '@/orders/orders/ordersSelectors';
+import {
+  getProviderAreaSurcharge,
+  getProviderDistancePrice,
+  getRestaurantDetails,
+  getRestaurantProductsOnly,
+  getRestaurantStatus,
+} from '@/catalogue/restaurantDetails/restaurantDetailsSelectors';
+import {
+  distancePriceSettled,
+  getRestaurant,
+} from '@/catalogue/restaurantDetails/restaurantDetailsThunks';
+import { showProviderMessage } from '@/catalogue/showProviderMessage';
 import { cartActions } from './cartSlice';
-import { getRestaurantFromCart } from './cartSelectors';
-import type { ConfiguredProduct } from './cartRecords';
+import { getAlreadyAddedProduct, getCartState, getRestaurantFromCart } from './cartSelectors';
+import { showClearCartUI } from '../showClearCartUI';
+import type { CartProduct, ConfiguredProduct } from './cartRecords';
+import { asCartProvider } from './cartProvider';
+import { convertOrderOptionToCart } from './optionRules';
+import { transformOrderToParcelRelayCart } from './parcelRelayCart';
 
-/** Brings the cart in line with its freshly reloaded provider; another provider's is no guide. */
+/** A stored line rebuilt from the menu's product, keeping the customer's choices. */
+const freshLine = (line: CartProduct, product: MenuProduct): ConfiguredProduct => ({
+  ...product,
+  optionSets: line.optionSets,
+  instructions: line.instructions,
+  added_from: line.added_from,
+});
+
+/**
+ * Rebuilds the cart's lines from the freshly reloaded menu of its provider; a closed provider
+ * empties it. The walk stops at the first line the menu no longer has, leaving it and the rest
+ * as they are. Another provider's load is no guide.
+ */
 export const updateCartWithFreshData = (): AppThunk<void> => (dispatch, getState) => {
   const state = getState();
   const restaurant = getRestaurantDetails(state);
   if (!restaurant || restaurant.slug !== getRestaurantFromCart(state)?.slug) return;
-  if (!restaurant.isOpen) dispatch(cartActions.clearCart());
+  if (getRestaurantStatus(state) === 'close') {
+    dispatch(cartActions.clearCart());
+    return;
+  }
+  const menu = getRestaurantProductsOnly(state);
+  const cart = getCartState(state);
+  const provider = asCartProvider(restaurant);
+  for (const line of cart.products ?? []) {
+    const product = menu.find((entry) => entry.id === line.id);
+    if (!product) return;
+    // The new line goes in first, so the cart never empties on the way.
+    dispatch(
+      cartActions.addToCart(
+        freshLine(line, product),
+        line.qty,
+        provider,
+        cart.cartUuid ?? uuidv4(),
+      ),
+    );
+    dispatch(cartActions.removeProductCart(line.cartId));
+  }
+};
+
+/**
+ * The cart's surcharges taken afresh from its reloaded provider once their request settled, so
+ * the totals never keep another address's.
+ */
+const takeProviderSurcharges = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  await distancePriceSettled();
+  const state = getState();
+  dispatch(cartActions.addDistancePrice(getProviderDistancePrice(state)));
+  dispatch(cartActions.addAreaSurcharge(getProviderAreaSurcharge(state)));
+};
+
+/** Loads a provider under a loading view; false when the load failed. */
+const loadProvider =
+  (slug: string): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      await withLoadingModal(() => dispatch(getRestaurant(slug)));
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+/**
+ * Checks the cart's provider again: a closed one empties the cart and a paused one shows its
+ * message, both leading home; an open one renews the cart's date.
+ */
+export const validateCartProvider = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const slug = getRestaurantFromCart(getState())?.slug;
+  if (!slug || !(await dispatch(loadProvider(slug)))) return;
+  const state = getState();
+  const restaurant = getRestaurantDetails(state);
+  if (!restaurant) return;
+  const status = getRestaurantStatus(state);
+  if (status === 'close') {
+    dispatch(cartActions.clearCart());
+    navigate('HomeTab');
+    return;
+  }
+  if (status === 'pause') {
+    // The cart's date and refresh flag stay, so the next visit checks again.
+    showProviderMessage({
+      message: restaurant.message,
+      providerName: restaurant.name,
+      shouldNotHide: true,
+    })
+      .then(() => navigate('HomeTab'))
+      .catch(ignore);
+    return;
+  }
+  dispatch(cartActions.updateCartDate());
+  dispatch(cartActions.forceUpdateCartRestaurant(false));
+  await dispatch(takeProviderSurcharges());
+};
+
+const PARCEL_RELAY_SLUG = 'parcel-relay';
+const PARCEL_FORM_DELAY_MS = 800;
+
+/** Opens the parcel form filled from a past parcel order. */
+export function reorderParcelRelay(order: MyOrderDetail): void {
+  showLoadingModal(true);
+  pop();
+  navigate('RelayTab', { shouldReorder: transformOrderToParcelRelayCart(order) });
+  setTimeout(() => modalManager.hideModal(true), PARCEL_FORM_DELAY_MS);
+}
+
+/**
+ * Rebuilds the cart from the order the order view shows, with its provider's menu of today:
+ * products it no longer has are named in a toast each; a closed provider leaves the cart
+ * empty, a paused one shows its message.
+ */
+export const reorder = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  dispatch(cartActions.clearCart());
+  const order = getMyOrderDetail(getState());
+  const slug = order?.restaurant?.slug;
+  if (!order || !slug) return;
+  if (slug === PARCEL_RELAY_SLUG) {
+    reorderParcelRelay(order);
+    return;
+  }
+  Analytics.sendEvent('reorder', { slug }).catch(ignore);
+  showLoadingModal();
+  try {
+    await dispatch(getRestaurant(slug));
+  } catch {
+    modalManager.hideModal();
+    return;
+  }
+  const state = getState();
+  const restaurant = getRestaurantDetails(state);
+  const status = getRestaurantStatus(state);
+  if (!restaurant) {
+    modalManager.hideModal();
+    return;
+  }
+  if (status === 'close') {
+    dispatch(cartActions.clearCart());
+    modalManager.hideModal();
+    dispatch(toastShowError(`${order.providerName} ${strings.temporaryUnavailable}`));
+    return;
+  }
+  if (status === 'pause') {
+    showProviderMessage({
+      message: restaurant.message,
+      providerName: restaurant.name,
+      okBtnTitle: strings.okay,
+    }).catch(ignore);
+    return;
+  }
+  const menu = getRestaurantProductsOnly(state);
+  const provider = asCartProvider(restaurant);
+  for (const line of order.items) {
+    const product = menu.find((entry) => entry.id === line.id);
+    if (!product) {
+      dispatch(toastShowError(`${line.name} ${strings.productNotAvailable}`));
+      continue;
+    }
+    const configured: ConfiguredProduct = {
+      ...product,
+      optionSets: convertOrderOptionToCart(line.optionSets, product.optionSets),
+      instructions: line.instructions,
+    };
+    dispatch(cartActions.addToCart(configured, line.qty, provider, uuidv4(), true));
+  }
+  pop();
+  modalManager.hideModal();
+  navigate('CartTab');
+  await dispatch(takeProviderSurcharges());
 };
 
 /**
@@ -57,28 +241,53 @@ export const clearCart = (): AppThunk<Promise<void>> => async (dispatch) => {
 };
 
 /**
- * Puts one unit of a product of the open provider into the cart, with that provider's
- * surcharges. A cart holding another provider's products is emptied first, once the customer
- * agrees; without a provider open nothing happens.
+ * Puts a product into the cart as it was when the adding began: into an equal line, or as a new
+ * line with the open provider's surcharges.
+ */
+const putIntoCart =
+  (state: RootState, product: ConfiguredProduct, qty: number): AppThunk<void> =>
+  (dispatch) => {
+    const same = getAlreadyAddedProduct(state)(product);
+    if (same) {
+      dispatch(
+        cartActions.editCart(same.cartId, same.qty + qty, same.optionSets, same.instructions),
+      );
+      return;
+    }
+    const restaurant = getRestaurantDetails(state);
+    const provider = getRestaurantFromCart(state) ?? (restaurant && asCartProvider(restaurant));
+    if (!provider) return;
+    dispatch(cartActions.addDistancePrice(getProviderDistancePrice(state)));
+    dispatch(cartActions.addAreaSurcharge(getProviderAreaSurcharge(state)));
+    dispatch(
+      cartActions.addToCart(product, qty, provider, getCartState(state).cartUuid ?? uuidv4()),
+    );
+  };
+
+/**
+ * Puts one unit of a product of the open provider into the cart. A cart of another provider is
+ * emptied first, once the customer agrees; without a provider open nothing happens.
  */
 export const addProduct =
-  (item: ConfiguredProduct, skipProviderCheck = false): AppThunk<Promise<void>> =>
+  (item: ConfiguredProduct | undefined, skipProviderCheck = false): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const state = getState();
     const restaurant = getRestaurantDetails(state);
     if (!restaurant) return;
-    const { cart, restaurantDetails } = state;
-    const otherProvider =
-      (cart.products?.length ?? 0) > 0 && getRestaurantFromCart(state)?.slug !== restaurant.slug;
-    if (otherProvider && !skipProviderCheck) {
-      if (!(await dispatch(askToClearCart()))) return;
-      dispatch(cartActions.clearCart());
-      await dispatch(addProduct(item, true));
+    const cart = getCartState(state);
+    const cartProvider = getRestaurantFromCart(state);
+    if (!skipProviderCheck && cart.providerId && cart.providerId !== restaurant.id) {
+      if (await showClearCartUI(cartProvider?.name ?? '')) {
+        dispatch(cartActions.clearCart());
+        await dispatch(addProduct(item));
+      }
       return;
     }
-    dispatch(cartActions.addDistancePrice(restaurantDetails.distancePrice));
-    dispatch(cartActions.addAreaSurcharge(restaurantDetails.areaSurcharge));
-    // Products are tapped once the menu is there, so the record is the service's by now.
-    const details = restaurant as RestaurantDetailsItem;
-    dispatch(cartActions.addToCart(item, 1, details, cart.cartUuid ?? uuidv4()));
+    if (!item) return;
+    LoggerService.debug('cart', 'addProduct', {
+      cartProvider: cartProvider?.name,
+      openProvider: restaurant.name,
+    });
+    gtmService.viewItem(item, cartProvider?.slug ?? restaurant.slug);
+    dispatch(putIntoCart(state, item, 1));
   };

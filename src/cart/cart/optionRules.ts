@@ -107,7 +107,9 @@ export function getChangedOption(
 
 /** A past order's choices carried onto the option sets the product has today. */
 export function convertOrderOptionToCart(
-  orderSets: readonly OptionSet[] | undefined,
+  orderSets:
+    | readonly { optionSet?: readonly Pick<ProductOption, 'id' | 'isSelected' | 'qty'>[] }[]
+    | undefined,
   productSets: readonly OptionSet[] | undefined,
 ): OptionSet[] {
   const copy = copyOptionSets(productSets ?? []).map((set) => ({

@@ -34,6 +34,12 @@ const storeDistancePrice =
     dispatch(restaurantDetailsActions.addAreaSurcharge(distance.outAreaSurcharge));
   };
 
+// The distance request of the latest provider load; it runs on after the load resolves.
+let distanceRequest: Promise<void> = Promise.resolve();
+
+/** Resolves once the latest provider load's distance price has settled, stored or failed. */
+export const distancePriceSettled = (): Promise<void> => distanceRequest;
+
 /** The surcharges of delivering from a provider to the chosen point; nothing without one. */
 export const fetchRestaurantsDistancePrice = (slug: string): AppThunk<Promise<void>> =>
   storeDistancePrice(slug, () => true);
@@ -56,7 +62,7 @@ export const getRestaurant =
       if (!restaurant?.slug || !isCurrent()) return;
       dispatch(restaurantDetailsActions.setDetails(restaurant));
       // Not awaited: the menu does not wait for it, and the pipeline reports its failure.
-      dispatch(storeDistancePrice(restaurant.slug, isCurrent)).catch(ignore);
+      distanceRequest = dispatch(storeDistancePrice(restaurant.slug, isCurrent)).catch(ignore);
       const products = await dispatch(
         fetchRestaurantProductsBySlug(restaurant.slug, fakeIdQuery('&', fakeId)),
       );

@@ -120,14 +120,17 @@ describe('the menu of an open provider', () => {
     await openMenu({ slug: 'casa-bunicii', added_from: 'banner' });
     await screen.findByRole('heading', { name: 'Супы' });
     await tap(product('Ciorbă de perișoare')[0]!);
+    // The same product again goes into its line, which keeps its origin.
     await tap(product('Ciorbă de perișoare')[0]!);
+    await tap(product('Tochitură moldovenească')[0]!);
     // Recommended, wherever it is tapped.
     await tap(product('Zeamă de găină').at(-1)!);
     expect(linesAdded()).toEqual([
       ['Ciorbă de perișoare', 'search/banner'],
-      ['Ciorbă de perișoare', 'search/restaurant'],
+      ['Tochitură moldovenească', 'search/restaurant'],
       ['Zeamă de găină', 'search/restaurant_recommended'],
     ]);
+    expect(store.getState().cart.products[0]!.qty).toBe(2);
     // The row of a product in the cart is marked.
     expect(product('Ciorbă de perișoare')[0]).toHaveStyle({ borderLeftColor: '#F6009B' });
   });

@@ -7,7 +7,6 @@ import { getLoggedIn } from '@/account/auth/authSelectors';
 import { appendFormDataFile } from '@/platform/formDataFile';
 import {
   decodeCourierLocation,
-  decodeMyOrderDetail,
   decodeMyOrderDetailItem,
   decodeMyOrders,
   decodeTransactionLink,
