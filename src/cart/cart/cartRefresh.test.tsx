@@ -55,6 +55,15 @@ function serve({ state = 'open', menu = [], fails = false }: Served) {
   );
 }
 
+/** The delivery point, also the address of the past order. */
+const kPoint = {
+  city: 'Chișinău',
+  street: 'strada Ismail',
+  number: '12',
+  latitude: 47.01,
+  longitude: 28.84,
+};
+
 let store: AppStore;
 const cart = () => store.getState().cart;
 const lineNames = () => cart().products.map((line) => `${line.name} ${line.price}`);
@@ -72,14 +81,7 @@ afterAll(() => strings.setLanguage('ru'));
 beforeEach(() => {
   vi.mocked(navigate).mockClear();
   store = createAppStore();
-  const address = {
-    city: 'Chișinău',
-    street: 'strada Ismail',
-    number: '12',
-    latitude: 47.01,
-    longitude: 28.84,
-  };
-  store.dispatch(persistActions.load({ geolocation: { address } }));
+  store.dispatch(persistActions.load({ geolocation: { address: kPoint } }));
   modalManager.init(store);
   render(
     <Provider store={store}>
@@ -171,11 +173,7 @@ const pastOrder = (slug: string) =>
     phonenumber: '+37360000001',
     receiver_phone: '+37369111222',
     address: {
-      city: 'Chișinău',
-      street: 'strada Ismail',
-      number: '12',
-      latitude: 47.01,
-      longitude: 28.84,
+      ...kPoint,
       apartment: '4',
       floor: 2,
       entrance: 1,
@@ -266,13 +264,7 @@ describe('reorder', () => {
               doorphone: '12K',
               private_building: false,
             },
-            address: {
-              city: 'Chișinău',
-              street: 'strada Ismail',
-              number: '12',
-              latitude: 47.01,
-              longitude: 28.84,
-            },
+            address: kPoint,
             phone: '+37360000001',
           },
           userBdata: {
