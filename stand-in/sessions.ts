@@ -9,10 +9,12 @@ export interface Sessions {
   codeSentTo: Set<string>;
   access: Map<string, string>;
   refresh: Map<string, string>;
+  /** Tokens of solved CAPTCHA challenges; an SMS request may carry only one of these. */
+  captchaTokens: Set<string>;
 }
 
 export function createSessions(): Sessions {
-  return { codeSentTo: new Set(), access: new Map(), refresh: new Map() };
+  return { codeSentTo: new Set(), access: new Map(), refresh: new Map(), captchaTokens: new Set() };
 }
 
 function newToken(): string {

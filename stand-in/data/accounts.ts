@@ -5,10 +5,12 @@ export const samplePhoneNumbers = [
   '+37360000003',
   '+37379000004',
   '+37369000005',
+  // A Romanian number: an SMS to it needs the CAPTCHA challenge first.
+  '+40712345678',
 ];
 
 /** The one SMS code that the stand-in accepts. */
-export const sampleSmsCode = '1234';
+export const sampleSmsCode = '123456';
 
 /** While test mode is on, this token stands for the test customer. */
 export const testModeToken = 'stand-in-test-mode-token';

@@ -1,6 +1,7 @@
 import { ok, type RouteAnswer, type Route } from '../router';
 import type { StandInState } from '../state';
 import { expireAccessTokens, issueTokens, revokePhone } from '../sessions';
+import { captchaRoutes } from './captcha';
 import { samplePhoneNumbers, sampleSmsCode } from '../data/accounts';
 import { proofTag, type ProofTagRule } from '../../src/core/api/auth/proofTag';
 
@@ -46,9 +47,11 @@ export function authRoutes(state: StandInState): Route[] {
       handle: ({ body }) => {
         if (!isKnownApp(text(body, 'app'))) return badRequest('Unknown client.');
         const phone = text(body, 'phone_number');
-        if (!phone.startsWith('+373') && !text(body, 'recaptcha_token')) {
-          return badRequest('CAPTCHA required.');
+        const captchaToken = text(body, 'recaptcha_token');
+        if (captchaToken && !sessions.captchaTokens.has(captchaToken)) {
+          return badRequest('CAPTCHA token is not valid.');
         }
+        if (!phone.startsWith('+373') && !captchaToken) return badRequest('CAPTCHA required.');
         if (!samplePhoneNumbers.includes(phone)) {
           return badRequest('This number cannot get an SMS from the stand-in.');
         }
@@ -88,6 +91,7 @@ export function authRoutes(state: StandInState): Route[] {
         return ok({});
       },
     },
+    ...captchaRoutes(state),
     {
       method: 'POST',
       path: '/__stand-in/expire-access-tokens',

@@ -67,9 +67,9 @@ describe('requests as sent', () => {
     ],
     [
       'login',
-      () => loginWithSMS('+37360000001', '1234'),
+      () => loginWithSMS('+37360000001', '123456'),
       '/api/v3/login',
-      '{"receiver":"+37360000001","code":"1234"}',
+      '{"receiver":"+37360000001","code":"123456"}',
     ],
     ['refresh', () => refreshAuth('r-0'), '/api/v3/token/refresh/', '{"refresh":"r-0"}'],
     ['logout', () => revokeAuth('r-0'), '/api/v3/logout', '{"refresh":"r-0"}'],
@@ -162,7 +162,7 @@ describe('request keys', () => {
   it.each<[string, () => AppThunk<Promise<unknown>>, string[]]>([
     ['fetchAppVersion', () => fetchAppVersion(), ['getAppVersion']],
     ['passwordlessWithSMS', () => passwordlessWithSMS('+37360000001'), ['sendSms']],
-    ['loginWithSMS', () => loginWithSMS('+37360000001', '1234'), ['loginSms']],
+    ['loginWithSMS', () => loginWithSMS('+37360000001', '123456'), ['loginSms']],
     ['refreshAuth', () => refreshAuth('r-0'), ['refreshAuth']],
     ['revokeAuth', () => revokeAuth('r-0'), ['logoutSms']],
     ['fetchMapLimit', () => fetchMapLimit(), ['getDeliveryAreas']],

@@ -44,7 +44,7 @@ async function loadApp() {
 async function loggedIn(phone: string) {
   const store = app.createStore();
   await store.dispatch(app.passwordlessWithSMS(phone));
-  const tokens = await store.dispatch(app.loginWithSMS(phone, '1234'));
+  const tokens = await store.dispatch(app.loginWithSMS(phone, '123456'));
   const auth = {
     ...store.getState().auth,
     accessToken: tokens.accessToken,

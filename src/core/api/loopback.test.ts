@@ -53,7 +53,7 @@ describe('SMS login against the stand-in', () => {
       detail: 'Invalid code.',
     });
 
-    const login = await store.dispatch(app.loginWithSMS(phone, '1234'));
+    const login = await store.dispatch(app.loginWithSMS(phone, '123456'));
     expect(customerOf(sessions, bearer(login.accessToken))).toBe(phone);
 
     const refreshed = await store.dispatch(app.refreshAuth(login.refreshToken));
@@ -68,7 +68,7 @@ describe('SMS login against the stand-in', () => {
   });
 
   it('wants the code sent first, and a fresh code for each login', async () => {
-    await expect(app.store.dispatch(app.loginWithSMS('+37360000002', '1234'))).rejects.toEqual({
+    await expect(app.store.dispatch(app.loginWithSMS('+37360000002', '123456'))).rejects.toEqual({
       detail: 'Invalid code.',
     });
   });
@@ -83,6 +83,7 @@ describe('SMS login against the stand-in', () => {
       '',
       'CAPTCHA required.',
     ],
+    ['a token it never issued', '+40712345678', undefined, 'forged', 'CAPTCHA token is not valid.'],
     [
       'a number that is no sample',
       '+37368999999',
@@ -98,9 +99,20 @@ describe('SMS login against the stand-in', () => {
     expect([answer.status, await answer.json()]).toEqual([400, { detail }]);
   });
 
+  it('sends a foreign number its code once the test challenge handed out a token', async () => {
+    const page = await fetch(`${standIn.url}/__stand-in/captcha?origin=http://localhost:5173`);
+    expect(await page.text()).toContain('"http://localhost:5173"');
+    const { token } = (await (await post('/__stand-in/captcha/token', {})).json()) as {
+      token: string;
+    };
+    await app.store.dispatch(app.passwordlessWithSMS('+40712345678', token));
+    const login = await app.store.dispatch(app.loginWithSMS('+40712345678', '123456'));
+    expect(customerOf(standIn.state, bearer(login.accessToken))).toBe('+40712345678');
+  });
+
   it('lets expired access tokens be refreshed', async () => {
     await app.store.dispatch(app.passwordlessWithSMS('+37360000003'));
-    const login = await app.store.dispatch(app.loginWithSMS('+37360000003', '1234'));
+    const login = await app.store.dispatch(app.loginWithSMS('+37360000003', '123456'));
     await post('/__stand-in/expire-access-tokens', {});
     expect(customerOf(standIn.state, bearer(login.accessToken))).toBeUndefined();
     const refreshed = await app.store.dispatch(app.refreshAuth(login.refreshToken));

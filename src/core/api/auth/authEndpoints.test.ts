@@ -27,7 +27,7 @@ describe('an auth answer without an access token', () => {
     const reported = vi.spyOn(LoggerService, 'error');
     const store = createAppStore();
     const refused = expect.objectContaining({ name: 'ApiError', code: 'IncorrectResponse' });
-    await expect(store.dispatch(loginWithSMS('+37360000001', '1234'))).rejects.toEqual(refused);
+    await expect(store.dispatch(loginWithSMS('+37360000001', '123456'))).rejects.toEqual(refused);
     await expect(store.dispatch(refreshAuth('r-1'))).rejects.toEqual(refused);
     expect(reported).toHaveBeenCalledTimes(2);
   });
