@@ -36,7 +36,14 @@ export {
 } from '../catalogue/restaurantDetails/restaurantDetailsThunks';
 export { geolocationActions } from '../account/geolocation/geolocationSlice';
 export { authActions } from '../account/auth/authSlice';
-export { logOut, refreshUser, refreshTokenExpired } from '../account/auth/authThunks';
+export {
+  authenticate,
+  authenticateTestMode,
+  logIn,
+  logOut,
+  refreshUser,
+  refreshTokenExpired,
+} from '../account/auth/authThunks';
 export { ordersActions } from '../orders/orders/ordersSlice';
 export {
   cancelOrder,
