@@ -50,6 +50,13 @@ export const WEB_SITE: string = env.VITE_WEB_SITE || DEFAULT_WEB_SITE;
 export const reCaptchaKey: string =
   env.VITE_RECAPTCHA_KEY || 'velmor-test-recaptcha-site-key-000000000';
 
+/**
+ * The CAPTCHA challenge page shown for numbers outside Moldova; it posts its token to the app.
+ * By default the stand-in's test challenge on the API host.
+ */
+export const CAPTCHA_PAGE_URL: string =
+  env.VITE_CAPTCHA_PAGE_URL || `${API_HOST}/__stand-in/captcha`;
+
 /** Numbers whose customers see the Metro entry on the account screen. */
 export const kTestNumbers: readonly string[] = listSetting(
   env.VITE_TEST_NUMBERS,

@@ -130,3 +130,20 @@ describe('WebView', () => {
     expect(refusedSince(mark)).toEqual(refused ? [href] : []);
   });
 });
+
+describe('messages of the shown page', () => {
+  it.each([
+    ['its own window and origin', 'frame', 'https://api.velmor.test', ['token-1']],
+    ['another origin', 'frame', 'https://evil.example', []],
+    ['another window of the right origin', 'other', 'https://api.velmor.test', []],
+  ])('from %s', (_name, from, origin, taken) => {
+    const onMessage = vi.fn();
+    render(
+      <WebView source={{ uri: PAGE }} title="page" allowedHosts={hosts} onMessage={onMessage} />,
+    );
+    const frame = screen.getByTitle('page') as HTMLIFrameElement;
+    const source = from === 'frame' ? frame.contentWindow : window;
+    window.dispatchEvent(new MessageEvent('message', { data: 'token-1', origin, source }));
+    expect(onMessage.mock.calls.map(([data]) => data)).toEqual(taken);
+  });
+});

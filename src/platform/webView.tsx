@@ -22,6 +22,11 @@ export interface WebViewProps {
   allowedOrigins: readonly string[];
   /** Each address refused: the page, a link in it or a redirect. */
   onRefused?: (url: string) => void;
+  /**
+   * Messages that the shown page posts to the app; only those of the frame's own window and of
+   * the origin of `source` are taken.
+   */
+  onMessage?: (data: unknown) => void;
   /** Names the frame for assistive technology. */
   title?: string;
   style?: StyleProp<ViewStyle>;
@@ -67,11 +72,24 @@ export function WebView({
   onNavigationStateChange,
   allowedOrigins,
   onRefused,
+  onMessage,
   title,
   style,
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const allowed = isAllowedUrl(source.uri, allowedOrigins);
+
+  useEffect(() => {
+    if (!onMessage || !allowed) return;
+    const origin = new URL(source.uri).origin;
+    const receive = (event: MessageEvent) => {
+      const frameWindow = frameRef.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow || event.origin !== origin) return;
+      onMessage(event.data);
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [onMessage, allowed, source.uri]);
 
   useEffect(() => {
     if (!allowed) onRefused?.(source.uri);

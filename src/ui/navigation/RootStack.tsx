@@ -1,3 +1,4 @@
+import { AccountAddEmail } from '@/account/screens/AccountAddEmail/AccountAddEmail';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ImageButton } from '../components/ImageButton';
 import { Images } from '../theme/Images';
@@ -67,7 +68,7 @@ export function RootStack() {
         }}
       />
       <Stack.Screen name="RootAccount" component={AccountStack} />
-      <Stack.Screen name="AccountAddEmail" component={RoutePlaceholder} />
+      <Stack.Screen name="AccountAddEmail" component={AccountAddEmail} />
       <Stack.Screen
         name="RelayPersonDetails"
         component={RoutePlaceholder}

@@ -1,4 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AccountPhoneRegister } from '@/account/screens/AccountPhoneRegister/AccountPhoneRegister';
+import { AccountVerifyCode } from '@/account/screens/AccountVerifyCode/AccountVerifyCode';
+import { AccountAddInfo } from '@/account/screens/AccountAddInfo/AccountAddInfo';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type {
   HomeStackParamList,
@@ -51,9 +54,9 @@ const NewAccount = createNativeStackNavigator<NewAccountStackParamList>();
 export function NewAccountStack() {
   return (
     <NewAccount.Navigator screenOptions={headerless}>
-      <NewAccount.Screen name="AccountPhoneRegister" component={RoutePlaceholder} />
-      <NewAccount.Screen name="AccountVerifyCode" component={RoutePlaceholder} />
-      <NewAccount.Screen name="AccountAddInfo" component={RoutePlaceholder} />
+      <NewAccount.Screen name="AccountPhoneRegister" component={AccountPhoneRegister} />
+      <NewAccount.Screen name="AccountVerifyCode" component={AccountVerifyCode} />
+      <NewAccount.Screen name="AccountAddInfo" component={AccountAddInfo} />
     </NewAccount.Navigator>
   );
 }

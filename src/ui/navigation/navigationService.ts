@@ -35,6 +35,19 @@ export function pop(): void {
   dispatchWhenReady(StackActions.pop());
 }
 
+/** Goes back to the route, closing every screen above it (and a nested flow on top). */
+export function popTo(name: string, params?: Params): void {
+  dispatchWhenReady(StackActions.popTo(name, params));
+}
+
+/** The route shown by the root tabs, or undefined while the tabs are not mounted. */
+export function getActiveRootTab(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === 'RootTab');
+  const state = tabs?.state;
+  return state?.index !== undefined ? state.routes[state.index]?.name : undefined;
+}
+
 /** Pops that many screens at once; 0 or no count pops one, deferred as `pop`. */
 export function popWithCount(count?: number): void {
   if (!count) {

@@ -1,0 +1,162 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { en } from '../src/ui/localization/tables/en';
+import { ru } from '../src/ui/localization/tables/ru';
+import { sampleSmsCode } from '../stand-in/data/accounts';
+import { checkAccessibility } from './axe';
+import { chromiumPath, keepScreenshot, openAllowed, type AppSession } from './harness';
+import { readRecord, slice } from './storedState';
+
+const RELAY_TAB = 2;
+
+/** A guest's tap on the parcel tab opens the login flow. */
+async function openLogin(page: Page) {
+  await page.getByRole('tab').nth(4).waitFor();
+  await page.getByRole('tab').nth(RELAY_TAB).click();
+  await page.getByRole('heading', { name: en.enterPhoneNumber }).waitFor();
+}
+
+const continueButton = (page: Page) =>
+  page.getByRole('button', { name: en.continue, exact: true }).last();
+
+/** Types the national number, accepts the terms and goes on to the code step. */
+async function enterPhone(page: Page, nationalNumber: string) {
+  await page.getByLabel(en.accountPhoneNumber).fill(nationalNumber);
+  await page.getByRole('checkbox', { name: en.acceptTerms }).click();
+  await continueButton(page).click();
+  await page.getByRole('heading', { name: new RegExp(en.enterPhoneNumberSendedTo) }).waitFor();
+}
+
+const codeBox = (page: Page, index: number) => page.getByLabel(`Digit ${index} of the code`);
+
+/** Types the code digit by digit into the first box, as a customer would. */
+async function typeCode(page: Page, code: string) {
+  await codeBox(page, 1).click();
+  await page.keyboard.type(code, { delay: 30 });
+}
+
+const accessTokensOf = (session: AppSession, phone: string) =>
+  [...session.standIn.state.sessions.access].filter(([, owner]) => owner === phone);
+
+/** The page's errors, less the browser's line for each answer that the service refused. */
+const pageFailures = (session: AppSession) =>
+  session.errors.filter((error) => !error.startsWith('Failed to load resource'));
+
+describe.skipIf(!chromiumPath)('SMS login in the browser', () => {
+  let session: AppSession | undefined;
+
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('a sample number logs in with its code, keeps the login over a reload and never stores the token text', async () => {
+    session = await openAllowed();
+    const { page } = session;
+    await openLogin(page);
+    await page.getByText(en.phoneNumberError).waitFor();
+    await checkAccessibility(page, 'login-phone');
+    await keepScreenshot(page, 'login-phone');
+
+    await enterPhone(page, '60000001');
+    await expect(page.getByText(en.enterCode).count()).resolves.toBe(1);
+    await checkAccessibility(page, 'login-code');
+    await keepScreenshot(page, 'login-code');
+
+    // A wrong code: the service's text in the dialog, the step's own under the boxes.
+    await typeCode(page, '000000');
+    await page.getByText('Invalid code.', { exact: true }).waitFor();
+    await page.getByRole('button', { name: en.okay }).click();
+    await page.getByText(en.incorectCode).waitFor();
+
+    // A paste into one box fills all six and submits.
+    await codeBox(page, 1).fill(sampleSmsCode);
+    // The profile's language, Russian, takes over once it is loaded.
+    const name = page.getByLabel(ru.nameSurname);
+    await name.waitFor();
+    await expect.poll(() => name.inputValue()).toBe('Ana Rusu');
+    await checkAccessibility(page, 'login-name');
+    await keepScreenshot(page, 'login-name');
+    await page.getByRole('button', { name: ru.continue, exact: true }).last().click();
+    await name.waitFor({ state: 'detached' });
+
+    await expect.poll(() => slice(page, 'auth'), { timeout: 5000 }).toContain('"isLoggedIn":true');
+    const [[accessToken]] = accessTokensOf(session, '+37360000001') as [[string, string]];
+    const profileRequest = page.waitForRequest((request) =>
+      request.url().endsWith('/api-client-mobile/v3/customer'),
+    );
+    await page.reload();
+    expect((await profileRequest).headers().authorization).toBe(`Bearer ${accessToken}`);
+    const stored = [
+      await slice(page, 'auth'),
+      await slice(page, 'customer'),
+      await page.evaluate(() => JSON.stringify({ ...localStorage })),
+      (await readRecord(page, 'velmor-credentials', 'records', 'secret/auth-tokens')).sealedText,
+    ];
+    for (const text of stored) expect(text).not.toContain(accessToken);
+    expect(pageFailures(session)).toEqual([]);
+  });
+
+  it('an empty profile is asked for a name; a foreign number passes the test challenge first', async () => {
+    session = await openAllowed();
+    const { page, standIn } = session;
+    await openLogin(page);
+    await page.getByLabel('Country').selectOption('RO');
+    const challenge = page.frameLocator('iframe[title="Security check"]');
+    await challenge.getByRole('button', { name: 'I am not a robot' }).click();
+    await page.getByRole('heading', { name: en.enterPhoneNumber }).waitFor();
+    await expect(standIn.state.sessions.captchaTokens.size).toBe(1);
+
+    await enterPhone(page, '0712345678');
+    await expect(page.getByRole('heading', { name: /\+40712345678|\+407/ }).count()).resolves.toBe(
+      1,
+    );
+    await codeBox(page, 1).fill(sampleSmsCode);
+    const name = page.getByLabel(en.nameSurname);
+    await name.waitFor();
+    await page.getByText(en.nameEmpty).waitFor();
+    await name.fill('Io');
+    await page.getByText(en.nameShort).waitFor();
+    await name.fill('Ion Popescu');
+    await continueButton(page).click();
+    await name.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => slice(page, 'customer'), { timeout: 5000 })
+      .toContain('"name":"Ion Popescu"');
+    await keepScreenshot(page, 'login-foreign-named');
+    expect(pageFailures(session)).toEqual([]);
+  });
+
+  it('after the access tokens run out, the next requests refresh once and succeed', async () => {
+    session = await openAllowed();
+    const { page, standIn } = session;
+    await openLogin(page);
+    await enterPhone(page, '69000005');
+    await typeCode(page, sampleSmsCode);
+    await page.getByLabel(en.nameSurname).waitFor();
+
+    await fetch(`${standIn.url}/__stand-in/expire-access-tokens`, { method: 'POST' });
+    const refreshes: string[] = [];
+    const refused: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/token/refresh/')) refreshes.push(request.url());
+    });
+    page.on('response', (response) => {
+      if (response.status() === 401 && !response.url().includes('/token/')) {
+        refused.push(response.url());
+      }
+    });
+    const profileAnswered = page.waitForResponse(
+      (response) => response.url().includes('/v3/customer') && response.status() === 200,
+    );
+    await page.getByLabel(en.nameSurname).fill('Ion Ceban-Rusu');
+    await continueButton(page).click();
+    await profileAnswered;
+    expect(refreshes).toHaveLength(1);
+    expect(refused.length).toBeGreaterThan(0);
+    await expect
+      .poll(() => slice(page, 'customer'), { timeout: 5000 })
+      .toContain('"name":"Ion Ceban-Rusu"');
+    expect(pageFailures(session)).toEqual([]);
+  });
+});
