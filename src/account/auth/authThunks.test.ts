@@ -98,7 +98,8 @@ describe('logIn', () => {
       'ordersClear',
       'cardClear',
       'authSetTokens',
-      'GET /api-client-mobile/v3/orders',
+      // The orders list is reloaded, not waited for.
+      'resetOrders',
     ]);
     expect(store.getState().auth).toMatchObject({ accessToken: 'a-2', isLoggedIn: true });
     expect(store.getState().customer.name).toBe('Ana Rusu');

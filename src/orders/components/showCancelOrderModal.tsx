@@ -3,11 +3,11 @@ import { isHttpClientFailure } from '@/core/api/ApiError';
 import { gtmService } from '@/core/analytics/gtmService';
 import { ignore } from '@/core/helpers/ignore';
 import { modalManager } from '@/ui/modal/modalManager';
+import { showBeError } from '@/ui/modal/showBeError';
 import { LiveActivityService } from '@/orders/liveActivity/LiveActivityService';
 import { cancelOrder, getOrder } from '@/orders/orders/ordersThunks';
 import { getMyOrderDetail } from '@/orders/orders/ordersSelectors';
 import { CancelOrderModal } from './CancelOrderModal';
-import { showBeError } from './showBeError';
 
 /**
  * The service's answer to a refused cancel, as JSON text. Failures that the request pipeline
@@ -28,7 +28,7 @@ export const showCancelOrderModal =
       try {
         await dispatch(cancelOrder(reason));
       } catch (failure) {
-        dispatch(showBeError(serverAnswerText(failure)));
+        showBeError(serverAnswerText(failure));
         return;
       }
       // Only a cancel the service accepted ends the order's live activities.

@@ -17,10 +17,7 @@ import {
 } from '@/account/auth/loginRules';
 import { NewAccountCode } from '@/account/components/NewAccountCode';
 
-function showFailure(failure: unknown): void {
-  const text = failureText(failure);
-  if (text) showBeError(text);
-}
+const showFailure = (failure: unknown) => showBeError(failureText(failure));
 
 /** Counts down from 30 by the second; a new round starts it again. */
 function useCountdown(round: number): number {
