@@ -1,14 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, mockApi } from '../../../test/msw';
-import { rootReducer } from '../../core/store/rootReducer';
-import { wrapReducer } from '../../core/store/wrapReducer';
-import { persistedKeys } from '../../core/persistence/persistedKeys';
-import { persistActions } from '../../core/store/persistSlice';
+import { recordingStore } from '../../../test/recordingStore';
 import { makeRequest } from '../../core/api/makeRequest';
-import type { AppStore, RootState } from '../../core/store/types';
+import type { AppStore } from '../../core/store/types';
 import { LoggerService } from '../../core/logger/LoggerService';
 import { OneSignalServices } from '../../ui/navigation/push/OneSignalServices';
 import * as navigation from '../../ui/navigation/navigationService';
@@ -26,22 +21,11 @@ const api = mockApi();
 /** The order of what an operation does: requests, actions, breadcrumbs, reports, navigation. */
 let effects: string[] = [];
 
-const recorder: Middleware = () => (next) => (action) => {
-  const { type } = action as { type: string };
-  if (!type.startsWith('network')) effects.push(type);
-  return next(action);
-};
-
 function storeWith(auth: Partial<AuthState> = {}): AppStore {
-  const reducer = wrapReducer<RootState>(rootReducer as never, persistedKeys);
-  const store = legacy_createStore(
-    reducer as never,
-    {} as never,
-    applyMiddleware(thunk, recorder),
-  ) as unknown as AppStore;
-  store.dispatch(persistActions.load({ auth: { ...authInitialState, ...auth } }));
   effects = [];
-  return store;
+  return recordingStore({ auth: { ...authInitialState, ...auth } }, ({ type }) => {
+    if (!type.startsWith('network')) effects.push(type);
+  });
 }
 
 const loggedIn = { accessToken: 'a-1', refreshToken: 'r-1', tokenType: 'Bearer', isLoggedIn: true };

@@ -6,6 +6,7 @@ import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
 import { Theme, aligned } from '@/ui/theme/Theme';
 import { CODE_LENGTH, resendCodeText } from '@/account/auth/loginRules';
+import { LoginError } from './LoginError';
 import { NewAccountContainer } from './NewAccountContainer';
 import { loginLabel } from './loginLabels';
 
@@ -83,11 +84,7 @@ export function NewAccountCode({
               />
             ))}
           </View>
-          {error ? (
-            <AppText color="red" variant="footnote" accessibilityLiveRegion="polite">
-              {error}
-            </AppText>
-          ) : null}
+          <LoginError text={error} />
           <VerticalSpacer />
           <TouchableOpacity
             accessibilityRole="button"

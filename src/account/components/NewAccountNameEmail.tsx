@@ -2,6 +2,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { VerticalSpacer } from '@/ui/layout';
 import { AppText } from '@/ui/theme/AppText';
 import { Theme, aligned } from '@/ui/theme/Theme';
+import { LoginError } from './LoginError';
 import { NewAccountContainer } from './NewAccountContainer';
 
 export interface NewAccountNameEmailProps {
@@ -44,11 +45,7 @@ export function NewAccountNameEmail({
             autoCapitalize="none"
             style={styles.field}
           />
-          {error ? (
-            <AppText color="red" variant="footnote" accessibilityLiveRegion="polite">
-              {error}
-            </AppText>
-          ) : null}
+          <LoginError text={error} />
           <VerticalSpacer variant="sm" />
           <AppText color="secondary7777" variant="footnote">
             {descriptionTxt}

@@ -8,9 +8,9 @@ import { showAlert } from '@/platform/alert';
 import { CheckBox } from '@/ui/components';
 import { VerticalSpacer } from '@/ui/layout';
 import { strings } from '@/ui/localization/strings';
-import { AppText } from '@/ui/theme/AppText';
 import { aligned } from '@/ui/theme/Theme';
 import { HyperLinkText } from './HyperLinkText';
+import { LoginError } from './LoginError';
 import { NewAccountContainer } from './NewAccountContainer';
 import { loginLabel } from './loginLabels';
 
@@ -67,11 +67,7 @@ export function PhoneRegisterForm({
             countryLabel={loginLabel('country')}
             numberLabel={strings.accountPhoneNumber}
           />
-          {error ? (
-            <AppText color="red" variant="footnote" accessibilityLiveRegion="polite">
-              {error}
-            </AppText>
-          ) : null}
+          <LoginError text={error} />
           <VerticalSpacer />
           <View style={styles.terms}>
             <CheckBox

@@ -1,13 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
 import { delay, http, HttpResponse } from 'msw';
 import { API, mockApi } from '../../../test/msw';
-import { rootReducer } from '../store/rootReducer';
-import { wrapReducer } from '../store/wrapReducer';
-import { persistedKeys } from '../persistence/persistedKeys';
-import { persistActions } from '../store/persistSlice';
+import { recordingStore } from '../../../test/recordingStore';
 import type { Action } from '../store/createAction';
 import type { AppStore, RootState } from '../store/types';
 import { authActions, authInitialState } from '../../account/auth/authSlice';
@@ -33,18 +28,7 @@ const refreshPath = `${API}/api/v3/token/refresh/`;
 /** A store like the app's, which also records every plain action it receives. */
 function testStore(loaded: Record<string, unknown> = {}) {
   const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const reducer = wrapReducer<RootState>(rootReducer as never, persistedKeys);
-  const store = legacy_createStore(
-    reducer as never,
-    {} as never,
-    applyMiddleware(thunk, recorder),
-  ) as unknown as AppStore;
-  store.dispatch(persistActions.load(loaded));
-  actions.length = 0;
+  const store = recordingStore(loaded, (action) => actions.push(action));
   return { store, actions };
 }
 
