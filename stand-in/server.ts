@@ -114,13 +114,14 @@ function sendFailure(res: ServerResponse, status: number, detail: string): void 
 
 /**
  * The app page's policy, as the app writes it at start: the API host (the stand-in itself, unless
- * the build names another), the web site and the live chat of the build's settings.
+ * the build names another), the web site, the live chat and a CAPTCHA page of the build's settings.
  */
 function pagePolicy(req: IncomingMessage): string {
   const hosts = webViewHosts(process.env.VITE_WEB_VIEW_HOSTS, [
     process.env.VITE_API_HOST || `http://${req.headers.host ?? ''}`,
     process.env.VITE_WEB_SITE || DEFAULT_WEB_SITE,
     process.env.VITE_CHAT_URL || DEFAULT_CHAT_URL,
+    ...(process.env.VITE_CAPTCHA_PAGE_URL ? [process.env.VITE_CAPTCHA_PAGE_URL] : []),
   ]);
   return frameSourcePolicy(webViewOrigins(hosts));
 }

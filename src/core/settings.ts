@@ -102,6 +102,8 @@ export const WEB_VIEW_HOSTS: readonly string[] = webViewHosts(env.VITE_WEB_VIEW_
   API_HOST,
   WEB_SITE,
   chatUrl,
+  // A challenge page of its own origin joins the list; the stand-in's is on the API host.
+  ...(env.VITE_CAPTCHA_PAGE_URL ? [CAPTCHA_PAGE_URL] : []),
 ]);
 
 function originOf(address: string): string[] {

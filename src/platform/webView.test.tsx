@@ -139,7 +139,12 @@ describe('messages of the shown page', () => {
   ])('from %s', (_name, from, origin, taken) => {
     const onMessage = vi.fn();
     render(
-      <WebView source={{ uri: PAGE }} title="page" allowedHosts={hosts} onMessage={onMessage} />,
+      <WebView
+        source={{ uri: PAGE }}
+        title="page"
+        allowedOrigins={origins}
+        onMessage={onMessage}
+      />,
     );
     const frame = screen.getByTitle('page') as HTMLIFrameElement;
     const source = from === 'frame' ? frame.contentWindow : window;

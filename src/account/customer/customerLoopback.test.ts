@@ -17,7 +17,7 @@ async function loggedIn(phone: string) {
   const { app } = loopback;
   const store = app.createAppStore();
   await store.dispatch(app.passwordlessWithSMS(phone));
-  const tokens = await store.dispatch(app.loginWithSMS(phone, '1234'));
+  const tokens = await store.dispatch(app.loginWithSMS(phone, '123456'));
   store.dispatch(
     app.persistActions.load({ auth: { ...store.getState().auth, ...tokens, isLoggedIn: true } }),
   );

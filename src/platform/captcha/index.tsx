@@ -5,9 +5,9 @@ import { readChallengeMessage, type CaptchaProps } from './CaptchaProps';
 
 export type { CaptchaHandle, CaptchaProps } from './CaptchaProps';
 
-function hostOf(address: string): string[] {
+function originOf(address: string): string[] {
   try {
-    return [new URL(address).host];
+    return [new URL(address).origin];
   } catch {
     return [];
   }
@@ -67,7 +67,7 @@ export function CaptchaChallenge({
         {visible ? (
           <WebView
             source={{ uri: challengeAddress(pageUrl, siteKey) }}
-            allowedHosts={hostOf(pageUrl)}
+            allowedOrigins={originOf(pageUrl)}
             onMessage={receive}
             title={title}
           />
