@@ -22,6 +22,7 @@ describe('the error dialog text of a failure', () => {
     ],
     ['an empty detail, then the message', { detail: '', message: 'm' }, 'm'],
     ['a plain text', 'Network Error', undefined],
+    ['the lost connection, alerted already', new Error('Network Error'), undefined],
     ['nothing', undefined, undefined],
     ['a detail that is no text', { detail: { code: 1 } }, undefined],
   ])('%s', (_name, failure, text) => {

@@ -2,7 +2,9 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { API, mockApi } from '../../../test/msw';
 import { createAppStore } from '../../core/store/createAppStore';
 import { persistActions } from '../../core/store/persistSlice';
 import { cartActions } from '../../cart/cart/cartSlice';
@@ -24,6 +26,10 @@ const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 640 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+// Screens that load on opening (the code step sends its SMS) get an empty answer.
+const api = mockApi();
+beforeEach(() => api.use(http.all(`${API}/*`, () => HttpResponse.json({}))));
 
 const loggedIn = { auth: { isLoggedIn: true } };
 const relayOn = { device: { showParcelRelay: true } };
@@ -71,9 +77,6 @@ afterEach(() => vi.useRealTimers());
 describe('route table', () => {
   // header: the title of a shown header (its left item named by `left`), or null when hidden.
   it.each<[string[], Record<string, unknown> | undefined, string | null, string?]>([
-    [['RootNewAccount', 'AccountPhoneRegister'], undefined, null],
-    [['RootNewAccount', 'AccountVerifyCode'], { phoneNumber: '+37360000001' }, null],
-    [['RootNewAccount', 'AccountAddInfo'], undefined, null],
     [['Map'], undefined, 'Add Address', 'Back'],
     [['SearchAddress'], undefined, null],
     [['AddAdress'], undefined, 'Add Address', 'Back'],
@@ -85,7 +88,6 @@ describe('route table', () => {
     [['ShopItems'], undefined, '', 'Back'],
     [['SearchDetails'], undefined, null],
     [['RateOrder'], undefined, 'We care about your opinion 🤞', 'close'],
-    [['AccountAddEmail'], undefined, null],
     [['RelayPersonDetails'], { type: 'sender' }, null],
     [['Metro'], undefined, 'Velmor x Metro', 'Back'],
     [['MetroProducts'], { categoryId: 7 }, '', 'Back'],
@@ -122,6 +124,30 @@ describe('route table', () => {
     expect(headings()).toEqual(title === null ? [route] : [title, route]);
     if (left) expect(screen.getByRole('button', { name: left })).toBeInTheDocument();
     else expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  // The login steps draw their own title and back arrow, under no navigator header.
+  it.each<[string[], Record<string, unknown> | undefined, string, boolean]>([
+    [
+      ['RootNewAccount', 'AccountPhoneRegister'],
+      undefined,
+      'Enter your phone number to log in or sign up',
+      true,
+    ],
+    [
+      ['RootNewAccount', 'AccountVerifyCode'],
+      { phoneNumber: '+37360000001' },
+      'Enter the code we sent to  +373 60 000 001',
+      true,
+    ],
+    [['RootNewAccount', 'AccountAddInfo'], undefined, 'Name and surname', true],
+    [['AccountAddEmail'], undefined, 'E-mail', false],
+  ])('%j opens its login step', async (path, params, title, back) => {
+    await renderApp();
+    await open(path, params);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(path[path.length - 1]);
+    expect(headings()).toEqual([title]);
+    expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(back ? 1 : 0);
   });
 
   const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
