@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createAppStore } from '@/core/store/createAppStore';
+import { kNoMentionsProviderSlug } from '@/core/settings';
 import type { AppStore } from '@/core/store/types';
 import { strings } from '@/ui/localization/strings';
 import { Modal } from '@/ui/modal/Modal';
@@ -10,6 +11,7 @@ import { castItemToDetails } from '@/catalogue/restaurantDetails/castItemToDetai
 import { restaurantDetailsActions } from '@/catalogue/restaurantDetails/restaurantDetailsSlice';
 import { menuProduct } from '@/catalogue/testing/menuFixtures';
 import { addProduct } from './cartThunks';
+import type { ConfiguredProduct } from './cartRecords';
 
 let store: AppStore;
 
@@ -20,6 +22,22 @@ const lines = () =>
   store.getState().cart.products.map((line) => [line.name, line.qty, line.added_from]);
 // The dialog opens on the next turn.
 const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const sheet = () => screen.queryByRole('dialog');
+const press = (name: string) =>
+  act(async () => fireEvent.click(within(sheet()!).getAllByRole('button', { name }).at(-1)!));
+
+/** Taps a product of the menu and answers its sheet: the buttons, the mentions, then Add. */
+async function addThroughSheet(item: ConfiguredProduct, buttons: string[] = [], mentions = '') {
+  const adding = store.dispatch(addProduct(item));
+  await nextTurn();
+  for (const button of buttons) await press(button);
+  if (mentions) {
+    const field = screen.getByLabelText(strings.specialMentionsProduct);
+    await act(async () => fireEvent.change(field, { target: { value: mentions } }));
+  }
+  await press('Add to cart');
+  await act(() => adding);
+}
 
 beforeAll(() => strings.setLanguage('en'));
 afterAll(() => strings.setLanguage('ru'));
@@ -45,15 +63,15 @@ function openProvider(slug: string, distancePrice = 0, areaSurcharge = 0) {
 describe('adding a product of the menu', () => {
   it('adds nothing while no provider is open', async () => {
     await act(() => store.dispatch(addProduct(soup)));
-    expect(lines()).toEqual([]);
+    expect([sheet(), lines()]).toEqual([null, []]);
   });
 
-  it('adds one unit with its origin, binding the cart to the provider and its surcharges', async () => {
+  it('adds what the sheet hands over with its origin, binding the cart to the provider and its surcharges', async () => {
     openProvider('nord', 12, 5);
-    await act(() => store.dispatch(addProduct(soup)));
-    await act(() => store.dispatch(addProduct({ ...soup, instructions: 'no salt' })));
+    await addThroughSheet(soup, ['Increase quantity']);
+    await addThroughSheet(soup, [], 'no salt');
     expect(lines()).toEqual([
-      ['Soup', 1, 'search/restaurant'],
+      ['Soup', 2, 'search/restaurant'],
       ['Soup', 1, 'search/restaurant'],
     ]);
     const cart = store.getState().cart;
@@ -68,14 +86,14 @@ describe('adding a product of the menu', () => {
 
   it('raises the quantity of an equal line, whatever its origin', async () => {
     openProvider('nord');
-    await act(() => store.dispatch(addProduct(soup)));
-    await act(() => store.dispatch(addProduct({ ...soup, added_from: 'restaurant' })));
+    await addThroughSheet(soup);
+    await addThroughSheet({ ...soup, added_from: 'restaurant' });
     expect(lines()).toEqual([['Soup', 2, 'search/restaurant']]);
   });
 
   it('copies a provisional provider record with the service-only fields filled in', async () => {
     openProvider('nord');
-    await act(() => store.dispatch(addProduct(soup)));
+    await addThroughSheet(soup);
     const { restaurant } = store.getState().cart;
     expect([restaurant?.message, restaurant?.fake_id, restaurant?.baseDeliveryCostData]).toEqual([
       '',
@@ -97,15 +115,39 @@ describe('adding a product of the menu', () => {
     'of another provider asks to empty the cart first: %s',
     async (_case, answer, after, bound) => {
       openProvider('nord');
-      await act(() => store.dispatch(addProduct(soup)));
+      await addThroughSheet(soup);
       openProvider('sud');
       const adding = store.dispatch(addProduct(soup));
       await nextTurn();
       expect(screen.getByRole('alert')).toHaveTextContent('Your cart holds products from nord.');
       fireEvent.click(screen.getByRole('button', { name: answer }));
+      await nextTurn();
+      // Once emptied, the product's sheet opens.
+      if (sheet()) await press('Add to cart');
       await act(() => adding);
       expect(lines()).toEqual(after);
       expect(store.getState().cart.restaurant?.slug).toBe(bound);
     },
   );
+
+  it('adds nothing when the sheet is closed', async () => {
+    openProvider('nord');
+    const adding = store.dispatch(addProduct(soup));
+    await nextTurn();
+    await press(strings.close);
+    await act(() => adding);
+    expect([sheet(), lines()]).toEqual([null, []]);
+  });
+
+  it.each([
+    ['offers', 'nord', true],
+    ['leaves out', kNoMentionsProviderSlug, false],
+  ])('%s the special mentions for %s', async (_case, slug, shown) => {
+    openProvider(slug);
+    const adding = store.dispatch(addProduct(soup));
+    await nextTurn();
+    expect(!!screen.queryByLabelText(strings.specialMentionsProduct)).toBe(shown);
+    await press('Add to cart');
+    await act(() => adding);
+  });
 });

@@ -19,9 +19,12 @@ import {
   getProviderAreaSurcharge,
   getProviderDistancePrice,
   getRestaurantDetails,
+  getRestaurantProductsCrossSelling,
   getRestaurantProductsOnly,
   getRestaurantStatus,
+  getShowMentions,
 } from '@/catalogue/restaurantDetails/restaurantDetailsSelectors';
+import { showProductAddModal } from '@/catalogue/components/ProductSheet/showProductSheet';
 import {
   distancePriceSettled,
   getRestaurant,
@@ -241,8 +244,8 @@ export const clearCart = (): AppThunk<Promise<void>> => async (dispatch) => {
 };
 
 /**
- * Puts a product into the cart as it was when the adding began: into an equal line, or as a new
- * line with the open provider's surcharges.
+ * Puts a product into the cart as `state` holds it: into an equal line, or as a new line with
+ * the open provider's surcharges.
  */
 const putIntoCart =
   (state: RootState, product: ConfiguredProduct, qty: number): AppThunk<void> =>
@@ -265,7 +268,8 @@ const putIntoCart =
   };
 
 /**
- * Puts one unit of a product of the open provider into the cart. A cart of another provider is
+ * Opens the product sheet for a product of the open provider and puts what the customer
+ * configured into the cart: the product, then each picked extra. A cart of another provider is
  * emptied first, once the customer agrees; without a provider open nothing happens.
  */
 export const addProduct =
@@ -289,5 +293,13 @@ export const addProduct =
       openProvider: restaurant.name,
     });
     gtmService.viewItem(item, cartProvider?.slug ?? restaurant.slug);
-    dispatch(putIntoCart(state, item, 1));
+    const added = await showProductAddModal({
+      item,
+      crossSelling: getRestaurantProductsCrossSelling(state)(item.menuCategory?.id),
+      showMentions: getShowMentions(state),
+    });
+    if (!added) return;
+    // Each put sees the cart as the one before left it: an extra may merge into a line.
+    dispatch(putIntoCart(getState(), added.product, added.qty));
+    for (const extra of added.extras) dispatch(putIntoCart(getState(), extra, 1));
   };

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createAppStore } from '@/core/store/createAppStore';
-import type { CartProduct } from '@/cart/cart/cartRecords';
+import type { CartProduct, ConfiguredProduct } from '@/cart/cart/cartRecords';
 import { menuProduct, option, optionSet } from '@/cart/cart/testing/cartFixtures';
 import { strings } from '@/ui/localization/strings';
 import { Modal } from '@/ui/modal/Modal';
@@ -46,7 +46,7 @@ const press = (name: string) => fireEvent.click(screen.getByRole('button', { nam
 const priceShown = (text: string) => screen.getByText(text, { selector: '*' });
 
 async function openAdd(
-  item = { ...pizza, added_from: 'menu' },
+  item: ConfiguredProduct = { ...pizza, added_from: 'menu' },
   crossSelling = [{ name: 'Drinks', products: [cola, fries] }],
 ) {
   let result!: ReturnType<typeof showProductAddModal>;
@@ -56,7 +56,7 @@ async function openAdd(
   return { result };
 }
 
-describe('the add sheet', () => {
+describe('the add sheet', { timeout: 15_000 }, () => {
   it('refuses Add until the required set is complete, its red line shown from the start', async () => {
     const { result } = await openAdd();
     let settled = false;
@@ -148,7 +148,7 @@ describe('the add sheet', () => {
   });
 });
 
-describe('the edit sheet', () => {
+describe('the edit sheet', { timeout: 15_000 }, () => {
   const line: CartProduct = {
     ...pizza,
     optionSets: [

@@ -101,6 +101,13 @@ const product = (name: string) => {
   const found = catalogue.flatMap((entry) => entry.products).find((p) => p.dish.name === name);
   return screen.getAllByTestId(`product-${found!.id}`);
 };
+/** Answers the product sheet: ticks the named options, then presses Add. */
+async function addFromSheet(...picks: string[]) {
+  const sheet = await screen.findByRole('dialog');
+  for (const pick of picks) await tap(within(sheet).getByLabelText(new RegExp(`^${pick} \\+`)));
+  await tap(within(sheet).getByRole('button', { name: strings.addToCart }));
+  expect(dialog()).toBeNull();
+}
 const linesAdded = () => store.getState().cart.products.map((line) => [line.name, line.added_from]);
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
@@ -120,11 +127,15 @@ describe('the menu of an open provider', () => {
     await openMenu({ slug: 'casa-bunicii', added_from: 'banner' });
     await screen.findByRole('heading', { name: 'Супы' });
     await tap(product('Ciorbă de perișoare')[0]!);
+    await addFromSheet();
     // The same product again goes into its line, which keeps its origin.
     await tap(product('Ciorbă de perișoare')[0]!);
+    await addFromSheet();
     await tap(product('Tochitură moldovenească')[0]!);
+    await addFromSheet('Мамалыга');
     // Recommended, wherever it is tapped.
     await tap(product('Zeamă de găină').at(-1)!);
+    await addFromSheet();
     expect(linesAdded()).toEqual([
       ['Ciorbă de perișoare', 'search/banner'],
       ['Tochitură moldovenească', 'search/restaurant'],
@@ -139,6 +150,7 @@ describe('the menu of an open provider', () => {
     const id = providerBySlug('casa-bunicii')!.products.find((p) => p.dish.name === 'Sarmale')!.id;
     await openMenu({ slug: 'casa-bunicii', productId: String(id) });
     await screen.findByRole('heading', { name: 'Супы' });
+    await addFromSheet();
     // A menu stored again changes the list's inputs; the product is not opened twice.
     const menu = store.getState().restaurantDetails.products!;
     await act(async () =>
@@ -146,6 +158,7 @@ describe('the menu of an open provider', () => {
         restaurantDetailsActions.setProducts({ ...menu, products: [...menu.products] }),
       ),
     );
+    expect(dialog()).toBeNull();
     expect(linesAdded()).toEqual([['Sarmale', 'restaurant']]);
   });
 
@@ -189,6 +202,7 @@ describe('the menu of a provider that takes no orders now', () => {
     await tap(within(shown).getByRole('button', { name: 'Continue here' }));
     await screen.findByRole('heading', { name: 'Чай' });
     await tap(product('Ceai de tei')[0]!);
+    await addFromSheet('0,3 л');
     expect(linesAdded()).toEqual([['Ceai de tei', 'restaurant_recommended']]);
   });
 });
@@ -215,8 +229,8 @@ describe('the promotions and the compact header', () => {
     await openMenu({ slug: 'casa-bunicii' });
     await screen.findByRole('heading', { name: 'Супы' });
     await tap(screen.getByRole('button', { name: /Зама в подарок/ }));
+    await addFromSheet();
     expect(linesAdded()).toEqual([['Zeamă de găină', 'restaurant_recommended']]);
-    expect(dialog()).toBeNull();
   });
 
   it('tells a promotion with a code in a dialog, whose button copies the code', async () => {

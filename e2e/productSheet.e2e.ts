@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkAccessibility } from './axe';
+import { chromiumPath, keepScreenshot, openAllowed, type AppSession } from './harness';
+
+describe.skipIf(!chromiumPath)('the product sheet in the browser', () => {
+  let session: AppSession | undefined;
+
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('refuses Add until the required set is answered, then adds the product and the cart tab counts it', async () => {
+    session = await openAllowed('/restaurant/casa-bunicii');
+    const { page } = session;
+    await page
+      .getByRole('button', { name: /Tochitură moldovenească/ })
+      .first()
+      .click();
+    const sheet = page.getByRole('dialog');
+    const required = sheet.getByRole('alert');
+    await expect.poll(() => required.textContent()).toBe('Гарнир !');
+    await checkAccessibility(page, 'product-sheet');
+    await keepScreenshot(page, 'product-sheet');
+
+    await sheet.getByRole('button', { name: 'Add to cart' }).click();
+    await expect.poll(() => required.textContent()).toBe('Гарнир !');
+    await sheet.getByRole('heading', { name: 'Гарнир' }).waitFor();
+
+    await sheet.getByRole('radio', { name: /^Картофель фри/ }).click();
+    await required.waitFor({ state: 'detached' });
+    await sheet.getByRole('button', { name: 'Increase quantity' }).click();
+    await expect(sheet.getByRole('radio', { checked: true }).textContent()).resolves.toContain(
+      'Картофель фри',
+    );
+    await checkAccessibility(page, 'product-sheet-complete');
+    await keepScreenshot(page, 'product-sheet-complete');
+    await sheet.getByRole('button', { name: 'Add to cart' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await expect.poll(() => page.getByRole('tab').last().textContent()).toContain('2');
+    expect(session.errors).toEqual([]);
+  });
+});
