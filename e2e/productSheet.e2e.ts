@@ -38,7 +38,11 @@ describe.skipIf(!chromiumPath)('the product sheet in the browser', () => {
     await sheet.getByRole('button', { name: 'Add to cart' }).click();
     await sheet.waitFor({ state: 'detached' });
 
-    await expect.poll(() => page.getByRole('tab').last().textContent()).toContain('2');
+    // Back on the tabs, the cart tab counts the two units.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    const cartTab = page.getByRole('tab', { name: 'Cart' });
+    await expect.poll(() => cartTab.textContent()).toContain('2');
+    await keepScreenshot(page, 'product-sheet-added');
     expect(session.errors).toEqual([]);
   });
 });

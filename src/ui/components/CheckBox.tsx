@@ -20,6 +20,20 @@ export interface CheckBoxProps {
   accessibilityLabel?: string;
 }
 
+/**
+ * The box alone, drawn and never focusable: for a row that is itself the check box or radio
+ * button, where nothing focusable may sit inside the control.
+ */
+export function CheckBoxMark({ enabled, type }: Pick<CheckBoxProps, 'enabled' | 'type'>) {
+  return (
+    <View
+      style={[styles.box, type === 'radio' && styles.round, enabled ? styles.ticked : styles.empty]}
+    >
+      {enabled && <Image source={Images.checkmark} style={styles.mark} />}
+    </View>
+  );
+}
+
 /** A check box, or a radio button with type "radio"; without `onPress` it ignores touches. */
 export function CheckBox({
   enabled,
@@ -30,11 +44,7 @@ export function CheckBox({
   accessibilityLabel,
 }: CheckBoxProps) {
   const radio = type === 'radio';
-  const box = (
-    <View style={[styles.box, radio && styles.round, enabled ? styles.ticked : styles.empty]}>
-      {enabled && <Image source={Images.checkmark} style={styles.mark} />}
-    </View>
-  );
+  const box = <CheckBoxMark enabled={enabled} type={type} />;
   const hasLabel = text !== undefined && text !== null && text !== '';
   const label = hasLabel && (
     <AppText flex={1} key="label">

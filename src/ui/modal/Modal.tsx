@@ -15,6 +15,7 @@ export function Modal() {
     <ModalOverlay
       key={key}
       testID={key}
+      accessibilityLabel={modal.label}
       onPress={modal.cancellable ? () => modalManager.cancel() : undefined}
     >
       {modal.render(modal)}

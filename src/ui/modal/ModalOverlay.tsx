@@ -7,13 +7,21 @@ export interface ModalOverlayProps {
   /** A press on the backdrop where no child covers it; without it the backdrop is inert. */
   onPress?: () => void;
   testID?: string;
+  /** The dialog's name. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
 /** A full-screen layer over a dimmed backdrop. */
-export function ModalOverlay({ onPress, testID, children }: ModalOverlayProps) {
+export function ModalOverlay({ onPress, testID, accessibilityLabel, children }: ModalOverlayProps) {
   return (
-    <View style={styles.layer} role="dialog" aria-modal testID={testID}>
+    <View
+      style={styles.layer}
+      role="dialog"
+      aria-modal
+      aria-label={accessibilityLabel}
+      testID={testID}
+    >
       {onPress ? (
         <Pressable
           style={styles.backdrop}

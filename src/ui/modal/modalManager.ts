@@ -9,6 +9,8 @@ export interface ModalRecord {
   render: (modal: ModalRecord) => ReactNode;
   cancellable: boolean;
   onCancel?: () => void;
+  /** Names the dialog for assistive technology. */
+  label?: string;
 }
 
 export interface ModalOptions {
@@ -17,6 +19,8 @@ export interface ModalOptions {
   cancellable?: boolean;
   /** Called after a cancel; never when the modal is merely hidden or replaced. */
   onCancel?: () => void;
+  /** Names the dialog for assistive technology. */
+  label?: string;
   /** Makes it the main modal: no later modal replaces it and only a forced hide removes it. */
   shouldNotHide?: boolean;
 }
@@ -34,12 +38,12 @@ export class ModalManager {
   }
 
   /** Replaces the shown modal; returns false when a main modal stands and nothing was shown. */
-  showModal({ render, cancellable, onCancel, shouldNotHide }: ModalOptions): boolean {
+  showModal({ render, cancellable, onCancel, shouldNotHide, label }: ModalOptions): boolean {
     if (this.mainModalId !== undefined) return false;
     this.hideModal();
     this.backHandlerSubscription = backHandler.addEventListener(this.onBackPress);
     const id = ++this.lastModalId;
-    this.currentModal = { id, render, cancellable: !!cancellable, onCancel };
+    this.currentModal = { id, render, cancellable: !!cancellable, onCancel, label };
     if (shouldNotHide) this.mainModalId = id;
     this.store?.dispatch(modalActions.showModal(id));
     return true;

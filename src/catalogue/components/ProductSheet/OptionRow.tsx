@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CheckBox } from '@/ui/components/CheckBox';
+import { CheckBoxMark } from '@/ui/components/CheckBox';
 import { Image } from '@/ui/layout/Image';
 import { AppText } from '@/ui/theme/AppText';
 import { Theme, aligned } from '@/ui/theme/Theme';
@@ -20,8 +20,8 @@ export interface OptionRowProps {
 }
 
 /**
- * One row of an option set or of the extras: the whole row takes the tap, so the check box
- * inside is only drawn and hidden from assistive technology.
+ * One row of an option set or of the extras: the whole row is the check box (or radio button)
+ * and takes the tap; the box inside is only drawn.
  */
 export const OptionRow = memo(function OptionRow({
   kind,
@@ -45,9 +45,7 @@ export const OptionRow = memo(function OptionRow({
         style={styles.touch}
       >
         {!!thumbnail && <Image source={{ uri: thumbnail }} style={styles.thumbnail} />}
-        <View importantForAccessibility="no-hide-descendants" aria-hidden>
-          <CheckBox enabled={checked} type={kind} />
-        </View>
+        <CheckBoxMark enabled={checked} type={kind} />
         <AppText color={color} flex={1} style={styles.label}>
           {name}
           <AppText variant="footnote" color={color}>

@@ -65,7 +65,7 @@ describe('the add sheet', { timeout: 15_000 }, () => {
     press(strings.addToCart);
     await act(async () => {});
     expect(settled).toBe(false);
-    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Pizza' })).toBeInTheDocument();
 
     tap('Large');
     expect(screen.queryByText('Size !')).toBeNull();

@@ -40,6 +40,7 @@ export function showProductAddModal(
       render: () => <ProductAddModal {...request} onAdd={onAdd} />,
       cancellable: true,
       shouldNotHide: true,
+      label: request.item.name,
       onCancel: () => resolve(undefined),
     });
     if (!shown) resolve(undefined);
@@ -72,6 +73,7 @@ export function showProductEditModal(
         />
       ),
       cancellable: true,
+      label: request.item.name,
       onCancel: () => resolve(undefined),
     });
     if (!shown) resolve(undefined);
