@@ -45,4 +45,28 @@ describe.skipIf(!chromiumPath)('the product sheet in the browser', () => {
     await keepScreenshot(page, 'product-sheet-added');
     expect(session.errors).toEqual([]);
   });
+
+  it('scrolls Add to the first incomplete set when it lies below the fold', async () => {
+    session = await openAllowed('/restaurant/shaorma-botanica');
+    const { page } = session;
+    await page
+      .getByRole('button', { name: /Shaorma clasică/ })
+      .first()
+      .click();
+    const sheet = page.getByRole('dialog', { name: 'Shaorma clasică' });
+    const required = sheet.getByRole('heading', { name: 'Острота' });
+    const top = async () => (await required.boundingBox())?.y ?? Number.NaN;
+    const before = await top();
+    await sheet.getByRole('button', { name: 'Add to cart' }).click();
+    await expect.poll(top).toBeLessThan(before - 100);
+    // The whole set now stands above the footer.
+    const lastRow = await sheet.getByRole('radio', { name: /^Очень острый/ }).boundingBox();
+    const footer = await sheet.getByRole('button', { name: 'Add to cart' }).boundingBox();
+    expect(lastRow!.y + lastRow!.height).toBeLessThan(footer!.y);
+    await keepScreenshot(page, 'product-sheet-scrolled');
+    await sheet.getByRole('radio', { name: /^Средний/ }).click();
+    await sheet.getByRole('button', { name: 'Add to cart' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
 });
