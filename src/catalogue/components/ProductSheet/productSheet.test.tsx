@@ -56,7 +56,7 @@ async function openAdd(
   return { result };
 }
 
-describe('the add sheet', { timeout: 15_000 }, () => {
+describe('the add sheet', () => {
   it('refuses Add until the required set is complete, its red line shown from the start', async () => {
     const { result } = await openAdd();
     let settled = false;
@@ -148,7 +148,7 @@ describe('the add sheet', { timeout: 15_000 }, () => {
   });
 });
 
-describe('the edit sheet', { timeout: 15_000 }, () => {
+describe('the edit sheet', () => {
   const line: CartProduct = {
     ...pizza,
     optionSets: [
