@@ -31,9 +31,6 @@ const STATE = [
 // Views: screens, components, and React component modules (named in PascalCase).
 const VIEW = ['/(screens|components)/', '/[A-Z][^/]*\\.tsx$'];
 
-// The show…() modules with which a feature opens its sheets and dialogs: state may call them.
-const SHOW_MODULE = '/show[A-Z][^/]*\\.tsx?$';
-
 // The one known cycle, until it is untied.
 const KNOWN_CYCLE = '^src/core/(logger/LoggerService|analytics/Analytics)\\.ts$';
 
@@ -61,7 +58,7 @@ export default {
       comment: 'A thunk that needs a sheet calls the show…() function that its feature exports.',
       severity: 'error',
       from: { path: STATE, pathNot: TEST },
-      to: { path: VIEW, pathNot: SHOW_MODULE },
+      to: { path: VIEW },
     },
     {
       name: 'no-other-feature-screens',

@@ -24,7 +24,7 @@ import {
   getRestaurantStatus,
   getShowMentions,
 } from '@/catalogue/restaurantDetails/restaurantDetailsSelectors';
-import { showProductAddModal } from '@/catalogue/components/ProductSheet/showProductSheet';
+import { showProductAddModal } from '@/catalogue/showProductSheet';
 import {
   distancePriceSettled,
   getRestaurant,

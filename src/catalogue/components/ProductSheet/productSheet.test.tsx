@@ -7,7 +7,7 @@ import { menuProduct, option, optionSet } from '@/cart/cart/testing/cartFixtures
 import { strings } from '@/ui/localization/strings';
 import { Modal } from '@/ui/modal/Modal';
 import { modalManager } from '@/ui/modal/modalManager';
-import { showProductAddModal, showProductEditModal } from './showProductSheet';
+import { showProductAddModal, showProductEditModal } from '@/catalogue/showProductSheet';
 
 beforeEach(() => {
   const store = createAppStore();

@@ -1,8 +1,8 @@
 import type { CartProduct, ConfiguredProduct } from '@/cart/cart/cartRecords';
 import type { CrossSellingGroup } from '@/catalogue/restaurantDetails/restaurantDetailsSelectors';
 import { modalManager } from '@/ui/modal/modalManager';
-import { ProductAddModal } from './ProductAddModal';
-import { ProductEditModal } from './ProductEditModal';
+import { ProductAddModal } from './components/ProductSheet/ProductAddModal';
+import { ProductEditModal } from './components/ProductSheet/ProductEditModal';
 
 export interface ProductAddRequest {
   item: ConfiguredProduct;
