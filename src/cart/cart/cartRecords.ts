@@ -61,3 +61,13 @@ export interface PreorderChoice {
   dayIdx: number;
   hourIdx: number;
 }
+
+/** The checkout's answer to a promo code check. */
+export interface VoucherInfo {
+  isValid: boolean;
+  message: string;
+  /** Lei taken off. */
+  reduction: number;
+  isFreeDelivery: boolean;
+  promoCode: string;
+}

@@ -75,3 +75,24 @@ export function isFreeDelivery(
   if (eachN !== undefined && eachN <= productsTotal) return true;
   return firstOrderFree && info.remainAmount < 0;
 }
+
+/** Which delivery hint the cart shows: the first rule that applies. */
+export type DeliveryHint =
+  | { kind: 'eachNFree' }
+  | { kind: 'nextTier'; remainAmount: number; showFreeDelivery: boolean }
+  | { kind: 'firstOrderFree'; remainAmount: number }
+  | { kind: 'none' };
+
+export function chooseDeliveryHint(
+  eachN: number | undefined,
+  info: CartDeliverInfo,
+  firstOrderFree: boolean,
+): DeliveryHint {
+  const { remainAmount } = info;
+  if (eachN === 0) return { kind: 'eachNFree' };
+  if (eachN !== undefined && eachN > 0 && remainAmount > 0)
+    return { kind: 'nextTier', remainAmount, showFreeDelivery: true };
+  if (firstOrderFree && remainAmount > 0) return { kind: 'firstOrderFree', remainAmount };
+  if (remainAmount <= 0) return { kind: 'none' };
+  return { kind: 'nextTier', remainAmount, showFreeDelivery: info.showFreeDelivery };
+}

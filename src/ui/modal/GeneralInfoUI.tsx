@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../components';
 import { VerticalSpacer } from '../layout';
@@ -7,7 +8,8 @@ import { Theme } from '../theme/Theme';
 import { DialogFrame } from './DialogFrame';
 
 export interface GeneralInfoUIProps {
-  title?: string;
+  /** A text, or pieces of text such as bold parts. */
+  title?: ReactNode;
   text?: string;
   onClose?: () => void;
 }

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Cart } from '../../cart/screens/Cart/Cart';
 import { ClearCartBtn } from '../../cart/components/ClearCartBtn';
 import { clearCart } from '../../cart/cart/cartThunks';
 import { getCartProductsCount } from '../../cart/cart/cartSelectors';
@@ -37,7 +38,7 @@ export function CartStack() {
   );
   return (
     <Stack.Navigator initialRouteName="Cart">
-      <Stack.Screen name="Cart" component={RoutePlaceholder} options={cartOptions} />
+      <Stack.Screen name="Cart" component={Cart} options={cartOptions} />
       <Stack.Screen
         name="CartCheckout"
         component={RoutePlaceholder}

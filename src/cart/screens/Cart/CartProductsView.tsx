@@ -1,0 +1,145 @@
+import { memo } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { CartProduct } from '@/cart/cart/cartRecords';
+import { AddMoreItem } from '@/cart/components/AddMoreItem';
+import { CartCutlery } from '@/cart/components/CartCutlery';
+import { CartFooterInfo } from '@/cart/components/CartFooterInfo';
+import { CartInstructions } from '@/cart/components/CartInstructions';
+import { CartProductItem } from '@/cart/components/CartProductItem';
+import { DeliverInfoPrice } from '@/cart/components/DeliverInfoPrice';
+import type { MenuProduct, RestaurantDetailsItem } from '@/core/api/catalogue/records';
+import { Button, EmptyScreen } from '@/ui/components';
+import { Image } from '@/ui/layout/Image';
+import { strings } from '@/ui/localization/strings';
+import { AppText } from '@/ui/theme/AppText';
+import { Images } from '@/ui/theme/Images';
+import { Theme, aligned } from '@/ui/theme/Theme';
+
+export interface CartProductsViewProps {
+  lines: CartProduct[];
+  restaurant?: RestaurantDetailsItem;
+  onProviderPress: () => void;
+  onLinePress: (line: CartProduct) => void;
+  changeQty: (line: CartProduct, qty: number) => void;
+  onDelete: (line: CartProduct) => void;
+  onRecommendedPress: (product: MenuProduct) => void;
+  onNextStep: () => void;
+}
+
+function ProviderRow({
+  restaurant,
+  onPress,
+}: {
+  restaurant: RestaurantDetailsItem;
+  onPress: () => void;
+}) {
+  const figures = [
+    restaurant.avgDeliveryTime ? `${restaurant.avgDeliveryTime} ${strings.min}` : '',
+    restaurant.ratings?.average ? `★ ${restaurant.ratings.average}` : '',
+    restaurant.loyaltyInfo,
+  ].filter(Boolean);
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={restaurant.name}
+      onPress={onPress}
+      style={styles.provider}
+    >
+      <Image
+        source={
+          restaurant.logoThumbnail
+            ? { uri: restaurant.logoThumbnail }
+            : Images.restaurantPlaceholder
+        }
+        style={styles.logo}
+      />
+      <View style={styles.providerTexts}>
+        <AppText weight="bold">{restaurant.name}</AppText>
+        <AppText variant="caption" color="secondary7777">
+          {figures.join(' · ')}
+        </AppText>
+      </View>
+      <Image source={Images.chevronRight} style={styles.chevron} />
+    </Pressable>
+  );
+}
+
+const recommendedKey = (product: MenuProduct) => String(product.id);
+
+/** The cart's lines, suggestions, cutlery, comment and summary, or the empty state. */
+export const CartProductsView = memo(function CartProductsView({
+  lines,
+  restaurant,
+  onProviderPress,
+  onLinePress,
+  changeQty,
+  onDelete,
+  onRecommendedPress,
+  onNextStep,
+}: CartProductsViewProps) {
+  if (!lines.length || !restaurant) {
+    return <EmptyScreen image={Images.emptyCart} description={strings.cartIsEmpty} />;
+  }
+  const recommended = restaurant.recommendedCartProducts ?? [];
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.screen}>
+        <ProviderRow restaurant={restaurant} onPress={onProviderPress} />
+        {lines.map((line) => (
+          <CartProductItem
+            key={line.cartId}
+            cartItem={line}
+            onItemPress={onLinePress}
+            changeQty={changeQty}
+            onDelete={onDelete}
+          />
+        ))}
+        {recommended.length > 0 && (
+          <>
+            <AppText weight="600" role="heading" style={styles.title}>
+              {strings.completeOrderWith}
+            </AppText>
+            <FlatList
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              data={recommended}
+              keyExtractor={recommendedKey}
+              contentContainerStyle={styles.recommended}
+              renderItem={({ item }) => (
+                <AddMoreItem item={item} onItemPress={onRecommendedPress} />
+              )}
+            />
+          </>
+        )}
+        <CartCutlery />
+        <CartInstructions />
+        <CartFooterInfo />
+      </ScrollView>
+      <DeliverInfoPrice />
+      <Button
+        type="solidFull"
+        title={strings.nextStep}
+        titleColor={Theme.colorWhite}
+        fontWeight="bold"
+        onPress={onNextStep}
+        style={styles.next}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  provider: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Theme.colorWhite,
+    padding: Theme.gutSMM,
+  },
+  logo: { width: aligned(65), height: aligned(65), borderRadius: Theme.radSM },
+  providerTexts: { flex: 1, marginHorizontal: Theme.gutSMM },
+  chevron: { width: aligned(16), height: aligned(16) },
+  title: { marginHorizontal: Theme.gutXL, marginTop: Theme.gutXL, marginBottom: Theme.gutSM },
+  recommended: { paddingHorizontal: Theme.gutXL },
+  next: { borderRadius: 0 },
+});
