@@ -8,6 +8,7 @@ import {
   getRestaurantFromCart,
 } from '@/cart/cart/cartSelectors';
 import { cartActions } from '@/cart/cart/cartSlice';
+import { addProduct } from '@/cart/cart/cartThunks';
 import { gtmService } from '@/core/analytics/gtmService';
 import { remindFinishOrder } from '@/core/api/orders/orderEndpoints';
 import type { MenuProduct } from '@/core/api/catalogue/records';
@@ -67,9 +68,11 @@ export function CartProducts() {
     (line: CartProduct) => dispatch(cartActions.removeProductCart(line.cartId)),
     [dispatch],
   );
-  const onRecommendedPress = useCallback((product: MenuProduct) => {
-    void product;
-  }, []);
+  const onRecommendedPress = useCallback(
+    (product: MenuProduct) =>
+      dispatch(addProduct({ ...product, added_from: 'checkout_recommended' }, true)).catch(ignore),
+    [dispatch],
+  );
   const onNextStep = useCallback(() => {
     // The reminder is a courtesy: a guest's refusal or a failure never holds up the checkout.
     dispatch(remindFinishOrder()).catch(ignore);

@@ -20,6 +20,7 @@ import {
   getRestaurantStatus,
 } from '@/catalogue/restaurantDetails/restaurantDetailsSelectors';
 import { ProviderMessageUI } from '@/catalogue/components/ProviderMessageUI';
+import { BottomCartButton } from '@/cart/components/BottomCartButton';
 import { ProviderProductList } from './ProviderProductList';
 
 export type RestaurantProps = NativeStackScreenProps<RootStackParamList, 'Restaurant'>;
@@ -122,7 +123,7 @@ export function Restaurant({ route, navigation }: RestaurantProps) {
         onDisabledPress={onDisabledPress}
         added_from={added_from}
       />
-      {/* The cart bar's place under the menu. */}
+      <BottomCartButton />
     </View>
   );
 }

@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cartActions } from '@/cart/cart/cartSlice';
+import { menuProduct, option, optionSet, restaurant } from '@/cart/cart/testing/cartFixtures';
+import { gtmService } from '@/core/analytics/gtmService';
+import { createAppStore } from '@/core/store/createAppStore';
+import type { AppStore } from '@/core/store/types';
+import { strings } from '@/ui/localization/strings';
+import { Modal } from '@/ui/modal/Modal';
+import { modalManager } from '@/ui/modal/modalManager';
+import { navigationRef } from '@/ui/navigation/navigationService';
+import { RoutePlaceholder } from '@/ui/navigation/RoutePlaceholder';
+import { Cart } from './Cart';
+
+vi.setConfig({ testTimeout: 20_000 });
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const Stack = createNativeStackNavigator();
+
+const nord = restaurant({
+  requiredProducts: [menuProduct({ id: 9, name: 'Bag', price: 3, isRequired: true })],
+  recommendedCartProducts: [menuProduct({ id: 20, name: 'Lemonade', price: 25 })],
+});
+const cheese = option({ id: 1, name: 'Cheese', price: 5, qty: 2, isSelected: true });
+const ham = option({ id: 2, name: 'Ham', price: 7 });
+const pizza = menuProduct({
+  id: 1,
+  name: 'Pizza',
+  price: 100,
+  discount: 20,
+  discountPrice: 80,
+  optionSets: [optionSet({ id: 1, optionSet: [cheese, ham] })],
+});
+const soup = menuProduct({ id: 2, name: 'Soup', price: 45 });
+
+let store: AppStore;
+
+function drawCart() {
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Cart" component={Cart} />
+            <Stack.Screen name="CartCheckout" component={RoutePlaceholder} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Modal />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+const lineCard = (name: string) => screen.getByLabelText(name);
+const total = () => screen.getByTestId('cart-summary-total').textContent;
+
+beforeAll(() => strings.setLanguage('en'));
+afterAll(() => strings.setLanguage('ru'));
+
+beforeEach(() => {
+  for (const event of ['addToCart', 'removeFromCart', 'viewCart'] as const) {
+    vi.spyOn(gtmService, event).mockImplementation(() => {});
+  }
+  store = createAppStore();
+  modalManager.init(store);
+  store.dispatch(cartActions.addToCart(pizza, 3, nord, 'c-1'));
+  store.dispatch(cartActions.addToCart(soup, 1, nord, 'c-1'));
+});
+afterEach(() => {
+  act(() => modalManager.hideModal(true));
+  vi.restoreAllMocks();
+});
+
+describe('Cart', () => {
+  it('a discounted line shows its unit prices, another its total; options with their quantities', () => {
+    drawCart();
+    const pizzaLine = lineCard('Pizza');
+    expect(within(pizzaLine).getByText('100 mdl')).toHaveStyle({
+      textDecorationLine: 'line-through',
+    });
+    expect(within(pizzaLine).getByText('80 mdl')).toBeInTheDocument();
+    expect(within(pizzaLine).queryByText(/^(300|240) mdl$/)).toBeNull();
+    expect(within(pizzaLine).getByText('2 x Cheese 5 mdl')).toBeInTheDocument();
+    expect(within(pizzaLine).queryByText(/Ham/)).toBeNull();
+    expect(within(lineCard('Soup')).getByText('45 mdl')).toBeInTheDocument();
+  });
+
+  it('a required line has no stepper and answers a tap with the information dialog', () => {
+    drawCart();
+    const bag = lineCard('Bag');
+    expect(within(bag).queryByRole('button', { name: 'Increase quantity' })).toBeNull();
+    act(() => {
+      fireEvent.click(bag);
+    });
+    return vi.waitFor(() => expect(screen.getByText(strings.productCantBeModified)).toBeTruthy());
+  });
+
+  it('a quantity change moves the summary total; "-" at one unit removes the line', () => {
+    drawCart();
+    const before = total();
+    fireEvent.click(within(lineCard('Soup')).getByRole('button', { name: 'Increase quantity' }));
+    expect(within(lineCard('Soup')).getByText('90 mdl')).toBeInTheDocument();
+    expect(Number.parseFloat(total()!)).toBe(Number.parseFloat(before!) + 45);
+    fireEvent.click(within(lineCard('Soup')).getByRole('button', { name: 'Decrease quantity' }));
+    fireEvent.click(within(lineCard('Soup')).getByRole('button', { name: 'Decrease quantity' }));
+    expect(screen.queryByLabelText('Soup')).toBeNull();
+    expect(store.getState().cart.products).toHaveLength(1);
+  });
+
+  it('the last ordinary line gone, the empty state shows', () => {
+    store.dispatch(cartActions.removeProductCart(store.getState().cart.products[0]!.cartId));
+    drawCart();
+    fireEvent.click(within(lineCard('Soup')).getByRole('button', { name: 'Decrease quantity' }));
+    expect(screen.getByText(strings.cartIsEmpty)).toBeInTheDocument();
+    expect(gtmService.viewCart).toHaveBeenLastCalledWith([], 'nord', 0);
+  });
+
+  it('the comment goes into the cart at every keystroke; next opens the checkout', () => {
+    drawCart();
+    fireEvent.change(screen.getByLabelText(strings.specialMentions), {
+      target: { value: 'No onions' },
+    });
+    expect(store.getState().cart.instructions).toBe('No onions');
+    fireEvent.click(screen.getByRole('button', { name: strings.nextStep }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CartCheckout');
+  });
+});
