@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartActions } from '@/cart/cart/cartSlice';
+import { validateCartProvider } from '@/cart/cart/cartThunks';
 import { menuProduct, option, optionSet, restaurant } from '@/cart/cart/testing/cartFixtures';
 import { gtmService } from '@/core/analytics/gtmService';
 import { createAppStore } from '@/core/store/createAppStore';
@@ -15,6 +16,11 @@ import { modalManager } from '@/ui/modal/modalManager';
 import { navigationRef } from '@/ui/navigation/navigationService';
 import { RoutePlaceholder } from '@/ui/navigation/RoutePlaceholder';
 import { Cart } from './Cart';
+
+vi.mock('@/cart/cart/cartThunks', async (original) => ({
+  ...(await original<typeof import('@/cart/cart/cartThunks')>()),
+  validateCartProvider: vi.fn(() => async () => {}),
+}));
 
 vi.setConfig({ testTimeout: 20_000 });
 
@@ -65,7 +71,10 @@ const total = () => screen.getByTestId('cart-summary-total').textContent;
 beforeAll(() => strings.setLanguage('en'));
 afterAll(() => strings.setLanguage('ru'));
 
+const addedAt = new Date('2026-01-15T12:00:00Z').getTime();
+
 beforeEach(() => {
+  vi.useFakeTimers({ now: addedAt, toFake: ['Date'] });
   for (const event of ['addToCart', 'removeFromCart', 'viewCart'] as const) {
     vi.spyOn(gtmService, event).mockImplementation(() => {});
   }
@@ -76,6 +85,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => modalManager.hideModal(true));
+  vi.useRealTimers();
+  vi.clearAllMocks();
   vi.restoreAllMocks();
 });
 
@@ -131,5 +142,28 @@ describe('Cart', () => {
     expect(store.getState().cart.instructions).toBe('No onions');
     fireEvent.click(screen.getByRole('button', { name: strings.nextStep }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CartCheckout');
+  });
+});
+
+describe('stale cart check on focus', () => {
+  const minutes = (count: number) => count * 60_000;
+  it.each([
+    ['15 minutes and 1 second old', minutes(15) + 1000, false, 1],
+    ['14 minutes old', minutes(14), false, 0],
+    ['14 minutes old with the refresh flag set', minutes(14), true, 1],
+  ])('a cart %s: validations %d', (_case, age, flag, calls) => {
+    vi.setSystemTime(addedAt + age);
+    if (flag) store.dispatch(cartActions.forceUpdateCartRestaurant(true));
+    drawCart();
+    expect(validateCartProvider).toHaveBeenCalledTimes(calls);
+  });
+
+  it('the refresh flag set while the screen has focus checks at once', () => {
+    drawCart();
+    expect(validateCartProvider).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(cartActions.forceUpdateCartRestaurant(true));
+    });
+    expect(validateCartProvider).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,7 +8,7 @@ import {
   getRestaurantFromCart,
 } from '@/cart/cart/cartSelectors';
 import { cartActions } from '@/cart/cart/cartSlice';
-import { addProduct } from '@/cart/cart/cartThunks';
+import { addProduct, validateCartProvider } from '@/cart/cart/cartThunks';
 import { gtmService } from '@/core/analytics/gtmService';
 import { remindFinishOrder } from '@/core/api/orders/orderEndpoints';
 import type { MenuProduct } from '@/core/api/catalogue/records';
@@ -48,8 +48,8 @@ export function CartProducts() {
   }, [lines, slug, total]);
 
   const validate = useCallback(() => {
-    // Filled in by the provider check once it exists.
-  }, []);
+    dispatch(validateCartProvider()).catch(ignore);
+  }, [dispatch]);
   useStaleCartCheck(validate);
 
   const onProviderPress = useCallback(() => navigate('Restaurant', { slug }), [slug]);
