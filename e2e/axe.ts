@@ -38,8 +38,14 @@ const describeFinding = (result: Result) => ({
  * Runs axe on the page as it stands and writes every finding to test-results/axe/<name>.json;
  * throws on a serious or critical finding other than colour contrast.
  */
-export async function checkAccessibility(page: Page, name: string): Promise<AxeFindings> {
-  const results = await new AxeBuilder({ page }).analyze();
+export async function checkAccessibility(
+  page: Page,
+  name: string,
+  { exclude }: { exclude?: string } = {},
+): Promise<AxeFindings> {
+  const builder = new AxeBuilder({ page });
+  if (exclude) builder.exclude(exclude);
+  const results = await builder.analyze();
   const findings = sortFindings(results.violations);
   mkdirSync('test-results/axe', { recursive: true });
   const file = `test-results/axe/${name.replace(/[^\w-]+/g, '-')}.json`;

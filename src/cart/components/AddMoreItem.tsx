@@ -16,12 +16,7 @@ export const AddMoreItem = memo(function AddMoreItem({
   onItemPress: (item: MenuProduct) => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${strings.addToCart}: ${item.name}`}
-      onPress={() => onItemPress(item)}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onItemPress(item)} style={styles.card}>
       <Image
         source={item.img ? { uri: item.img } : Images.restaurantPlaceholder}
         style={styles.image}

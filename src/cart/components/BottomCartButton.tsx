@@ -74,7 +74,8 @@ export function BottomCartButtonUI({
   );
 }
 
-const openCart = () => navigate('CartTab');
+// The bar also stands on screens over the tabs (the menu): the tab is reached through its navigator.
+const openCart = () => navigate('RootTab', { screen: 'CartTab' });
 
 /** The cart bar under a menu: the provider, the units and the products total; opens the cart. */
 export function BottomCartButton() {

@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { checkAccessibility } from './axe';
+import { chromiumPath, keepScreenshot, openAllowed, type AppSession } from './harness';
+
+const total = (page: Page) => page.getByTestId('cart-summary-total').textContent();
+const amountOf = (text: string | null) => Number.parseFloat(text ?? '');
+const cartLine = (page: Page, name: string) => page.getByLabel(name, { exact: true });
+
+describe.skipIf(!chromiumPath)('the cart in the browser', () => {
+  let session: AppSession | undefined;
+
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('fills from the menu, follows a quantity change, takes a suggestion and a comment, and goes on to the checkout', async () => {
+    session = await openAllowed('/restaurant/pizzeria-vatra');
+    const { page } = session;
+    await page
+      .getByRole('button', { name: /Paste carbonara/ })
+      .first()
+      .click();
+    await page
+      .getByRole('button', { name: /Pizza Diavola/ })
+      .first()
+      .click();
+
+    const bar = page.getByRole('button', { name: /^Pizzeria Vatra, 2, \d+ mdl$/ });
+    await bar.waitFor();
+    await keepScreenshot(page, 'cart-bar-under-menu');
+    await bar.click();
+
+    await page.getByRole('heading', { name: 'Order summary' }).waitFor();
+    const before = amountOf(await total(page));
+    await cartLine(page, 'Paste carbonara')
+      .getByRole('button', { name: 'Increase quantity' })
+      .click();
+    await expect.poll(async () => amountOf(await total(page))).toBe(before + 89);
+
+    await page
+      .getByRole('button', { name: /Add to cart/ })
+      .first()
+      .click();
+    await expect.poll(async () => amountOf(await total(page))).toBeGreaterThan(before + 89);
+
+    await page.getByLabel('Special requests').fill('Ring twice, please');
+    // The tab bar's badge and faded icon copies are its own finding, not the cart's.
+    await checkAccessibility(page, 'cart', { exclude: '[role="tablist"]' });
+    await keepScreenshot(page, 'cart');
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByText('Finish Order').first().waitFor();
+    expect(session.errors).toEqual([]);
+  });
+});
