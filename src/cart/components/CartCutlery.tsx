@@ -11,6 +11,7 @@ import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
 import { Images } from '@/ui/theme/Images';
 import { Theme, aligned } from '@/ui/theme/Theme';
+import { cartCard } from './cartCard';
 
 export interface CartCutleryViewProps {
   qty: number;
@@ -49,13 +50,7 @@ export function CartCutlery() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Theme.colorWhite,
-    borderRadius: Theme.radSM,
-    padding: Theme.gutSMM,
-    marginHorizontal: Theme.gutXL,
-    marginTop: Theme.gutXL,
-  },
+  card: { ...cartCard, marginTop: Theme.gutXL },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: Theme.gutSM },
   icon: { width: aligned(32), height: aligned(32) },
   texts: { flex: 1, marginLeft: Theme.gutSMM },

@@ -8,6 +8,7 @@ import { InputField } from '@/ui/components';
 import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
 import { Theme, aligned } from '@/ui/theme/Theme';
+import { cartCard } from './cartCard';
 
 export interface CartCommentProps {
   value: string;
@@ -49,12 +50,6 @@ export function CartInstructions() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Theme.colorWhite,
-    borderRadius: Theme.radSM,
-    padding: Theme.gutSMM,
-    marginHorizontal: Theme.gutXL,
-    marginVertical: Theme.gutXL,
-  },
+  card: { ...cartCard, marginVertical: Theme.gutXL },
   field: { minHeight: aligned(80), marginTop: Theme.gutSM, textAlignVertical: 'top' },
 });

@@ -9,6 +9,7 @@ import { AppText } from '@/ui/theme/AppText';
 import { Images } from '@/ui/theme/Images';
 import { Theme, aligned } from '@/ui/theme/Theme';
 import { OptionItems } from './OptionItems';
+import { cartCard } from './cartCard';
 
 export interface CartProductItemProps {
   cartItem: CartProduct;
@@ -90,13 +91,7 @@ export const CartProductItem = memo(function CartProductItem({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Theme.colorWhite,
-    borderRadius: Theme.radSM,
-    padding: Theme.gutSMM,
-    marginHorizontal: Theme.gutXL,
-    marginTop: Theme.gutSM,
-  },
+  card: { ...cartCard, marginTop: Theme.gutSM },
   top: { flexDirection: 'row' },
   image: { width: aligned(65), height: aligned(65), borderRadius: Theme.radSM },
   texts: { flex: 1, marginLeft: Theme.gutSMM },
