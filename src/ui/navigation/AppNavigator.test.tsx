@@ -101,7 +101,6 @@ describe('route table', () => {
     [['RootTab', 'ShopsTab', 'DiscountRestaurants'], {}, null],
     [['RootTab', 'SearchTab', 'Search'], undefined, null],
     [['RootTab', 'SearchTab', 'SearchDetails'], undefined, null],
-    [['RootTab', 'CartTab', 'Cart'], undefined, null],
     [['RootTab', 'CartTab', 'CartCheckout'], undefined, 'Finish Order', 'Back'],
     [['RootAccount', 'Account'], undefined, '', 'Back'],
     [['RootAccount', 'Notification'], undefined, 'Notifications', 'Back'],
@@ -243,17 +242,18 @@ describe('headers that follow the store', () => {
   it('titles a filled cart with its provider and hides the header of an emptied one', async () => {
     const store = await renderApp(cartOf(2));
     await userEvent.click(screen.getByRole('tab', { name: 'Cart' }));
-    expect(headings()).toEqual(['Pizza Nord', 'Cart']);
+    expect(headings()).toEqual(['Pizza Nord', 'Order summary']);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Clear cart' }));
     expect(store.getState().cart.products).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
     expect(store.getState().cart.products).toEqual([]);
-    expect(headings()).toEqual(['Cart']);
+    expect(screen.queryAllByRole('heading')).toEqual([]);
+    expect(screen.getByText('Your cart is empty')).toBeInTheDocument();
     await act(async () => store.dispatch(persistActions.load(cartOf(1))));
-    expect(headings()).toEqual(['Pizza Nord', 'Cart']);
+    expect(headings()).toEqual(['Pizza Nord', 'Order summary']);
     await act(async () => store.dispatch(cartActions.clearCart()));
-    expect(headings()).toEqual(['Cart']);
+    expect(screen.queryAllByRole('heading')).toEqual([]);
   });
 
   it('titles an order with its provider once the detail arrives', async () => {
