@@ -18,14 +18,21 @@ describe.skipIf(!chromiumPath)('the cart in the browser', () => {
   it('fills from the menu, follows a quantity change, takes a suggestion and a comment, and goes on to the checkout', async () => {
     session = await openAllowed('/restaurant/pizzeria-vatra');
     const { page } = session;
+    const sheet = page.getByRole('dialog');
     await page
       .getByRole('button', { name: /Paste carbonara/ })
       .first()
       .click();
+    await sheet.getByRole('button', { name: 'Add to cart' }).click();
+    await sheet.waitFor({ state: 'detached' });
     await page
       .getByRole('button', { name: /Pizza Diavola/ })
       .first()
       .click();
+    await sheet.getByRole('radio', { name: /^40 см/ }).click();
+    await sheet.getByRole('radio', { name: /^Средний/ }).click();
+    await sheet.getByRole('button', { name: 'Add to cart' }).click();
+    await sheet.waitFor({ state: 'detached' });
 
     const bar = page.getByRole('button', { name: /^Pizzeria Vatra, 2, \d+ mdl$/ });
     await bar.waitFor();
@@ -33,17 +40,24 @@ describe.skipIf(!chromiumPath)('the cart in the browser', () => {
     await bar.click();
 
     await page.getByRole('heading', { name: 'Order summary' }).waitFor();
+    await cartLine(page, 'Pizza Diavola').getByText('1 x 40 см 45 mdl').waitFor();
     const before = amountOf(await total(page));
     await cartLine(page, 'Paste carbonara')
       .getByRole('button', { name: 'Increase quantity' })
       .click();
-    await expect.poll(async () => amountOf(await total(page))).toBe(before + 89);
+    await cartLine(page, 'Paste carbonara').getByText('178 mdl').waitFor();
+    // The products grow by 89; past 300 the delivery tier drops too.
+    await expect.poll(async () => amountOf(await total(page))).toBe(before + 89 - 17);
 
     await page
       .getByRole('button', { name: /Add to cart/ })
       .first()
       .click();
-    await expect.poll(async () => amountOf(await total(page))).toBeGreaterThan(before + 89);
+    await sheet.getByRole('radio', { name: /^0,3 л/ }).click();
+    await sheet.getByRole('button', { name: 'Add to cart' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await cartLine(page, 'Limonadă de casă').waitFor();
+    await expect.poll(async () => amountOf(await total(page))).toBeGreaterThan(before + 89 - 17);
 
     await page.getByLabel('Special requests').fill('Ring twice, please');
     // The tab bar's badge and faded icon copies are its own finding, not the cart's.

@@ -24,7 +24,7 @@ import {
   getRestaurantStatus,
   getShowMentions,
 } from '@/catalogue/restaurantDetails/restaurantDetailsSelectors';
-import { showProductAddModal } from '@/catalogue/showProductSheet';
+import { showProductAddModal, showProductEditModal } from '@/catalogue/showProductSheet';
 import {
   distancePriceSettled,
   getRestaurant,
@@ -302,4 +302,25 @@ export const addProduct =
     // Each put sees the cart as the one before left it: an extra may merge into a line.
     dispatch(putIntoCart(getState(), added.product, added.qty));
     for (const extra of added.extras) dispatch(putIntoCart(getState(), extra, 1));
+  };
+
+/** A line's new quantity, its choices kept. */
+export const editProductQty = (line: CartProduct, qty: number) =>
+  cartActions.editCart(line.cartId, qty, line.optionSets, line.instructions);
+
+/** Opens the edit sheet for a line: a save rewrites the line, a removal takes it out. */
+export const editProduct =
+  (line: CartProduct): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const result = await showProductEditModal({
+      item: line,
+      showMentions: getShowMentions(getState()),
+    });
+    if (!result) return;
+    if (result.kind === 'remove') {
+      dispatch(cartActions.removeProductCart(line.cartId));
+      return;
+    }
+    const { product, qty } = result;
+    dispatch(cartActions.editCart(line.cartId, qty, product.optionSets, product.instructions));
   };

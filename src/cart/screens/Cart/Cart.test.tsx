@@ -114,6 +114,12 @@ describe('Cart', () => {
     return vi.waitFor(() => expect(screen.getByText(strings.productCantBeModified)).toBeTruthy());
   });
 
+  it('a tap on an ordinary line opens its edit sheet', async () => {
+    drawCart();
+    fireEvent.click(lineCard('Soup'));
+    await vi.waitFor(() => expect(screen.getByRole('dialog', { name: 'Soup' })).toBeTruthy());
+  });
+
   it('a quantity change moves the summary total; "-" at one unit removes the line', () => {
     drawCart();
     const before = total();

@@ -8,7 +8,12 @@ import {
   getRestaurantFromCart,
 } from '@/cart/cart/cartSelectors';
 import { cartActions } from '@/cart/cart/cartSlice';
-import { addProduct, validateCartProvider } from '@/cart/cart/cartThunks';
+import {
+  addProduct,
+  editProduct,
+  editProductQty,
+  validateCartProvider,
+} from '@/cart/cart/cartThunks';
 import { gtmService } from '@/core/analytics/gtmService';
 import { remindFinishOrder } from '@/core/api/orders/orderEndpoints';
 import type { MenuProduct } from '@/core/api/catalogue/records';
@@ -56,12 +61,12 @@ export function CartProducts() {
   const onLinePress = useCallback(
     (line: CartProduct) => {
       if (line.isRequired) showRequiredLineInfo(dispatch);
+      else dispatch(editProduct(line)).catch(ignore);
     },
     [dispatch],
   );
   const changeQty = useCallback(
-    (line: CartProduct, qty: number) =>
-      dispatch(cartActions.editCart(line.cartId, qty, line.optionSets, line.instructions)),
+    (line: CartProduct, qty: number) => dispatch(editProductQty(line, qty)),
     [dispatch],
   );
   const onDelete = useCallback(
