@@ -3,11 +3,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppText } from '../../src/ui/theme/AppText';
 import { Theme } from '../../src/ui/theme/Theme';
 import { Screen } from '../../src/ui/layout';
+import { strings } from '../../src/ui/localization/strings';
 import { kitPages } from './pages';
 
-function pageName(): string {
-  return new URLSearchParams(window.location.search).get('page') ?? '';
-}
+const query = new URLSearchParams(window.location.search);
+
+// ?lang=<code> shows the pages in that language.
+strings.setLanguage(query.get('lang') ?? strings.getLanguage());
 
 function PageList() {
   return (
@@ -31,17 +33,18 @@ function PageList() {
 
 /** One showcase page under a title bar, or the list of pages. */
 export function KitApp() {
-  const name = pageName();
+  const name = query.get('page') ?? '';
   const page = Object.hasOwn(kitPages, name) ? kitPages[name] : undefined;
   return (
     <SafeAreaProvider>
       <Screen>
         <View style={styles.bar}>
-          <AppText variant="subtitle" weight="600" align="center">
+          <AppText variant="subtitle" weight="600" align="center" accessibilityRole="header">
             {page?.title ?? 'Velmor kit'}
           </AppText>
         </View>
         <ScrollView
+          focusable
           testID={page ? `kit-${name}` : 'kit-index'}
           contentContainerStyle={styles.scroll}
         >

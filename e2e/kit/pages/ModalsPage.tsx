@@ -9,6 +9,7 @@ import { strings } from '../../../src/ui/localization/strings';
 import { BeErrorUI } from '../../../src/ui/modal/BeErrorUI';
 import { GeneralInfoUI } from '../../../src/ui/modal/GeneralInfoUI';
 import { Modal } from '../../../src/ui/modal/Modal';
+import { ModalBackground } from '../../../src/ui/modal/ModalBackground';
 import { modalManager } from '../../../src/ui/modal/modalManager';
 import { showConfirmationDialog } from '../../../src/ui/modal/showConfirmationDialog';
 import { ToasterOverlay } from '../../../src/ui/toast/ToasterOverlay';
@@ -73,33 +74,35 @@ export function ModalsPage() {
 
   return (
     <Provider store={store}>
-      <Section title="Dialogs">
-        <Sample title="Ask" onPress={() => void ask(false)} />
-        <Sample title="Ask, cancellable" onPress={() => void ask(true)} />
-        <AppText testID="answer">Answer: {answer}</AppText>
-        <VerticalSpacer variant="sm" />
-        <Sample
-          title="Server error"
-          onPress={() =>
-            modalManager.showModal({
-              render: () => (
-                <BeErrorUI error={longError} onPress={() => modalManager.hideModal()} />
-              ),
-              cancellable: true,
-            })
-          }
-        />
-        <Sample title="Information" onPress={() => showInfo(false)} />
-        <Note>Escape plays the back key: it cancels only cancellable dialogs.</Note>
-      </Section>
-      <Section title="Toasts">
-        <Sample
-          title="Queue a toast"
-          onPress={() => store.dispatch(toastShowError('Payment failed'))}
-        />
-        <Sample title="Toast over a dialog" onPress={() => showInfo(true)} />
-        <Note>Push a toast up to dismiss it.</Note>
-      </Section>
+      <ModalBackground>
+        <Section title="Dialogs">
+          <Sample title="Ask" onPress={() => void ask(false)} />
+          <Sample title="Ask, cancellable" onPress={() => void ask(true)} />
+          <AppText testID="answer">Answer: {answer}</AppText>
+          <VerticalSpacer variant="sm" />
+          <Sample
+            title="Server error"
+            onPress={() =>
+              modalManager.showModal({
+                render: () => (
+                  <BeErrorUI error={longError} onPress={() => modalManager.hideModal()} />
+                ),
+                cancellable: true,
+              })
+            }
+          />
+          <Sample title="Information" onPress={() => showInfo(false)} />
+          <Note>Escape plays the back key: it cancels only cancellable dialogs.</Note>
+        </Section>
+        <Section title="Toasts">
+          <Sample
+            title="Queue a toast"
+            onPress={() => store.dispatch(toastShowError('Payment failed'))}
+          />
+          <Sample title="Toast over a dialog" onPress={() => showInfo(true)} />
+          <Note>Push a toast up to dismiss it.</Note>
+        </Section>
+      </ModalBackground>
       <WindowLayer>
         <Modal />
         <ToasterOverlay />

@@ -10,6 +10,7 @@ import { Theme } from '../../ui/theme/Theme';
 import { AppNavigator } from '../../ui/navigation/AppNavigator';
 import { BlockedAppOverlay } from '../gates/BlockedAppOverlay';
 import { Modal } from '../../ui/modal/Modal';
+import { ModalBackground } from '@/ui/modal/ModalBackground';
 import { ToasterOverlay } from '../../ui/toast/ToasterOverlay';
 import { NetworkMonitorService } from '../overlays/NetworkMonitorService';
 import { OTAUpdatesModal } from '../ota/OTAUpdatesModal';
@@ -40,8 +41,10 @@ export function createAppProvider(services: Pick<Services, 'store' | 'initDone'>
         <Provider store={services.store}>
           <SafeAreaProvider>
             <GestureRoot style={Theme.flex}>
-              <AppNavigator />
-              <BlockedAppOverlay />
+              <ModalBackground>
+                <AppNavigator />
+                <BlockedAppOverlay />
+              </ModalBackground>
               <Modal />
               <ToasterOverlay />
               <NetworkMonitorService />

@@ -36,7 +36,6 @@ export function CellButton({
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={title}
         activeOpacity={0.8}
         onPress={onPress}
         style={styles.cell}

@@ -1,6 +1,7 @@
 import { pop } from '../navigation/navigationService';
 import { Images } from '../theme/Images';
 import { ImageButton } from './ImageButton';
+import { a11yLabel } from '@/ui/localization/a11yLabels';
 
 export interface HeaderBackProps {
   /** Runs before the screen is popped, so the caller can reset its state first. */
@@ -12,7 +13,7 @@ export function HeaderBack({ onBack }: HeaderBackProps) {
   return (
     <ImageButton
       image={Images.arrowBack}
-      accessibilityLabel="Back"
+      accessibilityLabel={a11yLabel('back')}
       onPress={() => {
         onBack?.();
         pop();

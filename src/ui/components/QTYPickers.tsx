@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../theme/AppText';
 import { Theme, aligned } from '../theme/Theme';
+import { a11yLabel } from '@/ui/localization/a11yLabels';
 
 export interface QTYPickersProps {
   qty: number;
@@ -12,11 +13,11 @@ export interface QTYPickersProps {
 export function QTYPickers({ qty, onMinus, onAdd }: QTYPickersProps) {
   return (
     <View style={styles.row}>
-      <StepButton sign="-" label="Decrease quantity" onPress={onMinus} />
+      <StepButton sign="-" label={a11yLabel('decreaseQuantity')} onPress={onMinus} />
       <AppText weight="600" style={styles.qty}>
         {qty}
       </AppText>
-      <StepButton sign="+" label="Increase quantity" onPress={onAdd} />
+      <StepButton sign="+" label={a11yLabel('increaseQuantity')} onPress={onAdd} />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { Card } from './Card';
 import { ImageButton } from './ImageButton';
 import { InputField } from './InputField';
 import { iconStyles } from './iconStyles';
+import { a11yLabel } from '@/ui/localization/a11yLabels';
 
 export interface SearchHeaderProps {
   searchValue?: string;
@@ -47,7 +48,7 @@ export function SearchHeader({
           />
           <ImageButton
             image={Images.close}
-            accessibilityLabel="Clear"
+            accessibilityLabel={a11yLabel('clear')}
             onPress={() => {
               onClear?.();
               input.current?.clear();

@@ -86,8 +86,8 @@ describe('QTYPickers', () => {
       const onAdd = vi.fn();
       render(<QTYPickers qty={qty} onMinus={onMinus} onAdd={onAdd} />);
       expect(screen.getByText(String(qty))).toBeInTheDocument();
-      await user().click(screen.getByRole('button', { name: 'Decrease quantity' }));
-      await user().click(screen.getByRole('button', { name: 'Increase quantity' }));
+      await user().click(screen.getByRole('button', { name: 'Уменьшить количество' }));
+      await user().click(screen.getByRole('button', { name: 'Увеличить количество' }));
       expect(onMinus.mock.calls).toEqual([[]]);
       expect(onAdd.mock.calls).toEqual([[]]);
     },

@@ -18,7 +18,7 @@ afterEach(() => {
 describe('HeaderBack', () => {
   it('pops the screen', async () => {
     render(<HeaderBack />);
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Назад' }));
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
@@ -26,7 +26,7 @@ describe('HeaderBack', () => {
     const order: string[] = [];
     vi.mocked(pop).mockImplementation(() => order.push('pop'));
     render(<HeaderBack onBack={() => order.push('onBack')} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Назад' }));
     expect(order).toEqual(['onBack', 'pop']);
   });
 });
@@ -92,7 +92,7 @@ describe('SearchHeader', () => {
     await userEvent.type(field, 'pizza');
     expect(onChange).toHaveBeenLastCalledWith('pizza');
     onChange.mockClear();
-    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Очистить' }));
     expect(field).toHaveValue('');
     expect(onChange).not.toHaveBeenCalled();
     expect(onClear).toHaveBeenCalledTimes(withClear ? 1 : 0);

@@ -1,15 +1,29 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Column } from '../layout/Column';
 import { Theme, aligned } from '../theme/Theme';
+import { a11yLabel } from '@/ui/localization/a11yLabels';
+import { useDialogLabelId } from '@/ui/modal/dialogLabel';
 
 // The platform takes a number as the indicator's size where it can; the web build does.
 const bigIndicator = aligned(80);
 
-/** Fills its parent and centres a big spinner: the content of loading modals. */
+/** The purple spinner, named for assistive technology. */
+function Spinner({ size, nativeID }: { size: number | 'large'; nativeID?: string }) {
+  return (
+    <ActivityIndicator
+      color={Theme.colorPurple}
+      size={size}
+      accessibilityLabel={a11yLabel('loading')}
+      nativeID={nativeID}
+    />
+  );
+}
+
+/** Fills its parent and centres a big spinner: the content of loading modals, which it names. */
 export function LoadingScreen() {
   return (
-    <View style={styles.fill} accessibilityRole="progressbar">
-      <ActivityIndicator color={Theme.colorPurple} size={bigIndicator} />
+    <View style={styles.fill}>
+      <Spinner size={bigIndicator} nativeID={useDialogLabelId()} />
     </View>
   );
 }
@@ -17,9 +31,9 @@ export function LoadingScreen() {
 /** A spinner in a round badge on the screen background, while an order is sent. */
 export function LoadingView() {
   return (
-    <View style={[styles.fill, styles.raised]} accessibilityRole="progressbar">
+    <View style={[styles.fill, styles.raised]}>
       <View style={[styles.badge, styles.raised]}>
-        <ActivityIndicator color={Theme.colorPurple} size="large" />
+        <Spinner size="large" nativeID={useDialogLabelId()} />
       </View>
     </View>
   );
@@ -29,7 +43,7 @@ export function LoadingView() {
 export function ListFooterLoading() {
   return (
     <Column flex={1} style={styles.footer}>
-      <ActivityIndicator color={Theme.colorPurple} size={bigIndicator} />
+      <Spinner size={bigIndicator} />
     </Column>
   );
 }

@@ -65,7 +65,7 @@ describe('ImageUpload', () => {
   it('hides and opens the settings when the camera is refused', async () => {
     grant(false);
     showDialog();
-    await press('Camera');
+    await press('Камера');
     expect(dialog()).toBeNull();
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(getImageFromCamera).not.toHaveBeenCalled();
@@ -74,7 +74,7 @@ describe('ImageUpload', () => {
   it('stays open and opens the settings when the library is refused', async () => {
     grant(false);
     showDialog();
-    await press('Photo library');
+    await press('Галерея');
     expect(dialog()).not.toBeNull();
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(getImageFromLibrary).not.toHaveBeenCalled();
@@ -86,7 +86,7 @@ describe('ImageUpload', () => {
     const onCameraChange = vi.fn();
     showDialog({ onCameraChange });
 
-    await press('Camera');
+    await press('Камера');
     expect(dialog()).toBeNull();
     await settle(photo);
     expect(onCameraChange.mock.calls).toEqual([['blob:photo-1']]);
@@ -98,7 +98,7 @@ describe('ImageUpload', () => {
     const onGalleryChange = vi.fn();
     showDialog({ onGalleryChange });
 
-    await press('Photo library');
+    await press('Галерея');
     expect(dialog()).not.toBeNull();
     await settle(photo);
     expect(dialog()).toBeNull();
@@ -115,7 +115,7 @@ describe('ImageUpload', () => {
     const onGalleryChange = vi.fn();
     showDialog({ onGalleryChange });
 
-    await press('Photo library');
+    await press('Галерея');
     await settle(outcome);
     expect(dialog()).toBeNull();
     expect(onGalleryChange).not.toHaveBeenCalled();
@@ -125,7 +125,7 @@ describe('ImageUpload', () => {
     grant(true);
     const settle = openPicker(getImageFromCamera);
     showDialog({ onGalleryChange: vi.fn() });
-    await press('Camera');
+    await press('Камера');
     await expect(settle(photo)).resolves.toBeUndefined();
   });
 

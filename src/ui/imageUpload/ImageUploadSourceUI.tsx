@@ -7,6 +7,8 @@ import { modalManager } from '../modal/modalManager';
 import { AppText } from '../theme/AppText';
 import { Images } from '../theme/Images';
 import { Theme, aligned } from '../theme/Theme';
+import { a11yLabel } from '@/ui/localization/a11yLabels';
+import { useDialogLabelId } from '@/ui/modal/dialogLabel';
 
 export interface ImageUploadSourceUIProps {
   title?: string;
@@ -14,20 +16,17 @@ export interface ImageUploadSourceUIProps {
   onGalleryPress?: () => void;
 }
 
-// The tables hold no words for the two sources, so they are named for assistive technology only.
-const CAMERA_LABEL = 'Camera';
-const GALLERY_LABEL = 'Photo library';
-
 /** The choice between the camera and the photo library. */
 export function ImageUploadSourceUI({
   title,
   onCameraPress,
   onGalleryPress,
 }: ImageUploadSourceUIProps) {
+  const labelId = useDialogLabelId();
   return (
     <DialogFrame>
       <Card style={styles.card}>
-        <AppText variant="subtitle" align="center">
+        <AppText variant="subtitle" align="center" nativeID={labelId}>
           {title}
         </AppText>
         <VerticalSpacer />
@@ -35,13 +34,13 @@ export function ImageUploadSourceUI({
           <ImageButton
             image={Images.cameraIcon}
             imgStyle={styles.source}
-            accessibilityLabel={CAMERA_LABEL}
+            accessibilityLabel={a11yLabel('camera')}
             onPress={onCameraPress}
           />
           <ImageButton
             image={Images.galleryIcon}
             imgStyle={styles.source}
-            accessibilityLabel={GALLERY_LABEL}
+            accessibilityLabel={a11yLabel('photoLibrary')}
             onPress={onGalleryPress}
           />
         </Row>

@@ -1,6 +1,7 @@
 import { stringTables, type StringKey } from './tables';
 import { DEFAULT_LANGUAGE } from './languageSlice';
 import { fillPlaceholders, type PlaceholderPiece, type PlaceholderValue } from './fillPlaceholders';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 
 type Table = Partial<Record<string, string>>;
 
@@ -29,18 +30,20 @@ export interface LocalizedStrings {
 function createStrings(): LocalizedStrings & Readonly<Record<StringKey, string>> {
   let currentLanguage: string = DEFAULT_LANGUAGE;
 
+  // A code without a table of its own reads the default one.
+  const shownLanguage = () =>
+    Object.hasOwn(tables, currentLanguage) ? currentLanguage : DEFAULT_LANGUAGE;
+
   const facility: LocalizedStrings = {
     getString(key) {
-      // A code without a table of its own reads the default one; a key that table lacks
-      // falls back to English, then to the key itself, so a lookup never fails.
-      const table = Object.hasOwn(tables, currentLanguage)
-        ? tables[currentLanguage]
-        : tables[DEFAULT_LANGUAGE];
-      return textIn(table, key) ?? textIn(tables.en, key) ?? key;
+      // A key the table lacks falls back to English, then to the key itself, so a lookup
+      // never fails.
+      return textIn(tables[shownLanguage()], key) ?? textIn(tables.en, key) ?? key;
     },
     formatString: fillPlaceholders as LocalizedStrings['formatString'],
     setLanguage(code) {
       currentLanguage = code;
+      setDocumentLanguage(shownLanguage());
     },
     getLanguage() {
       return currentLanguage;

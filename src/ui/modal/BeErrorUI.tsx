@@ -5,6 +5,7 @@ import { strings } from '../localization/strings';
 import { AppText } from '../theme/AppText';
 import { aligned } from '../theme/Theme';
 import { DialogFrame } from './DialogFrame';
+import { useDialogLabelId } from './dialogLabel';
 
 export interface BeErrorUIProps {
   error: string;
@@ -13,17 +14,19 @@ export interface BeErrorUIProps {
 
 /** The service's failure text, scrolling when long, with one button. */
 export function BeErrorUI({ error, onPress }: BeErrorUIProps) {
+  const labelId = useDialogLabelId();
   return (
     <DialogFrame>
       <View style={styles.card}>
         <Card>
           <CardContent>
             <View style={styles.centred}>
-              <AppText align="center" weight="600">
+              <AppText align="center" weight="600" nativeID={labelId}>
                 {strings.error}
               </AppText>
               <VerticalSpacer variant="sm" />
-              <ScrollView style={styles.textArea}>
+              {/* A Tab stop, so the keyboard can scroll a long text. */}
+              <ScrollView style={styles.textArea} focusable>
                 <AppText align="center" variant="caption" color="secondary7777">
                   {error}
                 </AppText>

@@ -5,6 +5,7 @@ import { strings } from '../localization/strings';
 import { AppText } from '../theme/AppText';
 import { Theme } from '../theme/Theme';
 import { DialogFrame } from './DialogFrame';
+import { useDialogLabelId } from './dialogLabel';
 
 export interface ConfirmDialogProps {
   title?: string;
@@ -24,12 +25,13 @@ export function ConfirmDialog({
   onCancel,
   onConfirm,
 }: ConfirmDialogProps) {
+  const labelId = useDialogLabelId();
   return (
     <DialogFrame>
       <View style={styles.card}>
         <Card>
           <CardContent>
-            <AppText align="center" weight="600">
+            <AppText align="center" weight="600" nativeID={labelId}>
               {title}
             </AppText>
             <VerticalSpacer variant="sm" />

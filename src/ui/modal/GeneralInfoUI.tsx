@@ -6,6 +6,7 @@ import { strings } from '../localization/strings';
 import { AppText } from '../theme/AppText';
 import { Theme } from '../theme/Theme';
 import { DialogFrame } from './DialogFrame';
+import { useDialogLabelId } from './dialogLabel';
 
 export interface GeneralInfoUIProps {
   /** A text, or pieces of text such as bold parts. */
@@ -16,19 +17,23 @@ export interface GeneralInfoUIProps {
 
 /** A note to read, scrolling when long, closed by its button. */
 export function GeneralInfoUI({ title, text, onClose }: GeneralInfoUIProps) {
+  const labelId = useDialogLabelId();
   return (
     <DialogFrame>
       <View style={styles.card}>
         {title ? (
           <>
-            <AppText align="center" weight="bold">
+            <AppText align="center" weight="bold" nativeID={labelId}>
               {title}
             </AppText>
             <VerticalSpacer variant="sm" />
           </>
         ) : null}
-        <ScrollView style={styles.textArea} showsVerticalScrollIndicator={false}>
-          <AppText variant="footnote">{text}</AppText>
+        {/* A Tab stop, so the keyboard can scroll a long text; the text names an untitled note. */}
+        <ScrollView style={styles.textArea} showsVerticalScrollIndicator={false} focusable>
+          <AppText variant="footnote" nativeID={title ? undefined : labelId}>
+            {text}
+          </AppText>
         </ScrollView>
         <VerticalSpacer />
         <View style={styles.centred}>

@@ -1,13 +1,10 @@
-import { useSelector } from 'react-redux';
 import { ModalOverlay } from './ModalOverlay';
 import { modalManager } from './modalManager';
-import { getCurrentModalId } from './modalSlice';
+import { useShownModal } from './useShownModal';
 
 /** The modal host, drawn above every screen. */
 export function Modal() {
-  const currentId = useSelector(getCurrentModalId);
-  if (typeof currentId !== 'number') return null;
-  const modal = modalManager.getModalData(currentId);
+  const modal = useShownModal();
   if (!modal) return null;
   const key = `modal-${modal.id}`;
   // The key draws every new modal afresh, with nothing carried over from the one before.

@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { strings } from '../localization/strings';
 import { Theme } from '../theme/Theme';
+import { holdFocus } from '@/platform/focusScope';
+import { DialogLabelContext } from './dialogLabel';
 
 export interface ModalOverlayProps {
   /** A press on the backdrop where no child covers it; without it the backdrop is inert. */
@@ -12,27 +14,39 @@ export interface ModalOverlayProps {
   children?: ReactNode;
 }
 
-/** A full-screen layer over a dimmed backdrop. */
+/**
+ * A full-screen layer over a dimmed backdrop: a dialog named by its label when given, else by
+ * what its body marks with `useDialogLabelId`, holding the focus while it is drawn.
+ */
 export function ModalOverlay({ onPress, testID, accessibilityLabel, children }: ModalOverlayProps) {
+  const layer = useRef<View>(null);
+  const labelId = useId();
+  useEffect(() => holdFocus(layer.current), []);
   return (
     <View
+      ref={layer}
       style={styles.layer}
       role="dialog"
       aria-modal
       aria-label={accessibilityLabel}
+      aria-labelledby={accessibilityLabel ? undefined : labelId}
       testID={testID}
     >
       {onPress ? (
+        // The keyboard cancels with Escape; the backdrop is for the pointer and screen readers.
         <Pressable
           style={styles.backdrop}
           onPress={onPress}
+          focusable={false}
           accessibilityRole="button"
           accessibilityLabel={strings.close}
         />
       ) : (
         <View style={styles.backdrop} />
       )}
-      <View style={styles.content}>{children}</View>
+      <DialogLabelContext value={labelId}>
+        <View style={styles.content}>{children}</View>
+      </DialogLabelContext>
     </View>
   );
 }

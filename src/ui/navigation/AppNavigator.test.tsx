@@ -67,8 +67,13 @@ async function open(path: string[], params?: Record<string, unknown>) {
 }
 
 const headings = () => screen.getAllByRole('heading').map((heading) => heading.textContent);
-const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
-const selectedTab = () => screen.getByRole('tab', { selected: true }).getAttribute('aria-label');
+// The accessible names of the tabs, in order, as assistive technology reads them.
+const tabNames = (selected?: boolean) => {
+  const names: string[] = [];
+  screen.getAllByRole('tab', { selected, name: (name) => names.push(name) > 0 });
+  return names;
+};
+const selectedTab = () => tabNames(true)[0];
 
 beforeAll(() => strings.setLanguage('en'));
 afterAll(() => strings.setLanguage('ru'));
@@ -166,7 +171,8 @@ describe('route table', () => {
 
 describe('tab bar', () => {
   const withoutRelay = ['Restaurants', 'Markets', 'Search', 'Cart'];
-  const withRelay = ['Restaurants', 'Markets', 'Deliver', 'Search', 'Cart'];
+  // A tab is named by all it shows, the parcel tab's badge included.
+  const withRelay = ['Restaurants', 'Markets', 'Deliver new', 'Search', 'Cart'];
 
   it.each([
     ['switch off, guest', {}, withoutRelay],
@@ -190,7 +196,7 @@ describe('tab bar', () => {
   it('sends a guest pressing the parcel tab to the login and keeps the focused tab', async () => {
     await renderApp(relayOn);
     await userEvent.click(screen.getByRole('tab', { name: 'Markets' }));
-    await userEvent.click(screen.getByRole('tab', { name: 'Deliver' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Deliver new' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('AccountPhoneRegister');
     await act(async () => navigationRef.goBack());
     expect(selectedTab()).toBe('Markets');
@@ -198,8 +204,8 @@ describe('tab bar', () => {
 
   it('switches a logged-in customer to the parcel tab', async () => {
     await renderApp({ ...relayOn, ...loggedIn });
-    await userEvent.click(screen.getByRole('tab', { name: 'Deliver' }));
-    expect(selectedTab()).toBe('Deliver');
+    await userEvent.click(screen.getByRole('tab', { name: 'Deliver new' }));
+    expect(selectedTab()).toBe('Deliver new');
     expect(headings()).toEqual(['RelayTab']);
   });
 
@@ -209,14 +215,14 @@ describe('tab bar', () => {
     [120, '120'],
   ])('a cart of %i products shows the badge %s', async (qty, badge) => {
     await renderApp(cartOf(qty));
-    const cartTab = screen.getByRole('tab', { name: 'Cart' });
+    const cartTab = screen.getByRole('tab', { name: badge ? `Cart ${badge}` : 'Cart' });
     if (badge) expect(within(cartTab).getByText(badge)).toBeVisible();
     else expect(within(cartTab).queryByText(/^\d+$/)).toBeNull();
   });
 
   it('shows the parcel badge "new"', async () => {
     await renderApp(relayOn);
-    expect(within(screen.getByRole('tab', { name: 'Deliver' })).getByText('new')).toBeVisible();
+    expect(within(screen.getByRole('tab', { name: 'Deliver new' })).getByText('new')).toBeVisible();
   });
 
   it('relabels the tabs and the open header at once when the language changes', async () => {
@@ -241,7 +247,7 @@ describe('tab bar', () => {
 describe('headers that follow the store', () => {
   it('titles a filled cart with its provider and hides the header of an emptied one', async () => {
     const store = await renderApp(cartOf(2));
-    await userEvent.click(screen.getByRole('tab', { name: 'Cart' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Cart 2' }));
     expect(headings()).toEqual(['Pizza Nord', 'Order summary']);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Clear cart' }));

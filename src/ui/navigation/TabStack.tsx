@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 import { Theme, aligned } from '../theme/Theme';
 import { CartStack } from './CartStack';
 import { HomeStack, SearchStack, ShopsStack } from './featureStacks';
-import { getTabBarIcon, tabLabel } from './getTabBarIcon';
+import { getTabBarIcon } from './getTabBarIcon';
 import { getTabBarInputs } from './navigatorInputs';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { TabStackParamList } from './routeParams';
@@ -23,12 +23,13 @@ export function TabStack() {
   return (
     <Tabs.Navigator
       initialRouteName="HomeTab"
-      screenOptions={({ route }): BottomTabNavigationOptions => ({
+      screenOptions={({ route, navigation }): BottomTabNavigationOptions => ({
         headerShown: false,
         tabBarShowLabel: false,
-        tabBarAccessibilityLabel: tabLabel(route.name),
         tabBarIconStyle: styles.icon,
-        tabBarIcon: ({ focused }) => getTabBarIcon(route.name, focused),
+        // A tab is named by what it shows: its label and its badge.
+        tabBarIcon: ({ focused }) =>
+          getTabBarIcon(route.name, focused, focused === navigation.isFocused()),
       })}
     >
       <Tabs.Screen name="HomeTab" component={HomeStack} />

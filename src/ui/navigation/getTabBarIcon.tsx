@@ -25,13 +25,12 @@ const tabLooks: Partial<Record<string, TabLook>> = {
   CartTab: { image: () => Images.tabCart, label: () => strings.tabCart, tinted: true },
 };
 
-/** The label of a tab in the current language, "" for a name that is not a tab. */
-export function tabLabel(routeName: string): string {
-  return Object.hasOwn(tabLooks, routeName) ? (tabLooks[routeName]?.label() ?? '') : '';
-}
-
-/** The picture and label of one tab; an empty column for a name that is not a tab. */
-export function getTabBarIcon(routeName: string, focused: boolean) {
+/**
+ * The picture and label of one tab; an empty column for a name that is not a tab. The tab bar
+ * draws a focused and an unfocused copy and fades one out: `shown` false keeps the faded copy's
+ * label out of the tab's name, which is read from what it shows.
+ */
+export function getTabBarIcon(routeName: string, focused: boolean, shown = true) {
   const look = Object.hasOwn(tabLooks, routeName) ? tabLooks[routeName] : undefined;
   if (!look) return <Column align="center" justify="center" />;
   const tint = look.tinted && { tintColor: focused ? Theme.colorPurple : Theme.colorGray };
@@ -43,6 +42,7 @@ export function getTabBarIcon(routeName: string, focused: boolean) {
         weight="bold"
         align="center"
         color={focused ? 'purple' : 'secondary'}
+        aria-hidden={!shown}
       >
         {look.label()}
       </AppText>

@@ -74,7 +74,7 @@ export function ButtonSections() {
             <Note>a plain white box</Note>
           </Card>
           <VerticalSpacer variant="sm" />
-          <Card style={styles.card} onPress={() => undefined} accessibilityLabel="Pressable card">
+          <Card style={styles.card} onPress={() => undefined}>
             <AppText weight="600">Card with onPress</AppText>
             <Note>pressed opacity 0.8</Note>
           </Card>

@@ -1,0 +1,47 @@
+import { DEFAULT_LANGUAGE, type LanguageCode } from './languageSlice';
+import { strings } from './strings';
+
+// Names of controls that show a sign or a picture rather than words; the string tables have
+// none for them, and their key sets stay as they are.
+const en = {
+  back: 'Back',
+  clear: 'Clear',
+  decreaseQuantity: 'Decrease quantity',
+  increaseQuantity: 'Increase quantity',
+  camera: 'Camera',
+  photoLibrary: 'Photo library',
+  loading: 'Loading',
+};
+
+export type A11yLabelKey = keyof typeof en;
+
+const ru: Record<A11yLabelKey, string> = {
+  back: 'Назад',
+  clear: 'Очистить',
+  decreaseQuantity: 'Уменьшить количество',
+  increaseQuantity: 'Увеличить количество',
+  camera: 'Камера',
+  photoLibrary: 'Галерея',
+  loading: 'Загрузка',
+};
+
+const ro: Record<A11yLabelKey, string> = {
+  back: 'Înapoi',
+  clear: 'Șterge',
+  decreaseQuantity: 'Micșorează cantitatea',
+  increaseQuantity: 'Mărește cantitatea',
+  camera: 'Cameră foto',
+  photoLibrary: 'Galerie foto',
+  loading: 'Se încarcă',
+};
+
+export const a11yLabelTables: Record<LanguageCode, Record<A11yLabelKey, string>> = { ru, en, ro };
+
+/** The name for assistive technology in the current language (the default one's when unknown). */
+export function a11yLabel(key: A11yLabelKey): string {
+  const language = strings.getLanguage();
+  const table = Object.hasOwn(a11yLabelTables, language)
+    ? a11yLabelTables[language as LanguageCode]
+    : a11yLabelTables[DEFAULT_LANGUAGE];
+  return table[key];
+}
