@@ -18,7 +18,7 @@ const extensions = [
 export const nativeAliases = [{ find: /^react-native$/, replacement: 'react-native-web' }];
 
 // "@/x" is "src/x" wherever it is imported from.
-const sourceAlias = {
+export const sourceAlias = {
   find: /^@\//,
   replacement: fileURLToPath(new URL('./src/', import.meta.url)),
 };

@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config.ts';
+import viteConfig, { sourceAlias } from './vite.config.ts';
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
@@ -30,6 +30,8 @@ export default defineConfig((env) =>
           },
         },
         {
+          // Browser tests read the app's tables and rules, which import through "@/".
+          resolve: { alias: [sourceAlias] },
           test: {
             name: 'browser',
             environment: 'node',

@@ -25,16 +25,20 @@ export interface AppSession {
 
 /**
  * Serves the built app from a fresh stand-in and opens it in a phone-sized page; `flags` are
- * further Chromium switches.
+ * further Chromium switches, `locale` the device's language.
  */
-export async function openApp(path = '/', flags: string[] = []): Promise<AppSession> {
+export async function openApp(
+  path = '/',
+  flags: string[] = [],
+  { locale }: { locale?: string } = {},
+): Promise<AppSession> {
   const standIn = await startStandIn({ distDir: appDist });
   const browser = await playwright.launch({
     executablePath: chromiumPath,
     headless: true,
     args: [...chromiumArgs, ...flags],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -66,8 +70,11 @@ export async function postToStandIn(session: AppSession, path: string, body: unk
 }
 
 /** Opens the app with notifications allowed, so their prompt does not lie over the screens. */
-export async function openAllowed(path?: string): Promise<AppSession> {
-  const session = await openApp(path);
+export async function openAllowed(
+  path?: string,
+  options?: { locale?: string },
+): Promise<AppSession> {
+  const session = await openApp(path, [], options);
   await session.context.grantPermissions(['notifications'], { origin: session.standIn.url });
   await session.page.reload();
   await session.page.waitForSelector('#boot-splash', { state: 'detached' });

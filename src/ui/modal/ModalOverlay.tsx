@@ -37,7 +37,7 @@ export function ModalOverlay({ onPress, testID, accessibilityLabel, children }: 
         <Pressable
           style={styles.backdrop}
           onPress={onPress}
-          focusable={false}
+          tabIndex={-1}
           accessibilityRole="button"
           accessibilityLabel={strings.close}
         />

@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { Pressable, Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createAppStore } from '@/core/store/createAppStore';
+import { LoadingScreen } from '@/ui/components';
+import { ImageUploadSourceUI } from '@/ui/imageUpload/ImageUploadSourceUI';
+import { a11yLabel } from '@/ui/localization/a11yLabels';
+import { strings } from '@/ui/localization/strings';
+import { BeErrorUI } from './BeErrorUI';
+import { ConfirmDialog } from './ConfirmDialog';
+import { GeneralInfoUI } from './GeneralInfoUI';
+import { Modal } from './Modal';
+import { ModalBackground } from './ModalBackground';
+import { modalManager } from './modalManager';
+
+beforeEach(() => {
+  const store = createAppStore();
+  modalManager.init(store);
+  render(
+    <Provider store={store}>
+      <ModalBackground>
+        <Pressable accessibilityRole="button" accessibilityLabel="opener" testID="opener">
+          <Text>open</Text>
+        </Pressable>
+      </ModalBackground>
+      <Modal />
+    </Provider>,
+  );
+});
+afterEach(() => {
+  act(() => modalManager.hideModal(true));
+});
+
+const show = (body: ReactNode) => act(() => void modalManager.showModal({ render: () => body }));
+const background = () => screen.getByTestId('opener').parentElement!;
+
+describe('dialogs for assistive technology', () => {
+  it.each([
+    ['a confirmation', <ConfirmDialog title="Remove?" text="It cannot be undone." />, 'Remove?'],
+    ['a server error', <BeErrorUI error="Order refused" />, () => strings.error],
+    ['a titled note', <GeneralInfoUI title="Delivery" text="Free over 300" />, 'Delivery'],
+    ['an untitled note', <GeneralInfoUI text="Free over 300" />, 'Free over 300'],
+    ['a loading view', <LoadingScreen />, () => a11yLabel('loading')],
+    ['the picture source sheet', <ImageUploadSourceUI title="Add a photo" />, 'Add a photo'],
+  ])('%s is named by its title', (_case, body, name) => {
+    show(body);
+    const expected = typeof name === 'function' ? name() : name;
+    expect(screen.getByRole('dialog', { name: expected })).toHaveAttribute('aria-modal', 'true');
+  });
+
+  it('hides what lies behind while shown, through a replacement, and gives the focus back', () => {
+    const opener = screen.getByTestId('opener');
+    opener.focus();
+    show(<ConfirmDialog title="First" />);
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'First' }));
+    expect(background()).toHaveAttribute('inert');
+    expect(background()).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryByRole('button', { name: 'opener' })).toBeNull();
+
+    show(<ConfirmDialog title="Second" />);
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Second' }));
+    expect(background()).toHaveAttribute('inert');
+
+    act(() => modalManager.hideModal());
+    expect(background()).not.toHaveAttribute('inert');
+    expect(background()).not.toHaveAttribute('aria-hidden');
+    expect(document.activeElement).toBe(opener);
+  });
+});
