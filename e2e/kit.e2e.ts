@@ -15,11 +15,11 @@ describe.skipIf(!chromiumPath)('component kit showcase', () => {
 
   it('controls answer presses as their callers decide, disabled ones do not', async () => {
     const { page } = session;
-    const stepper = page.getByRole('button', { name: 'Decrease quantity' }).locator('..');
-    await page.getByRole('button', { name: 'Increase quantity' }).click();
+    const stepper = page.getByRole('button', { name: 'Уменьшить количество' }).locator('..');
+    await page.getByRole('button', { name: 'Увеличить количество' }).click();
     await expect(stepper.textContent()).resolves.toBe('-2+');
-    await page.getByRole('button', { name: 'Decrease quantity' }).click();
-    await page.getByRole('button', { name: 'Decrease quantity' }).click();
+    await page.getByRole('button', { name: 'Уменьшить количество' }).click();
+    await page.getByRole('button', { name: 'Уменьшить количество' }).click();
     await expect(stepper.textContent()).resolves.toBe('-1+');
 
     const card = page.getByRole('radio', { name: 'Card bancar' });
@@ -37,7 +37,7 @@ describe.skipIf(!chromiumPath)('component kit showcase', () => {
     const { page } = session;
     const field = page.getByRole('textbox', { name: 'Что будем искать?' });
     await expect(field.inputValue()).resolves.toBe('пицца');
-    await page.getByRole('button', { name: 'Clear' }).first().click();
+    await page.getByRole('button', { name: 'Очистить' }).first().click();
     await expect(field.inputValue()).resolves.toBe('');
     await field.fill('суши');
     await expect(field.inputValue()).resolves.toBe('суши');
