@@ -67,12 +67,19 @@ async function open(path: string[], params?: Record<string, unknown>) {
 }
 
 const headings = () => screen.getAllByRole('heading').map((heading) => heading.textContent);
-// The accessible names of the tabs, in order, as assistive technology reads them.
-const tabNames = (selected?: boolean) => {
-  const names: string[] = [];
-  screen.getAllByRole('tab', { selected, name: (name) => names.push(name) > 0 });
-  return names;
+// A tab is named by its texts outside the parts hidden from assistive technology.
+const spokenText = (element: Element) => {
+  const words: string[] = [];
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!node.parentElement?.closest('[aria-hidden="true"]')) words.push(node.textContent ?? '');
+  }
+  return words.filter((word) => word.trim()).join(' ');
 };
+const tabNames = (selected?: boolean) =>
+  screen
+    .getAllByRole('tab', { selected })
+    .map((tab) => tab.getAttribute('aria-label') ?? spokenText(tab));
 const selectedTab = () => tabNames(true)[0];
 
 beforeAll(() => strings.setLanguage('en'));
