@@ -81,6 +81,12 @@ const tabNames = (selected?: boolean) =>
     .getAllByRole('tab', { selected })
     .map((tab) => tab.getAttribute('aria-label') ?? spokenText(tab));
 const selectedTab = () => tabNames(true)[0];
+// Finding a tab by role and name works out every name in full, which a loaded run cannot afford.
+const tabNamed = (name: string) => {
+  const found = screen.getAllByRole('tab').find((tab) => spokenText(tab) === name);
+  if (!found) throw new Error(`No tab named ${name}: ${tabNames().join(', ')}`);
+  return found;
+};
 
 beforeAll(() => strings.setLanguage('en'));
 afterAll(() => strings.setLanguage('ru'));
@@ -202,8 +208,8 @@ describe('tab bar', () => {
 
   it('sends a guest pressing the parcel tab to the login and keeps the focused tab', async () => {
     await renderApp(relayOn);
-    await userEvent.click(screen.getByRole('tab', { name: 'Markets' }));
-    await userEvent.click(screen.getByRole('tab', { name: 'Deliver new' }));
+    await userEvent.click(tabNamed('Markets'));
+    await userEvent.click(tabNamed('Deliver new'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('AccountPhoneRegister');
     await act(async () => navigationRef.goBack());
     expect(selectedTab()).toBe('Markets');
@@ -211,7 +217,7 @@ describe('tab bar', () => {
 
   it('switches a logged-in customer to the parcel tab', async () => {
     await renderApp({ ...relayOn, ...loggedIn });
-    await userEvent.click(screen.getByRole('tab', { name: 'Deliver new' }));
+    await userEvent.click(tabNamed('Deliver new'));
     expect(selectedTab()).toBe('Deliver new');
     expect(headings()).toEqual(['RelayTab']);
   });
@@ -222,14 +228,14 @@ describe('tab bar', () => {
     [120, '120'],
   ])('a cart of %i products shows the badge %s', async (qty, badge) => {
     await renderApp(cartOf(qty));
-    const cartTab = screen.getByRole('tab', { name: badge ? `Cart ${badge}` : 'Cart' });
+    const cartTab = tabNamed(badge ? `Cart ${badge}` : 'Cart');
     if (badge) expect(within(cartTab).getByText(badge)).toBeVisible();
     else expect(within(cartTab).queryByText(/^\d+$/)).toBeNull();
   });
 
   it('shows the parcel badge "new"', async () => {
     await renderApp(relayOn);
-    expect(within(screen.getByRole('tab', { name: 'Deliver new' })).getByText('new')).toBeVisible();
+    expect(within(tabNamed('Deliver new')).getByText('new')).toBeVisible();
   });
 
   it('relabels the tabs and the open header at once when the language changes', async () => {
@@ -254,7 +260,7 @@ describe('tab bar', () => {
 describe('headers that follow the store', () => {
   it('titles a filled cart with its provider and hides the header of an emptied one', async () => {
     const store = await renderApp(cartOf(2));
-    await userEvent.click(screen.getByRole('tab', { name: 'Cart 2' }));
+    await userEvent.click(tabNamed('Cart 2'));
     expect(headings()).toEqual(['Pizza Nord', 'Order summary']);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Clear cart' }));
