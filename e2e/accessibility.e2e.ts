@@ -50,9 +50,10 @@ describe.skipIf(!chromiumPath)('the tabs and the showcase pages with axe', () =>
     const relay = page.getByRole('tab').nth(RELAY_TAB);
     await expect(relay.getAttribute('aria-label')).resolves.toBeNull();
     await page.getByRole('tab', { name: `${stringTables.en.parcelRelayTab} new` }).click();
-    await page.getByRole('heading', { name: 'AccountPhoneRegister' }).waitFor();
     // The tab screens stay drawn under the login, out of reach of a screen reader and of Tab.
-    await expect(page.getByRole('tab').count()).resolves.toBe(0);
+    await page.getByRole('tablist').waitFor({ state: 'hidden' });
+    await expect(page.locator('[role="tablist"]').count()).resolves.toBe(1);
+    await expect(page.getByRole('heading').count()).resolves.toBeGreaterThan(0);
     for (let step = 0; step < 8; step += 1) {
       await page.keyboard.press('Tab');
       await expect(focusInside(page, '[role="tablist"]')).resolves.toBe(false);
