@@ -5,6 +5,7 @@ import { createAppStore } from '@/core/store/createAppStore';
 import type { CartProduct, ConfiguredProduct } from '@/cart/cart/cartRecords';
 import { menuProduct, option, optionSet } from '@/cart/cart/testing/cartFixtures';
 import { strings } from '@/ui/localization/strings';
+import { a11yLabel } from '@/ui/localization/a11yLabels';
 import { Modal } from '@/ui/modal/Modal';
 import { modalManager } from '@/ui/modal/modalManager';
 import { showProductAddModal, showProductEditModal } from '@/catalogue/showProductSheet';
@@ -77,8 +78,8 @@ describe('the add sheet', () => {
     const { result } = await openAdd();
     tap('Large');
     tap('Ham');
-    press('Increase quantity');
-    press('Increase quantity');
+    press(a11yLabel('increaseQuantity'));
+    press(a11yLabel('increaseQuantity'));
     tap('Fries');
     tap('Cola');
     tap('Fries');
@@ -131,7 +132,7 @@ describe('the add sheet', () => {
       optionSet: [option({ id: 31, name: 'Garlic', price: 10, discount_price: 8 })],
     });
     await openAdd({ ...menuProduct({ id: 5, name: 'Wrap', price: 50, optionSets: [sauce] }) }, []);
-    press('Decrease quantity');
+    press(a11yLabel('decreaseQuantity'));
     expect(screen.getByText('1')).toBeInTheDocument();
     tap('Garlic');
     expect(priceShown(`58 ${strings.mdl}`)).toBeInTheDocument();
@@ -182,7 +183,7 @@ describe('the edit sheet', () => {
     expect(screen.queryByLabelText(strings.specialMentionsProduct)).toBeNull();
     expect(priceShown(`290 ${strings.mdl}`)).toBeInTheDocument();
     tap('Small');
-    press('Increase quantity');
+    press(a11yLabel('increaseQuantity'));
     press(strings.save);
     const saved = await result;
     expect(saved).toMatchObject({
