@@ -4,6 +4,9 @@ import { ImageButton } from '../components/ImageButton';
 import { Images } from '../theme/Images';
 import { Theme } from '../theme/Theme';
 import { strings } from '../localization/strings';
+import { MapScreen } from '@/account/screens/Map/MapScreen';
+import { SearchAddress } from '@/account/screens/SearchAddress/SearchAddress';
+import { AddAddress } from '@/account/screens/AddAdress/AddAddress';
 import { AccountStack } from './AccountStack';
 import { NewAccountStack } from './featureStacks';
 import { navigationRef } from './navigationService';
@@ -32,15 +35,11 @@ export function RootStack() {
     >
       <Stack.Screen name="RootTab" component={TabStack} />
       <Stack.Screen name="RootNewAccount" component={NewAccountStack} />
-      <Stack.Screen
-        name="Map"
-        component={RoutePlaceholder}
-        options={standardHeader(strings.addAddress)}
-      />
-      <Stack.Screen name="SearchAddress" component={RoutePlaceholder} />
+      <Stack.Screen name="Map" component={MapScreen} options={standardHeader(strings.addAddress)} />
+      <Stack.Screen name="SearchAddress" component={SearchAddress} />
       <Stack.Screen
         name="AddAdress"
-        component={RoutePlaceholder}
+        component={AddAddress}
         options={standardHeader(strings.addAddress)}
       />
       <Stack.Screen name="ProductSearchScreen" component={RoutePlaceholder} />

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { GeoAddress } from '@/core/api/geo/geoRecords';
 
 /** The params each screen reads; callbacks and records pass through and are never stored. */
 type Callback<T> = (value: T) => void;
@@ -99,13 +100,15 @@ export type RootStackParamList = {
     | {
         newAddress?: boolean;
         isFromParcelRelay?: boolean;
-        onSaveAddress?: Callback<unknown>;
+        /** Parcel Relay: receives the confirmed point. */
+        onSaveAddress?: Callback<GeoAddress>;
         headerShown?: boolean;
         title?: string;
       }
     | undefined;
-  SearchAddress: { onDone?: (street: unknown, building: string) => void } | undefined;
-  AddAdress: { address?: unknown } | undefined;
+  SearchAddress: { onDone?: (streetId: string, building: string) => void } | undefined;
+  /** The point confirmed on the map. */
+  AddAdress: { address: GeoAddress };
   ProductSearchScreen: { onPress?: Callback<unknown> } | undefined;
   ParcelRelay: ParcelRelayParams | undefined;
   RestaurantInfo: RestaurantInfoParams | undefined;

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppDispatch } from '@/core/store/types';
+import { Button } from '@/ui/components';
+import { Screen } from '@/ui/layout';
+import { Theme } from '@/ui/theme/Theme';
+import { strings } from '@/ui/localization/strings';
+import { getLanguage } from '@/ui/localization/languageSlice';
+import { navigate } from '@/ui/navigation/navigationService';
+import type { RootStackParamList } from '@/ui/navigation/routeParams';
+import { getLoggedIn } from '@/account/auth/authSelectors';
+import { getProfileAddressDetails } from '@/account/customer/customerSelectors';
+import { getTempAddress } from '@/account/geolocation/geolocationSelectors';
+import { formatAddress } from '@/account/geolocation/addressFormat';
+import { AddAddressUI } from './AddAddressUI';
+import {
+  canSaveAddress,
+  initialAddressForm,
+  saveAddressDetails,
+  type AddressTextField,
+} from './addressForm';
+
+/** The address details of the point confirmed on the map; saving makes it the chosen point. */
+export function AddAddress() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'AddAdress'>>();
+  const dispatch = useDispatch<AppDispatch>();
+  const main = useSelector(getProfileAddressDetails);
+  const loggedIn = useSelector(getLoggedIn);
+  const held = useSelector(getTempAddress);
+  // The texts follow the language.
+  useSelector(getLanguage);
+  const [form, setForm] = useState(() => initialAddressForm(main, loggedIn, held));
+
+  const onChange = (field: AddressTextField, value: string) =>
+    setForm((current) => ({ ...current, [field]: value }));
+
+  const onSave = () => {
+    dispatch(saveAddressDetails(params.address, form))
+      .then(() => navigate('RootTab'))
+      // The form stays as typed; the request's failure has been shown where it happened.
+      .catch(() => undefined);
+  };
+
+  return (
+    <Screen>
+      <AddAddressUI title={formatAddress(params.address)} form={form} onChange={onChange} />
+      <View style={styles.footer}>
+        <Button
+          title={strings.saveAddress}
+          fontWeight="bold"
+          disabled={!canSaveAddress(form)}
+          onPress={onSave}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingHorizontal: Theme.gutXLL, paddingBottom: Theme.gutXLL },
+});

@@ -1,0 +1,35 @@
+import { useEffect, useRef, useState } from 'react';
+import type { StreetSuggestion } from '@/core/api/geo/geoRecords';
+
+/** The quiet after the last keystroke before the streets are asked for. */
+export const SUGGESTIONS_DEBOUNCE_MS = 700;
+
+export type SuggestionSource = (text: string) => Promise<StreetSuggestion[]>;
+
+/**
+ * The streets of the last text typed, asked once typing pauses. Answers are not cancelled:
+ * the one that arrives last decides the list; a failure keeps the list as it was.
+ */
+export function useStreetSuggestions(source: SuggestionSource) {
+  const [suggestions, setSuggestions] = useState<StreetSuggestion[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const latestSource = useRef(source);
+  latestSource.current = source;
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onChangeText = (text: string) => {
+    if (!text) return;
+    setRefreshing(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      latestSource
+        .current(text)
+        .then(setSuggestions, () => undefined)
+        .finally(() => setRefreshing(false));
+    }, SUGGESTIONS_DEBOUNCE_MS);
+  };
+
+  return { suggestions, refreshing, onChangeText };
+}
