@@ -20,22 +20,22 @@ function Elsewhere() {
 }
 
 /**
- * Renders one screen as the first route of a stack bound to the app's navigation reference,
- * with the given routes beside it to navigate to.
+ * Renders one screen in a stack bound to the app's navigation reference, with the given
+ * routes beside it to navigate to; pushed over `openedFrom` when given, else as the first.
  */
 export async function renderRoute(
   store: AppStore,
   name: string,
   Screen: ComponentType,
   params?: object,
-  otherRoutes: string[] = [],
+  { otherRoutes = [], openedFrom }: { otherRoutes?: string[]; openedFrom?: string } = {},
 ) {
   const view = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={name}>
-            {otherRoutes.map((route) => (
+          <Stack.Navigator initialRouteName={openedFrom ?? name}>
+            {[...otherRoutes, ...(openedFrom ? [openedFrom] : [])].map((route) => (
               <Stack.Screen key={route} name={route} component={Elsewhere} />
             ))}
             <Stack.Screen name={name} component={Screen} initialParams={params} />
@@ -45,5 +45,6 @@ export async function renderRoute(
     </Provider>,
   );
   await act(async () => {});
+  if (openedFrom) await act(async () => navigationRef.navigate(name, params));
   return view;
 }

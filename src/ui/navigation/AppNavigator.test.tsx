@@ -93,11 +93,9 @@ afterAll(() => strings.setLanguage('ru'));
 afterEach(() => vi.useRealTimers());
 
 describe('route table', () => {
+  // The address screens, which ask the service at once, are opened by their own tests.
   // header: the title of a shown header (its left item named by `left`), or null when hidden.
   it.each<[string[], Record<string, unknown> | undefined, string | null, string?]>([
-    [['Map'], undefined, 'Add Address', 'Back'],
-    [['SearchAddress'], undefined, null],
-    [['AddAdress'], undefined, 'Add Address', 'Back'],
     [['ProductSearchScreen'], undefined, null],
     [['ParcelRelay'], undefined, 'Parcel delivery', 'Back'],
     [['RestaurantInfo'], undefined, 'Details', 'Back'],

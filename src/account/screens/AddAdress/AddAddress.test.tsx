@@ -82,9 +82,10 @@ function storeWith(loaded: Record<string, unknown>): AppStore {
     return next(action);
   };
   const store = legacy_createStore(
-    wrapReducer(rootReducer, persistedKeys),
+    wrapReducer(rootReducer as never, persistedKeys),
+    {} as never,
     applyMiddleware(thunk, record),
-  ) as AppStore;
+  ) as unknown as AppStore;
   store.dispatch(persistActions.load({ geolocation: { address: stored }, ...loaded }));
   return store;
 }
@@ -97,7 +98,13 @@ const customerWithMain = {
 
 async function openDetails(loaded: Record<string, unknown>) {
   const store = storeWith(loaded);
-  await renderRoute(store, 'AddAdress', AddAddress, { address: picked }, ['RootTab']);
+  await renderRoute(
+    store,
+    'AddAdress',
+    AddAddress,
+    { address: picked },
+    { otherRoutes: ['RootTab'] },
+  );
   return store;
 }
 
