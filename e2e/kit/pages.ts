@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AddressPage } from './pages/AddressPage';
 import { ComponentsPage } from './pages/ComponentsPage';
 import { ImagesPage } from './pages/ImagesPage';
 import { LayoutPage } from './pages/LayoutPage';
@@ -17,4 +18,5 @@ export const kitPages: Record<string, KitPage> = {
   images: { title: 'Pictures', Page: ImagesPage },
   kit: { title: 'Components', Page: ComponentsPage },
   modals: { title: 'Modals and toasts', Page: ModalsPage },
+  address: { title: 'Delivery address', Page: AddressPage },
 };

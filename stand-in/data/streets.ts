@@ -8,6 +8,8 @@ export interface SampleStreet {
   from: [number, number];
   to: [number, number];
   buildingCount: number;
+  /** Out of the city's delivery areas: only parcels go there. */
+  suburb?: boolean;
 }
 
 export const city = 'Chișinău';
@@ -92,5 +94,14 @@ export const sampleStreets: SampleStreet[] = [
     from: [47.038, 28.885],
     to: [47.043, 28.905],
     buildingCount: 40,
+  },
+  {
+    id: '1011',
+    name: 'strada Basarabiei',
+    aliases: ['улица Басарабией'],
+    from: [46.945, 28.775],
+    to: [46.941, 28.785],
+    buildingCount: 20,
+    suburb: true,
   },
 ];

@@ -176,12 +176,15 @@ describe('geocoding against the stand-in', () => {
     expect(await check(47.76, 27.93, 'b2b')).toBe(false);
   });
 
-  it('has every sample street inside an ordinary delivery area', () => {
+  it('has every sample street of the city inside an ordinary delivery area, the suburb’s outside', () => {
     const outside = sampleStreets.filter(
       (street) =>
         !isInDeliveryArea('normal', ...street.from) || !isInDeliveryArea('normal', ...street.to),
     );
-    expect(outside.map((street) => street.name)).toEqual([]);
+    const suburbs = sampleStreets.filter((street) => street.suburb);
+    expect(outside).toEqual(suburbs);
+    expect(suburbs.length).toBeGreaterThan(0);
+    expect(suburbs.every((street) => isInDeliveryArea('b2b', ...street.from))).toBe(true);
   });
 });
 

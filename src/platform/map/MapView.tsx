@@ -82,7 +82,8 @@ export function MapView({
     created.setView(toLatLng(initial.current), zoomForRegion(initial.current, sizeOf(created)), {
       animate: false,
     });
-    const resize = new ResizeObserver(() => created.invalidateSize({ pan: false }));
+    // Shown again after a screen covered it: the same centre on the new size.
+    const resize = new ResizeObserver(() => created.invalidateSize({ animate: false }));
     resize.observe(element);
     setMap(created);
     created.whenReady(() => callbacks.current.onMapReady?.());
@@ -97,9 +98,11 @@ export function MapView({
     () => ({
       animateToRegion(region, durationMs) {
         if (!map) return;
-        map.flyTo(toLatLng(region), zoomForRegion(region, sizeOf(map)), {
-          duration: durationMs / 1000,
-        });
+        const zoom = zoomForRegion(region, sizeOf(map));
+        const { x, y } = map.getSize();
+        // A hidden map (a screen covers it) cannot fly: it takes the view at once.
+        if (x > 0 && y > 0) map.flyTo(toLatLng(region), zoom, { duration: durationMs / 1000 });
+        else map.setView(toLatLng(region), zoom, { animate: false });
       },
     }),
     [map],

@@ -48,6 +48,7 @@ export function AddAddress() {
       <AddAddressUI title={formatAddress(params.address)} form={form} onChange={onChange} />
       <View style={styles.footer}>
         <Button
+          type="solidFull"
           title={strings.saveAddress}
           fontWeight="bold"
           disabled={!canSaveAddress(form)}

@@ -263,6 +263,7 @@ export class MapUI extends Component<MapUIProps, MapUIState> {
             <Image source={Images.myLocationPin} style={styles.icon} />
           </TouchableOpacity>
           <Button
+            type="solidFull"
             title={strings.confirmAddress}
             fontWeight="bold"
             disabled={!address || loading}
