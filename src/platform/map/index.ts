@@ -3,12 +3,4 @@
  * in jsdom, which has no layout, mock this module with ./testMap.
  */
 export { MapView, Marker, Polygon } from './MapView';
-export type {
-  MapCoordinate,
-  MapViewHandle,
-  MapViewProps,
-  MapViewRegion,
-  MarkerHandle,
-  MarkerProps,
-  PolygonProps,
-} from './mapTypes';
+export type * from './mapTypes';

@@ -10,15 +10,7 @@ import type {
   PolygonProps,
 } from './mapTypes';
 
-export type {
-  MapCoordinate,
-  MapViewHandle,
-  MapViewProps,
-  MapViewRegion,
-  MarkerHandle,
-  MarkerProps,
-  PolygonProps,
-} from './mapTypes';
+export type * from './mapTypes';
 
 /** A camera or marker move asked of the test map. */
 export interface TestMapMove {

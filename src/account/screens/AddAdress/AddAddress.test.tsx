@@ -15,7 +15,12 @@ import { navigationRef } from '@/ui/navigation/navigationService';
 import { getAddress } from '@/account/geolocation/geolocationSelectors';
 import type { AddressDetails } from '@/account/geolocation/geolocationSlice';
 import { AddAddress } from './AddAddress';
-import { canSaveAddress, initialAddressForm, isRequiredMissing } from './addressForm';
+import {
+  canSaveAddress,
+  emptyAddressForm,
+  initialAddressForm,
+  isRequiredMissing,
+} from './addressForm';
 
 // What the save asks of the address book and the lists, in order, with the chosen point then.
 const steps: unknown[][] = [];
@@ -66,14 +71,7 @@ const mainEntry = {
   },
 };
 
-const blank: AddressDetails = {
-  apartment: '',
-  entrance: '',
-  floor: '',
-  entranceCode: '',
-  comment: '',
-  isPrivateBuilding: false,
-};
+const blank = emptyAddressForm;
 
 function storeWith(loaded: Record<string, unknown>): AppStore {
   const record: Middleware = () => (next) => (action) => {
