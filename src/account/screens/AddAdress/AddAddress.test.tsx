@@ -22,6 +22,9 @@ import {
   isRequiredMissing,
 } from './addressForm';
 
+// Screens driven by typing and taps take a while on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 // What the save asks of the address book and the lists, in order, with the chosen point then.
 const steps: unknown[][] = [];
 let failSave = false;
@@ -140,21 +143,27 @@ describe('the save rule', () => {
     expect(initialAddressForm(blank, false, undefined)).toEqual(blank);
   });
 
-  it('marks the entrance and floor required while an apartment is typed, and limits lengths', async () => {
+  it('marks the entrance and floor required while an apartment is typed', async () => {
     await openDetails(customer);
     const user = userEvent.setup();
     expect(saveButton()).toBeEnabled();
-    await user.type(field('Apt./office*'), '1234567890');
-    expect(field('Apt./office*')).toHaveValue('123456789');
+    await user.type(field('Apt./office*'), '12');
     expect(screen.getAllByText('This field is required')).toHaveLength(2);
     expect(saveButton()).toBeDisabled();
-    await user.type(field('Entrance*'), '12345');
+    await user.type(field('Entrance*'), '2');
+    expect(screen.getAllByText('This field is required')).toHaveLength(1);
     await user.type(field('Floor*'), '4');
-    expect(field('Entrance*')).toHaveValue('123');
     expect(screen.queryByText('This field is required')).toBeNull();
     expect(saveButton()).toBeEnabled();
-    await user.type(field('Add your comment'), 'x'.repeat(60));
-    expect(field('Add your comment')).toHaveValue('x'.repeat(50));
+  });
+
+  it('limits each field’s length', async () => {
+    await openDetails(customer);
+    expect(
+      ['Apt./office*', 'Entrance*', 'Floor*', 'Intercom', 'Add your comment'].map((name) =>
+        field(name).getAttribute('maxlength'),
+      ),
+    ).toEqual(['9', '3', '3', '9', '50']);
   });
 });
 

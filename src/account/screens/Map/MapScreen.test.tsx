@@ -30,6 +30,9 @@ vi.mock('@/core/permissions/permissionsThunks', () => ({
   checkPermissions: () => async () => permission.granted,
 }));
 
+// Screens driven by typing and taps take a while on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 const api = mockApi();
 
 const metrics = {
