@@ -14,6 +14,8 @@ const texts = {
 
 describe.skipIf(!chromiumPath)('choosing the delivery address on the map', () => {
   let session: AppSession;
+  /** The address the first test stores. */
+  let picked = '';
 
   beforeAll(async () => {
     session = await openApp('/e2e/kit/index.html?page=address');
@@ -45,7 +47,7 @@ describe.skipIf(!chromiumPath)('choosing the delivery address on the map', () =>
     await map.click({ position: { x: box.width / 2, y: box.height / 2 } });
     const top = page.getByRole('heading', { name: /^Chișinău, / });
     await top.waitFor();
-    const picked = (await top.textContent())!;
+    picked = (await top.textContent())!;
     await page.getByRole('button', { name: texts.confirm }).click();
 
     const save = page.getByRole('button', { name: texts.save });
@@ -73,6 +75,8 @@ describe.skipIf(!chromiumPath)('choosing the delivery address on the map', () =>
   it('refuses a building outside the areas, found through the street search', async () => {
     const { page } = session;
     await page.getByRole('button', { name: texts.addAddress }).click();
+    // The map opens on the stored point.
+    await page.getByRole('heading', { name: picked }).filter({ visible: true }).waitFor();
     await page.getByRole('button', { name: texts.manual }).click();
     await page.getByRole('textbox', { name: texts.manual }).fill('Basarabiei');
     await page.getByRole('button', { name: /strada Basarabiei/ }).click();

@@ -86,12 +86,16 @@ export function MapView({
     const resize = new ResizeObserver(() => created.invalidateSize({ animate: false }));
     resize.observe(element);
     setMap(created);
-    created.whenReady(() => callbacks.current.onMapReady?.());
     return () => {
       resize.disconnect();
       created.remove();
     };
   }, [minZoomLevel]);
+
+  // Ready once the markers and polygons, drawn with the map, can take moves too.
+  useEffect(() => {
+    map?.whenReady(() => callbacks.current.onMapReady?.());
+  }, [map]);
 
   useImperativeHandle(
     ref,
