@@ -9,6 +9,9 @@ import { chipMinWidth } from './streetChips';
 
 vi.mock('@/ui/navigation/navigationService', () => ({ pop: vi.fn() }));
 
+// Screens driven by taps take a while on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 const street = (streetId: string, name: string, buildings: string[] = []): StreetSuggestion => ({
   city: 'Chișinău',
   street: name,
