@@ -233,7 +233,7 @@ describe('zoom', () => {
 
   it('moves the camera from the region last shown', async () => {
     await openMap(undefined, stored);
-    const zoomIn = screen.getByRole('button', { name: 'zoomIn' });
+    const zoomIn = screen.getByRole('button', { name: 'Zoom in' });
     fireEvent.click(zoomIn);
     expect(lastCamera()).toMatchObject({ latitude: 47.01, latitudeDelta: 0.00088 });
     fireEvent.click(zoomIn);
@@ -246,7 +246,7 @@ describe('zoom', () => {
         longitudeDelta: 0.03,
       }),
     );
-    fireEvent.click(screen.getByRole('button', { name: 'zoomOut' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Zoom out' }));
     expect(lastCamera()).toEqual({
       latitude: 47.02,
       longitude: 28.85,
