@@ -54,12 +54,8 @@ describe.skipIf(!chromiumPath)('navigation in the browser', () => {
       ['Recommended', 'Супы', 'Горячее', 'Выпечка', 'Напитки'],
     ],
     ['/restaurant/..%2F..%2Forders', 'Home', ['Home']],
-    // The order's header has no title until its detail is loaded.
-    [
-      '/liveactivity/order?uuid=3f2b8c1e-9a4d-4e6f-8b2a-1c5d7e9f0a3b&source=lock',
-      'OrderPreview',
-      ['', 'OrderPreview'],
-    ],
+    // An order the service does not know: the order view stays empty and untitled.
+    ['/liveactivity/order?uuid=3f2b8c1e-9a4d-4e6f-8b2a-1c5d7e9f0a3b&source=lock', '', ['']],
     ['/liveactivity/order?uuid=..%2Fcustomer', 'Home', ['Home']],
   ])('starting at %s shows %s', async (path, shown, headings) => {
     session = await openAllowed(path);

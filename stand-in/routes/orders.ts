@@ -74,7 +74,8 @@ const STATUS_CODES: Record<StoredOrder['status'], string> = {
   cooking: 'c30',
   on_the_way: 'c55',
   delivered: 'c80',
-  canceled: 'c10',
+  // A cancelled order keeps no code of its own; its flag tells it.
+  canceled: 'c00',
 };
 
 function statusCode(order: StoredOrder): string {
