@@ -60,7 +60,8 @@ describe.skipIf(!chromiumPath)('navigation in the browser', () => {
   ])('starting at %s shows %s', async (path, shown, headings) => {
     session = await openAllowed(path);
     const { page } = session;
-    await heading(page, shown).waitFor();
+    // An untitled header's heading is there but has no size to be seen.
+    await heading(page, shown).waitFor(shown ? undefined : { state: 'attached' });
     // A link is played within a turn of the mount; give a wrong one time to show it opens nothing.
     await page.waitForTimeout(300);
     await expect(page.getByRole('heading').allTextContents()).resolves.toEqual(headings);
