@@ -54,17 +54,14 @@ describe.skipIf(!chromiumPath)('navigation in the browser', () => {
       ['Recommended', 'Супы', 'Горячее', 'Выпечка', 'Напитки'],
     ],
     ['/restaurant/..%2F..%2Forders', 'Home', ['Home']],
-    // The order's header has no title until its detail is loaded.
-    [
-      '/liveactivity/order?uuid=3f2b8c1e-9a4d-4e6f-8b2a-1c5d7e9f0a3b&source=lock',
-      'OrderPreview',
-      ['', 'OrderPreview'],
-    ],
+    // An order the service does not know: the order view stays empty and untitled.
+    ['/liveactivity/order?uuid=3f2b8c1e-9a4d-4e6f-8b2a-1c5d7e9f0a3b&source=lock', '', ['']],
     ['/liveactivity/order?uuid=..%2Fcustomer', 'Home', ['Home']],
   ])('starting at %s shows %s', async (path, shown, headings) => {
     session = await openAllowed(path);
     const { page } = session;
-    await heading(page, shown).waitFor();
+    // An untitled header's heading is there but has no size to be seen.
+    await heading(page, shown).waitFor(shown ? undefined : { state: 'attached' });
     // A link is played within a turn of the mount; give a wrong one time to show it opens nothing.
     await page.waitForTimeout(300);
     await expect(page.getByRole('heading').allTextContents()).resolves.toEqual(headings);

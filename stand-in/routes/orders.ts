@@ -67,6 +67,23 @@ function paymentFlags(order: StoredOrder) {
   };
 }
 
+// The service's codes, a letter and two digits; a new card order's code tells its payment.
+const STATUS_CODES: Record<StoredOrder['status'], string> = {
+  new: 'c10',
+  confirmed: 'c07',
+  cooking: 'c30',
+  on_the_way: 'c55',
+  delivered: 'c80',
+  // A cancelled order keeps no code of its own; its flag tells it.
+  canceled: 'c00',
+};
+
+function statusCode(order: StoredOrder): string {
+  if (order.status === 'new' && order.card?.state === 'pending') return 'c05';
+  if (order.status === 'new' && order.card?.state === 'failed') return 'c08';
+  return STATUS_CODES[order.status];
+}
+
 function payLinks(origin: string, order: StoredOrder) {
   const page = `${origin}/__stand-in/pay/${order.uuid}`;
   return {
@@ -94,7 +111,7 @@ function orderItemWire(order: StoredOrder, ctx: RouteContext) {
     delivered: iso(order.delivered),
     datetime_to_deliver: iso(order.preorder ?? order.created + RIDE + 20 * MINUTE),
     preorder: iso(order.preorder),
-    status: { name: orderStatuses[order.status][languageOf(ctx)], code: order.status },
+    status: { name: orderStatuses[order.status][languageOf(ctx)], code: statusCode(order) },
     is_active: isActive(order),
     ...paymentFlags(order),
     rate: order.rate,

@@ -194,9 +194,7 @@ describe('orders against the stand-in', () => {
     const second = await ana.dispatch(app.fetchMyOrders('?limit=5&offset=5'));
     expect([first.length, second.length]).toEqual([5, 4]);
     const codes = new Set([...first, ...second].map((order) => order.status.code));
-    expect([...codes].sort()).toEqual(
-      ['canceled', 'confirmed', 'cooking', 'delivered', 'new', 'on_the_way'].sort(),
-    );
+    expect([...codes].sort()).toEqual(['c00', 'c07', 'c08', 'c10', 'c30', 'c55', 'c80'].sort());
 
     for (const item of [...first, ...second]) {
       const order = (await ana.dispatch(app.fetchMyOrderDetail(item.uuid)))!;
@@ -244,7 +242,7 @@ describe('orders against the stand-in', () => {
     } as never;
     const order = (await ana.dispatch(app.sendNewOrder(body)))!;
     expect(order).toMatchObject({
-      status: { code: 'new' },
+      status: { code: 'c10' },
       canBeCanceled: true,
       items: [{ id: pizza.id, qty: 2, totalPrice: 2 * (84 + 45) }],
     });
@@ -252,7 +250,7 @@ describe('orders against the stand-in', () => {
 
     await ana.dispatch(app.cancelOrderRequest(order.uuid, 'Передумал'));
     expect(await ana.dispatch(app.fetchMyOrderDetail(order.uuid))).toMatchObject({
-      status: { code: 'canceled' },
+      status: { code: 'c00' },
       isCanceled: true,
     });
   });
@@ -278,7 +276,7 @@ describe('orders against the stand-in', () => {
     expect(paid.url).toBe(link.transactionUrl);
     expect(await ana.dispatch(app.fetchMyOrderDetail(link.uuid))).toMatchObject({
       isPaymentSuccessful: true,
-      status: { code: 'confirmed' },
+      status: { code: 'c07' },
     });
 
     const orders = await ana.dispatch(app.fetchMyOrders());
@@ -292,7 +290,7 @@ describe('orders against the stand-in', () => {
 
   it('rates a delivered order with a photo', async () => {
     const orders = await ana.dispatch(app.fetchMyOrders());
-    const delivered = orders.find((order) => order.status.code === 'delivered' && !order.rate)!;
+    const delivered = orders.find((order) => order.status.code === 'c80' && !order.rate)!;
     const photo = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
     await ana.dispatch(app.rateOrderRequest(delivered.uuid, 4, 5, 'быстро', 'вкусно', photo));
     const stored = storedOrder('+37360000001', delivered.uuid);
@@ -355,15 +353,15 @@ describe('the orders slice against the stand-in', () => {
       await vera.dispatch(app.getOrder(uuid));
       return vera.dispatch(app.cancelOrder('Передумала'));
     };
-    await expect(cancel(byStatus('new'))).resolves.toBe(true);
-    await expect(cancel(byStatus('cooking'))).rejects.toMatchObject({
+    await expect(cancel(byStatus('c10'))).resolves.toBe(true);
+    await expect(cancel(byStatus('c30'))).rejects.toMatchObject({
       response: { status: 403, data: { code: 'accepted' } },
     });
-    await expect(cancel(byStatus('delivered'))).rejects.toMatchObject({
+    await expect(cancel(byStatus('c80'))).rejects.toMatchObject({
       detail: 'The order can no longer be cancelled.',
     });
     await vera.dispatch(app.reloadMyOrdersList());
-    expect(vera.getState().orders.orders.map((order) => order.status.code)).toContain('canceled');
+    expect(vera.getState().orders.orders.map((order) => order.isCanceled)).toContain(true);
   });
 
   it('moves the main card through the card thunks and removes one', async () => {

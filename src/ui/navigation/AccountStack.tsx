@@ -4,6 +4,7 @@ import { getMyOrderDetailProviderName } from '../../orders/orders/ordersSelector
 import { strings } from '../localization/strings';
 import { getLanguage } from '../localization/languageSlice';
 import { Restaurant } from '@/catalogue/screens/Restaurant/Restaurant';
+import { OrderPreview } from '@/orders/screens/OrderPreview/OrderPreview';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { AccountStackParamList } from './routeParams';
 import { standardHeader } from './standardHeader';
@@ -55,7 +56,7 @@ export function AccountStack() {
       />
       <Stack.Screen
         name="OrderPreview"
-        component={RoutePlaceholder}
+        component={OrderPreview}
         options={standardHeader(providerName)}
       />
       <Stack.Screen name="Restaurant" component={Restaurant} options={{ headerShown: false }} />

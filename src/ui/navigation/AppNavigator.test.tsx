@@ -126,7 +126,6 @@ describe('route table', () => {
     [['RootAccount', 'MyCards'], undefined, 'My Cards', 'Back'],
     [['RootAccount', 'MyPromos'], undefined, 'My promocodes', 'Back'],
     [['RootAccount', 'Orders'], undefined, 'My Orders', 'Back'],
-    [['RootAccount', 'OrderPreview'], { uuid: 'a' }, '', 'Back'],
     [['RootAccount', 'Restaurant'], { slug: 'pizza-nord' }, null],
     [['RootAccount', 'ShopCategories'], { id: 'market-1' }, null],
     [['RootAccount', 'RestaurantInfo'], undefined, 'Details', 'Back'],
@@ -276,13 +275,15 @@ describe('headers that follow the store', () => {
   it('titles an order with its provider once the detail arrives', async () => {
     const store = await renderApp();
     await open(['RootAccount', 'OrderPreview'], { uuid: 'a' });
-    expect(headings()).toEqual(['', 'OrderPreview']);
+    // The order view draws nothing until an order with its provider is stored.
+    expect(headings()).toEqual(['']);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
     await act(async () =>
       store.dispatch(
         ordersActions.setMyOrderDetail(decodeMyOrderDetail({ provider_name: 'Sushi Bar' })),
       ),
     );
-    expect(headings()).toEqual(['Sushi Bar', 'OrderPreview']);
+    expect(headings()).toEqual(['Sushi Bar']);
   });
 
   it('goes back one screen from the close button and the back button', async () => {

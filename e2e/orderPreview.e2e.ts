@@ -1,0 +1,98 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { ru } from '../src/ui/localization/tables/ru';
+import { en } from '../src/ui/localization/tables/en';
+import { sampleSmsCode } from '../stand-in/data/accounts';
+import { customerData, type StoredOrder } from '../stand-in/customerData';
+import { checkAccessibility } from './axe';
+import { chromiumPath, keepScreenshot, openAllowed, type AppSession } from './harness';
+
+const PHONE = '+37360000001';
+
+/** Logs the sample customer in through the SMS steps; the profile's Russian takes over. */
+async function logIn(page: Page) {
+  await page.getByRole('tab').nth(4).waitFor();
+  await page.getByRole('tab').nth(2).click();
+  await page.getByLabel(en.accountPhoneNumber).fill('60000001');
+  await page.getByRole('checkbox', { name: en.acceptTerms }).click();
+  await page.getByRole('button', { name: en.continue, exact: true }).last().click();
+  await page.getByLabel('Digit 1 of the code').fill(sampleSmsCode);
+  const name = page.getByLabel(ru.nameSurname);
+  await name.waitFor();
+  await page.getByRole('button', { name: ru.continue, exact: true }).last().click();
+  await name.waitFor({ state: 'detached' });
+}
+
+/** Opens an order the way a tapped live activity does: by a link with its uuid. */
+async function openOrder(page: Page, uuid: string) {
+  await page.evaluate((orderUuid) => {
+    window.history.pushState({}, '', `/?link=liveactivity/order&uuid=${orderUuid}`);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, uuid);
+}
+
+const stepState = (page: Page, step: number) =>
+  page.locator(`[data-testid^="order-step-${step}-"]`).getAttribute('data-testid');
+
+describe.skipIf(!chromiumPath)('the order view in the browser', () => {
+  let session: AppSession;
+  let orders: StoredOrder[];
+  const orderWith = (test: (order: StoredOrder) => boolean) => {
+    const found = orders.find(test);
+    if (!found) throw new Error('no such sample order');
+    return found;
+  };
+
+  beforeAll(async () => {
+    session = await openAllowed();
+    await logIn(session.page);
+    orders = customerData(session.standIn.state, PHONE).orders;
+  }, 60_000);
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('a new order waits for the restaurant and can be cancelled', async () => {
+    const { page } = session;
+    const order = orderWith((o) => o.status === 'new' && !o.card);
+    await openOrder(page, order.uuid);
+    await page.getByText(ru.restaurantConfirmation).waitFor();
+    await page.getByRole('button', { name: ru.cancelOrder }).waitFor();
+    expect(await stepState(page, 0)).toBe('order-step-0-current');
+    await page.getByText(ru.orderedProducts).waitFor();
+    await checkAccessibility(page, 'order-preview-new');
+    await keepScreenshot(page, 'order-preview-new');
+  });
+
+  it('an order being prepared shows its step and no cancel button', async () => {
+    const { page } = session;
+    await openOrder(page, orderWith((o) => o.status === 'cooking').uuid);
+    await page.getByText(ru.orderIsPreparing).waitFor();
+    expect(await stepState(page, 0)).toBe('order-step-0-finished');
+    expect(await stepState(page, 1)).toBe('order-step-1-current');
+    await expect(page.getByRole('button', { name: ru.cancelOrder }).count()).resolves.toBe(0);
+    await page.getByText(new RegExp(ru.deliverTime)).waitFor();
+  });
+
+  it('a delivered order that is not rated offers rating and reorder, without steps or support', async () => {
+    const { page } = session;
+    await openOrder(page, orderWith((o) => o.status === 'delivered' && o.rate === 0).uuid);
+    await page.getByRole('button', { name: ru.rateOrder }).waitFor();
+    await page.getByRole('button', { name: ru.reorder }).waitFor();
+    await expect(page.locator('[data-testid^="order-step-"]').count()).resolves.toBe(0);
+    await expect(page.getByText(ru.orderSupport).count()).resolves.toBe(0);
+    await page.getByTestId('order-summary').waitFor();
+    await checkAccessibility(page, 'order-preview-delivered');
+    await keepScreenshot(page, 'order-preview-delivered');
+  });
+
+  it('a cancelled order reads so in red and offers reorder only', async () => {
+    const { page } = session;
+    await openOrder(page, orderWith((o) => o.status === 'canceled').uuid);
+    await page.getByText(ru.youCanceled).waitFor();
+    await page.getByRole('button', { name: ru.reorder }).waitFor();
+    await expect(page.getByRole('button', { name: ru.rateOrder }).count()).resolves.toBe(0);
+    await expect(page.locator('[data-testid^="order-step-"]').count()).resolves.toBe(0);
+  });
+});
