@@ -255,6 +255,54 @@ describe('orders against the stand-in', () => {
     });
   });
 
+  it('keeps a preorder for a provider that takes them, and the units without options', async () => {
+    const [home] = await ana.dispatch(app.fetchCustomerAddresses());
+    const tea = productOf('ceainaria-ciocana', 'Ceai de tei')!;
+    // Casa Bunicii takes no preorders.
+    const soup = productOf('casa-bunicii', 'Ciorbă de perișoare')!;
+    const pizza = productOf('pizzeria-vatra', 'Pizza Margherita')!;
+    const [, large] = pizza.optionSets[0]!.optionIds;
+    const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Chisinau' }).format(
+      Date.now() + 24 * 3600_000,
+    );
+    const place = (cart: string, item: object, preorder?: object) =>
+      ana.dispatch(
+        app.sendNewOrder({
+          cart_uuid: cart,
+          items: [item],
+          address_id: home!.id,
+          preorder,
+        } as never),
+      );
+    const order = (await place(
+      'cart-loopback-preorder',
+      { product_id: tea.id, product_quantity: 1 },
+      { day, hour: '15:30' },
+    ))!;
+    const chisinau = new Intl.DateTimeFormat('en-CA', {
+      timeZone: 'Europe/Chisinau',
+      dateStyle: 'short',
+      timeStyle: 'short',
+      hourCycle: 'h23',
+    });
+    expect(chisinau.format(order.preorder)).toBe(`${day}, 15:30`);
+
+    const mixed = (await place('cart-loopback-units', {
+      product_id: pizza.id,
+      product_quantity: 3,
+      individual_items: [{ options: [{ option_id: large, option: large, quantity: 1 }] }],
+    }))!;
+    expect(mixed.items.reduce((sum, unit) => sum + unit.totalPrice, 0)).toBe(3 * 84 + 45);
+
+    await expect(
+      place(
+        'cart-loopback-refused',
+        { product_id: soup.id, product_quantity: 1 },
+        { day, hour: '15:30' },
+      ),
+    ).rejects.toEqual({ detail: 'preorder: this provider takes no preorders.' });
+  });
+
   it('pays an online order on the payment page and pays a failed one again', async () => {
     const [home] = await ana.dispatch(app.fetchCustomerAddresses());
     const roll = productOf('sushi-nistru', 'Rulou California')!;
