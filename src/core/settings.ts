@@ -106,6 +106,12 @@ export const WEB_VIEW_HOSTS: readonly string[] = webViewHosts(env.VITE_WEB_VIEW_
   ...(env.VITE_CAPTCHA_PAGE_URL ? [CAPTCHA_PAGE_URL] : []),
 ]);
 
+/**
+ * The hosts that the online payment page may show: the bank's pages, its card-check pages and
+ * the API host, whose redirect ends the payment. By default the API host alone (the stand-in).
+ */
+export const PAYMENT_HOSTS: readonly string[] = webViewHosts(env.VITE_PAYMENT_HOSTS, [API_HOST]);
+
 function originOf(address: string): string[] {
   try {
     return [new URL(address).origin];
