@@ -67,6 +67,12 @@ export const kTestNumbers: readonly string[] = listSetting(
 export const kNoMentionsProviderSlug: string =
   env.VITE_NO_MENTIONS_PROVIDER_SLUG || 'cofetaria-trandafir';
 
+/** The providers whose checkout offers no promo-code card, by id. */
+export const kProvidersWithoutPromoCode: readonly number[] = listSetting(
+  env.VITE_PROVIDERS_WITHOUT_PROMO_CODE,
+  ['168', '20'],
+).map(Number);
+
 /** The support line. */
 export const supportPhoneNumber: string = env.VITE_SUPPORT_PHONE_NUMBER || '+37300000100';
 
