@@ -3,6 +3,7 @@ import { ComponentsPage } from './pages/ComponentsPage';
 import { ImagesPage } from './pages/ImagesPage';
 import { LayoutPage } from './pages/LayoutPage';
 import { ModalsPage } from './pages/ModalsPage';
+import { PaymentPage } from './pages/PaymentPage';
 import { TypographyPage } from './pages/TypographyPage';
 
 export interface KitPage {
@@ -17,4 +18,5 @@ export const kitPages: Record<string, KitPage> = {
   images: { title: 'Pictures', Page: ImagesPage },
   kit: { title: 'Components', Page: ComponentsPage },
   modals: { title: 'Modals and toasts', Page: ModalsPage },
+  payment: { title: 'Online payment', Page: PaymentPage },
 };

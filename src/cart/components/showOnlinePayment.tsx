@@ -1,4 +1,5 @@
 import { modalManager } from '@/ui/modal/modalManager';
+import { strings } from '@/ui/localization/strings';
 import { OnlinePayment, type OnlinePaymentProps } from '../screens/OnlinePayment/OnlinePayment';
 
 /**
@@ -10,5 +11,6 @@ export function showOnlinePayment(props: OnlinePaymentProps): void {
     render: () => <OnlinePayment {...props} />,
     cancellable: true,
     shouldNotHide: !!props.isRetry,
+    label: strings.payOnline,
   });
 }
