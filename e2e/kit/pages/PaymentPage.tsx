@@ -1,5 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { View } from 'react-native';
 import { createAppStore } from '@/core/store/createAppStore';
@@ -11,9 +12,6 @@ import { AppText } from '@/ui/theme/AppText';
 import { showOnlinePayment } from '@/cart/components/showOnlinePayment';
 import { Note, Section } from '../Section';
 import { WindowLayer } from '../WindowLayer';
-
-const store = createAppStore();
-modalManager.init(store);
 
 const Stack = createNativeStackNavigator();
 const Account = createNativeStackNavigator();
@@ -58,6 +56,12 @@ function RootAccount() {
 
 /** The online payment page over a checkout, with the order view that its redirect opens. */
 export function PaymentPage() {
+  // Made when the page is shown: the modal manager is one for the whole showcase.
+  const [store] = useState(() => {
+    const made = createAppStore();
+    modalManager.init(made);
+    return made;
+  });
   return (
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, mockApi } from '../../../../test/msw';
 import { loggedInStore } from '../../../../test/loggedInStore';
@@ -8,7 +7,6 @@ import type { AppStore } from '@/core/store/types';
 import { gtmService } from '@/core/analytics/gtmService';
 import { LoggerService } from '@/core/logger/LoggerService';
 import { strings } from '@/ui/localization/strings';
-import { Modal } from '@/ui/modal/Modal';
 import { modalManager } from '@/ui/modal/modalManager';
 import { LiveActivityService } from '@/orders/liveActivity/LiveActivityService';
 import { openOrderPreview } from '@/orders/orders/openOrderPreview';
@@ -17,6 +15,7 @@ import { getCartPromoCode } from '../../cart/cartSelectors';
 import { createOnlinePaymentInfo } from '../../cart/onlinePayment';
 import { showOnlinePayment } from '../../components/showOnlinePayment';
 import type { OnlinePaymentProps } from './OnlinePayment';
+import { renderWithModalHost } from '../../../../test/modalHost';
 
 vi.mock('@/orders/orders/openOrderPreview', () => ({ openOrderPreview: vi.fn() }));
 
@@ -54,12 +53,7 @@ beforeEach(() => {
   serveOrders();
   store = loggedInStore();
   store.dispatch(cartActions.addPromoCode('VARA'));
-  modalManager.init(store);
-  render(
-    <Provider store={store}>
-      <Modal />
-    </Provider>,
-  );
+  renderWithModalHost(store);
 });
 
 afterEach(() => {
