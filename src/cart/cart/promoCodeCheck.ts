@@ -8,11 +8,6 @@ import {
 import { kProvidersWithoutPromoCode } from '@/core/settings';
 import { getCartTotalProductsPrice, getRestaurantFromCart } from './cartSelectors';
 
-/** The last promo-code check's answer, with the code it answers. */
-export interface VoucherInfo extends PromoCodeValidity {
-  promoCode: string;
-}
-
 /** Whether the checkout of a provider offers the promo-code card. */
 export function hasPromoCodeCard(
   provider: Pick<RestaurantDetailsItem, 'id'> | undefined,

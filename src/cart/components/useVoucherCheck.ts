@@ -3,7 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '@/core/store/types';
 import { cartActions } from '../cart/cartSlice';
 import { getCartPromoCode, getRestaurantFromCart } from '../cart/cartSelectors';
-import { checkCartPromoCode, hasPromoCodeCard, type VoucherInfo } from '../cart/promoCodeCheck';
+import type { VoucherInfo } from '../cart/cartRecords';
+import { checkCartPromoCode, hasPromoCodeCard } from '../cart/promoCodeCheck';
 
 export interface VoucherCheck {
   /** Whether the cart's provider offers the promo-code card. */
