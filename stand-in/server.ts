@@ -114,16 +114,19 @@ function sendFailure(res: ServerResponse, status: number, detail: string): void 
 
 /**
  * The app page's policy, as the app writes it at start: the API host (the stand-in itself, unless
- * the build names another), the web site, the live chat and a CAPTCHA page of the build's settings.
+ * the build names another), the web site, the live chat, a CAPTCHA page and the payment hosts
+ * of the build's settings.
  */
 function pagePolicy(req: IncomingMessage): string {
+  const apiHost = process.env.VITE_API_HOST || `http://${req.headers.host ?? ''}`;
   const hosts = webViewHosts(process.env.VITE_WEB_VIEW_HOSTS, [
-    process.env.VITE_API_HOST || `http://${req.headers.host ?? ''}`,
+    apiHost,
     process.env.VITE_WEB_SITE || DEFAULT_WEB_SITE,
     process.env.VITE_CHAT_URL || DEFAULT_CHAT_URL,
     ...(process.env.VITE_CAPTCHA_PAGE_URL ? [process.env.VITE_CAPTCHA_PAGE_URL] : []),
   ]);
-  return frameSourcePolicy(webViewOrigins(hosts));
+  const paymentHosts = webViewHosts(process.env.VITE_PAYMENT_HOSTS, [apiHost]);
+  return frameSourcePolicy([...new Set(webViewOrigins([...hosts, ...paymentHosts]))]);
 }
 
 async function serveStatic(

@@ -4,6 +4,7 @@ import { ComponentsPage } from './pages/ComponentsPage';
 import { ImagesPage } from './pages/ImagesPage';
 import { LayoutPage } from './pages/LayoutPage';
 import { ModalsPage } from './pages/ModalsPage';
+import { PaymentPage } from './pages/PaymentPage';
 import { TypographyPage } from './pages/TypographyPage';
 
 export interface KitPage {
@@ -19,4 +20,5 @@ export const kitPages: Record<string, KitPage> = {
   kit: { title: 'Components', Page: ComponentsPage },
   modals: { title: 'Modals and toasts', Page: ModalsPage },
   address: { title: 'Delivery address', Page: AddressPage },
+  payment: { title: 'Online payment', Page: PaymentPage },
 };

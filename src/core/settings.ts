@@ -67,6 +67,12 @@ export const kTestNumbers: readonly string[] = listSetting(
 export const kNoMentionsProviderSlug: string =
   env.VITE_NO_MENTIONS_PROVIDER_SLUG || 'cofetaria-trandafir';
 
+/** The providers whose checkout offers no promo-code card, by id. */
+export const kProvidersWithoutPromoCode: readonly number[] = listSetting(
+  env.VITE_PROVIDERS_WITHOUT_PROMO_CODE,
+  ['168', '20'],
+).map(Number);
+
 /** The support line. */
 export const supportPhoneNumber: string = env.VITE_SUPPORT_PHONE_NUMBER || '+37300000100';
 
@@ -105,6 +111,12 @@ export const WEB_VIEW_HOSTS: readonly string[] = webViewHosts(env.VITE_WEB_VIEW_
   // A challenge page of its own origin joins the list; the stand-in's is on the API host.
   ...(env.VITE_CAPTCHA_PAGE_URL ? [CAPTCHA_PAGE_URL] : []),
 ]);
+
+/**
+ * The hosts that the online payment page may show: the bank's pages, its card-check pages and
+ * the API host, whose redirect ends the payment. By default the API host alone (the stand-in).
+ */
+export const PAYMENT_HOSTS: readonly string[] = webViewHosts(env.VITE_PAYMENT_HOSTS, [API_HOST]);
 
 function originOf(address: string): string[] {
   try {

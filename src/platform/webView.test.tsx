@@ -94,6 +94,29 @@ describe('WebView', () => {
     ]);
   });
 
+  it.each([
+    ['another origin', PAGE, ['allow-forms', 'allow-scripts']],
+    [
+      "the app's own origin",
+      `${window.location.origin}/pay`,
+      ['allow-forms', 'allow-same-origin', 'allow-scripts'],
+    ],
+  ])(
+    "an isolating view gives a page of %s its own origin only when it is the app's",
+    (_, uri, tokens) => {
+      render(
+        <WebView
+          source={{ uri }}
+          title="isolated"
+          isolateOtherOrigins
+          allowedOrigins={[...origins, window.location.origin]}
+        />,
+      );
+      const sandbox = screen.getByTitle('isolated').getAttribute('sandbox');
+      expect(sandbox?.split(' ').sort()).toEqual(tokens);
+    },
+  );
+
   it('refuses a page of another host and says so', () => {
     const mark = LoggerService.breadcrumbs.length;
     const view = showPage('https://evil.example/phish', () => 'about:blank');

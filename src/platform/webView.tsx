@@ -27,6 +27,11 @@ export interface WebViewProps {
    * the origin of `source` are taken.
    */
   onMessage?: (data: unknown) => void;
+  /**
+   * Pages of other origins than the app's own run without their own origin (no storage, no
+   * cookies): for pages such as a bank's, whose address the app need not read.
+   */
+  isolateOtherOrigins?: boolean;
   /** Names the frame for assistive technology. */
   title?: string;
   style?: StyleProp<ViewStyle>;
@@ -52,6 +57,23 @@ function linkAddress(link: Element): string {
   }
 }
 
+function isAppOrigin(address: string): boolean {
+  try {
+    return new URL(address).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * No top navigation and no popups: the page can neither take the app's place nor open a window
+ * beyond the policy of the app's page.
+ */
+function sandboxOf(address: string, isolateOtherOrigins: boolean): string {
+  const ownOrigin = !isolateOtherOrigins || isAppOrigin(address);
+  return ownOrigin ? 'allow-scripts allow-same-origin allow-forms' : 'allow-scripts allow-forms';
+}
+
 /** The frame's own address, readable only while its page shares the app's origin. */
 function frameLocation(frame: HTMLIFrameElement): string | undefined {
   try {
@@ -73,6 +95,7 @@ export function WebView({
   allowedOrigins,
   onRefused,
   onMessage,
+  isolateOtherOrigins = false,
   title,
   style,
 }: WebViewProps) {
@@ -136,9 +159,7 @@ export function WebView({
         title={title}
         src={allowed ? source.uri : BLANK}
         onLoad={handleLoad}
-        // No top navigation and no popups: the page can neither take the app's place nor
-        // open a window beyond the policy of the app's page.
-        sandbox="allow-scripts allow-same-origin allow-forms"
+        sandbox={sandboxOf(source.uri, isolateOtherOrigins)}
         style={frameStyle}
       />
     </View>

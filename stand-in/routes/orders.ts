@@ -87,7 +87,7 @@ function statusCode(order: StoredOrder): string {
 function payLinks(origin: string, order: StoredOrder) {
   const page = `${origin}/__stand-in/pay/${order.uuid}`;
   return {
-    transaction_confirm_url: `${page}/done`,
+    transaction_confirm_url: `${origin}/transaction-confirm/${order.uuid}`,
     uuid: order.uuid,
     url_post_data: `order=${order.uuid}`,
     transaction_pay_link: page,
@@ -423,10 +423,10 @@ function courierPosition(state: StandInState, courierId: number) {
 const html = (body: string): RouteAnswer => ({
   status: 200,
   headers: { 'Content-Type': 'text/html; charset=utf-8' },
-  body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Оплата</title></head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`,
+  body: `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Оплата</title></head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`,
 });
 
-/** The bank's payment page of an online order: pay or decline. */
+/** The bank's payment page of an online order (pay or decline), and the service's redirect after it. */
 function paymentRoutes(state: StandInState): Route[] {
   const orderOf = (uuid: string | undefined) =>
     allOrders(state).find((order) => order.uuid === uuid);
@@ -454,21 +454,19 @@ function paymentRoutes(state: StandInState): Route[] {
         const paid = new URLSearchParams(rawBody.toString('utf8')).get('action') === 'pay';
         order.card.state = paid ? 'successful' : 'failed';
         if (paid && order.status === 'new') order.status = 'confirmed';
-        const next = paid
-          ? `/__stand-in/pay/${order.uuid}/done`
-          : `/__stand-in/pay/${order.uuid}/declined`;
-        return { status: 303, headers: { Location: next } };
+        // As the bank does: the frame goes to the service's redirect, which ends the payment.
+        return { status: 303, headers: { Location: `/mobile-order-redirect/${order.uuid}/` } };
       },
     },
     {
       method: 'GET',
-      path: '/__stand-in/pay/:uuid/done',
-      handle: () => html('<h1>Оплата подтверждена</h1>'),
-    },
-    {
-      method: 'GET',
-      path: '/__stand-in/pay/:uuid/declined',
-      handle: () => html('<h1>Оплата отклонена</h1>'),
+      path: '/mobile-order-redirect/:uuid/',
+      handle: ({ params }) => {
+        const order = orderOf(params.uuid);
+        if (!order?.card) return notFound();
+        const paid = order.card.state === 'successful';
+        return html(`<h1>${paid ? 'Оплата подтверждена' : 'Оплата отклонена'}</h1>`);
+      },
     },
   ];
 }

@@ -1,7 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
+import { useState } from 'react';
 import { Provider } from 'react-redux';
-import { StyleSheet, View } from 'react-native';
 import { createAppStore } from '../../../src/core/store/createAppStore';
 import { Button } from '../../../src/ui/components';
 import { VerticalSpacer } from '../../../src/ui/layout';
@@ -16,6 +14,7 @@ import { ToasterOverlay } from '../../../src/ui/toast/ToasterOverlay';
 import { toastShowError, toastShowSuccess } from '../../../src/ui/toast/toastThunks';
 import { AppText } from '../../../src/ui/theme/AppText';
 import { Note, Section } from '../Section';
+import { WindowLayer } from '../WindowLayer';
 
 const store = createAppStore();
 modalManager.init(store);
@@ -24,17 +23,6 @@ const longError = Array.from(
   { length: 40 },
   (_, line) => `Line ${line + 1}: the service could not take the order.`,
 ).join('\n');
-
-// The page scrolls inside the showcase, so the overlays are drawn over the whole window.
-function WindowLayer({ children }: { children: ReactNode }) {
-  const [host] = useState(() => {
-    const element = document.createElement('div');
-    element.setAttribute('style', 'position:fixed;inset:0;display:flex;pointer-events:none');
-    document.body.appendChild(element);
-    return element;
-  });
-  return createPortal(<View style={styles.layer}>{children}</View>, host);
-}
 
 function Sample({ title, onPress }: { title: string; onPress: () => void }) {
   return (
@@ -110,7 +98,3 @@ export function ModalsPage() {
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { flex: 1, pointerEvents: 'box-none' },
-});

@@ -1,18 +1,17 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { API, mockApi } from '../../../test/msw';
 import { loggedInStore } from '../../../test/loggedInStore';
 import type { AppStore } from '@/core/store/types';
 import { strings } from '@/ui/localization/strings';
-import { Modal } from '@/ui/modal/Modal';
 import { modalManager } from '@/ui/modal/modalManager';
 import { cardActions, type MaibCard } from '@/cart/card/cardSlice';
 import { newCardEntry } from '@/cart/card/newCard';
 import { getIsNewCard, getSelectedCard } from '@/cart/card/cardSelectors';
 import { MaibCards } from './MaibCards';
 import { SelectedCardModalUI } from './SelectedCardModalUI';
+import { renderWithModalHost } from '../../../test/modalHost';
 
 const api = mockApi();
 const CARDS = `${API}/api/v3/maib`;
@@ -52,13 +51,7 @@ function serveCards(cards: MaibCard[], { refuseSetMain = false } = {}) {
 
 function renderWith(content?: React.ReactNode) {
   store = loggedInStore();
-  modalManager.init(store);
-  render(
-    <Provider store={store}>
-      {content}
-      <Modal />
-    </Provider>,
-  );
+  renderWithModalHost(store, content);
 }
 
 async function openChooser() {

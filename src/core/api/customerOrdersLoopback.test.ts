@@ -321,7 +321,9 @@ describe('orders against the stand-in', () => {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: 'action=pay',
     });
-    expect(paid.url).toBe(link.transactionUrl);
+    // The bank's page ends on the service's redirect for the order, which the app watches for.
+    expect(paid.url).toBe(`${standIn.url}/mobile-order-redirect/${link.uuid}/`);
+    expect(await paid.text()).toContain('Оплата подтверждена');
     expect(await ana.dispatch(app.fetchMyOrderDetail(link.uuid))).toMatchObject({
       isPaymentSuccessful: true,
       status: { code: 'c07' },

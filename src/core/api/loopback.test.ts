@@ -225,7 +225,7 @@ describe('promo codes against the stand-in', () => {
   ])('%s for %d lei', async (code, total, expected) => {
     const validity = await check(code, total);
     expect(validity).toMatchObject(expected);
-    expect(validity.message).not.toBe('');
+    expect(validity?.message).not.toBe('');
   });
 
   it('checks the bank card promotion', async () => {

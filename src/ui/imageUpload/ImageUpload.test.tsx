@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestPhotoPermissions } from '@/core/permissions/permissionsThunks';
 import { createAppStore } from '@/core/store/createAppStore';
 import { outsideLinks } from '@/platform/outsideLinks';
 import { strings } from '@/ui/localization/strings';
-import { Modal } from '@/ui/modal/Modal';
 import { modalManager } from '@/ui/modal/modalManager';
 import { ImageUpload, type ImageUploadProps } from './ImageUpload';
 import { getImageFromCamera, getImageFromLibrary, type PickedImage } from './pickImage';
+import { renderWithModalHost } from '../../../test/modalHost';
 
 vi.mock('@/core/permissions/permissionsThunks', () => ({ requestPhotoPermissions: vi.fn() }));
 vi.mock('./pickImage', () => ({ getImageFromCamera: vi.fn(), getImageFromLibrary: vi.fn() }));
@@ -48,13 +47,7 @@ const press = (label: string) =>
 beforeEach(() => {
   vi.resetAllMocks();
   openSettings = vi.spyOn(outsideLinks, 'openSettings').mockResolvedValue();
-  const store = createAppStore();
-  modalManager.init(store);
-  render(
-    <Provider store={store}>
-      <Modal />
-    </Provider>,
-  );
+  renderWithModalHost(createAppStore());
 });
 
 afterEach(() => {

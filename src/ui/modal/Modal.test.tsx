@@ -1,28 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Provider } from 'react-redux';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../core/store/createAppStore';
 import type { AppStore } from '../../core/store/types';
 import { strings } from '../localization/strings';
 import { GeneralInfoUI } from './GeneralInfoUI';
-import { Modal } from './Modal';
 import { modalManager } from './modalManager';
 import { showConfirmationDialog, type ConfirmationOptions } from './showConfirmationDialog';
 import { withLoadingModal } from './withLoadingModal';
+import { renderWithModalHost } from '../../../test/modalHost';
 
 let store: AppStore;
 
 beforeEach(() => {
   vi.useFakeTimers();
   store = createAppStore();
-  modalManager.init(store);
-  render(
-    <Provider store={store}>
-      <Modal />
-    </Provider>,
-  );
+  renderWithModalHost(store);
 });
 afterEach(() => {
   act(() => modalManager.hideModal(true));

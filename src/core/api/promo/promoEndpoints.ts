@@ -1,5 +1,12 @@
 import type { AppThunk } from '@/core/store/types';
-import { decodeBool, decodeFloat, decodeString, wireObject, type Wire } from '@/core/api/decoders';
+import {
+  decodeBool,
+  decodeFloat,
+  decodeString,
+  isAbsent,
+  wireObject,
+  type Wire,
+} from '@/core/api/decoders';
 import { makeRequest } from '@/core/api/makeRequest';
 import { mobilePath } from '@/core/api/paths';
 
@@ -30,18 +37,21 @@ export function decodeValidatePromoCode(data: Wire): PromoCodeValidity {
   };
 }
 
+/** The service's word on a promo code; nothing for an empty answer, which tells nothing. */
 export const validatePromoCode =
-  (body: ValidatePromoCodeParams): AppThunk<Promise<PromoCodeValidity>> =>
-  async (dispatch) =>
-    decodeValidatePromoCode(
-      await dispatch(
-        makeRequest({
-          method: 'post',
-          path: `${mobilePath}/check-promo-code/validity`,
-          params: body,
-        }),
-      ),
+  (body: ValidatePromoCodeParams): AppThunk<Promise<PromoCodeValidity | undefined>> =>
+  async (dispatch) => {
+    const answer = await dispatch(
+      makeRequest({
+        method: 'post',
+        path: `${mobilePath}/check-promo-code/validity`,
+        params: body,
+      }),
     );
+    // The pipeline reads an empty body as an empty record.
+    const empty = isAbsent(answer) || Object.keys(wireObject(answer)).length === 0;
+    return empty ? undefined : decodeValidatePromoCode(answer);
+  };
 
 /** Whether a bank card number carries the bank's promotion; nothing is sent without a number. */
 export const checkPromoCode =

@@ -1,0 +1,49 @@
+import type { TransactionLink } from '@/core/api/orders/orderRecords';
+import { API_HOST } from '@/core/settings';
+
+/** What the online payment page is given; absent fields count as empty. */
+export type OnlinePaymentInfo = Partial<TransactionLink>;
+
+/** A payment record of an order, with the service's confirmation address; it opens no page. */
+export function createOnlinePaymentInfo(uuid: string, urlPostData: string): OnlinePaymentInfo {
+  return { transactionUrl: `${API_HOST}/transaction-confirm/${uuid}`, uuid, urlPostData };
+}
+
+/** The page to open: the bank's page when given, else the plain payment address. */
+export function paymentPageAddress(info: OnlinePaymentInfo): string {
+  return info.transaction_pay_link || info.url || '';
+}
+
+/** An address as it may be logged: host and path, never its query (it may carry payment data). */
+export function loggableAddress(address: string): { host: string; path: string } {
+  try {
+    const url = new URL(address);
+    return { host: url.host, path: url.pathname };
+  } catch {
+    return { host: '', path: '' };
+  }
+}
+
+const REDIRECT_PATH = '/mobile-order-redirect/';
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/**
+ * What an address that the payment page reached means: undefined while the payment goes on;
+ * once the service's redirect is reached, the payment ended, with the order's uuid when the
+ * address names one. Only the API host's own redirect path counts, so no page elsewhere and no
+ * query string can end a payment or choose the order opened.
+ */
+export function paymentRedirect(address: string, apiHost: string): { uuid?: string } | undefined {
+  let url: URL;
+  let api: URL;
+  try {
+    url = new URL(address);
+    api = new URL(apiHost);
+  } catch {
+    return undefined;
+  }
+  if (url.origin !== api.origin || !url.pathname.startsWith(REDIRECT_PATH)) return undefined;
+  const rest = url.pathname.slice(REDIRECT_PATH.length);
+  const uuid = rest.slice(0, rest.lastIndexOf('/'));
+  return UUID.test(uuid) ? { uuid } : {};
+}

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '@/core/store/types';
+import { API_HOST } from '@/core/settings';
+import { paymentWebViewPolicy } from '@/core/helpers/webViewPolicy';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { WebView, type WebViewNavigation } from '@/platform/webView';
+import { ImageButton, LoadingScreen } from '@/ui/components';
+import { Screen } from '@/ui/layout/Screen';
+import { modalManager } from '@/ui/modal/modalManager';
+import { strings } from '@/ui/localization/strings';
+import { Images } from '@/ui/theme/Images';
+import { Theme } from '@/ui/theme/Theme';
+import { openOrderPreview } from '@/orders/orders/openOrderPreview';
+import { cartActions } from '../../cart/cartSlice';
+import {
+  loggableAddress,
+  paymentPageAddress,
+  paymentRedirect,
+  type OnlinePaymentInfo,
+} from '../../cart/onlinePayment';
+import { followPaymentRedirect } from '../../cart/paymentThunks';
+
+export interface OnlinePaymentProps {
+  info: OnlinePaymentInfo;
+  /**
+   * Set by the checkout for the order it just placed: the close button empties the cart the
+   * order was made from and opens the order's view.
+   */
+  closeRedirectToOrder?: boolean;
+  /** Paying an older order again: the redirect reloads the orders list and the order. */
+  isRetry?: boolean;
+  /** Called by the close button, before the page is hidden. */
+  onClose?: () => void;
+}
+
+/** The bank's payment page of an order, watched until the bank sends it to the service's redirect. */
+export function OnlinePayment({
+  info,
+  closeRedirectToOrder,
+  isRetry,
+  onClose,
+}: OnlinePaymentProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const address = paymentPageAddress(info);
+  const [loaded, setLoaded] = useState(false);
+  LoggerService.debug('OnlinePayment', 'maibUrl', loggableAddress(address));
+  if (!address) return null;
+
+  const onNavigationStateChange = ({ url }: WebViewNavigation) => {
+    const redirect = paymentRedirect(url, API_HOST);
+    if (!redirect) return;
+    modalManager.hideModal(true);
+    if (redirect.uuid) dispatch(followPaymentRedirect(redirect.uuid, !!isRetry));
+  };
+
+  const close = () => {
+    if (closeRedirectToOrder) dispatch(cartActions.clearCart(true));
+    onClose?.();
+    modalManager.hideModal(true);
+    if (closeRedirectToOrder && info.uuid) openOrderPreview(info.uuid);
+  };
+
+  return (
+    <View style={[Theme.absoluteFill, styles.page]}>
+      <Screen whiteBG enableSafeAreaContext edges={['top', 'bottom']}>
+        <WebView
+          {...paymentWebViewPolicy}
+          isolateOtherOrigins
+          source={{ uri: address }}
+          title={strings.payOnline}
+          onLoadEnd={() => setLoaded(true)}
+          onNavigationStateChange={onNavigationStateChange}
+        />
+        {!loaded && (
+          <View style={[Theme.absoluteFill, styles.loading]}>
+            <LoadingScreen />
+          </View>
+        )}
+        <View style={styles.close}>
+          <ImageButton
+            image={Images.modalCloseIcon}
+            accessibilityLabel={strings.close}
+            onPress={close}
+          />
+        </View>
+      </Screen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Theme.colorWhite },
+  loading: { backgroundColor: Theme.colorWhite },
+  close: { position: 'absolute', top: 8, right: 8 },
+});
