@@ -1,17 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createAppStore } from '@/core/store/createAppStore';
 import { kNoMentionsProviderSlug } from '@/core/settings';
 import type { AppStore } from '@/core/store/types';
 import { strings } from '@/ui/localization/strings';
-import { Modal } from '@/ui/modal/Modal';
 import { modalManager } from '@/ui/modal/modalManager';
 import { castItemToDetails } from '@/catalogue/restaurantDetails/castItemToDetails';
 import { restaurantDetailsActions } from '@/catalogue/restaurantDetails/restaurantDetailsSlice';
 import { menuProduct } from '@/catalogue/testing/menuFixtures';
 import { addProduct } from './cartThunks';
 import type { ConfiguredProduct } from './cartRecords';
+import { renderWithModalHost } from '../../../test/modalHost';
 
 let store: AppStore;
 
@@ -44,12 +43,7 @@ afterAll(() => strings.setLanguage('ru'));
 
 beforeEach(() => {
   store = createAppStore();
-  modalManager.init(store);
-  render(
-    <Provider store={store}>
-      <Modal />
-    </Provider>,
-  );
+  renderWithModalHost(store);
 });
 
 afterEach(() => act(() => modalManager.hideModal(true)));

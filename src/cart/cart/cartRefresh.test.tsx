@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, mockApi } from '../../../test/msw';
@@ -8,7 +7,6 @@ import { persistActions } from '@/core/store/persistSlice';
 import type { AppStore } from '@/core/store/types';
 import type { MyOrderDetail } from '@/core/api/orders/orderRecords';
 import { strings } from '@/ui/localization/strings';
-import { Modal } from '@/ui/modal/Modal';
 import { modalManager } from '@/ui/modal/modalManager';
 import { navigate } from '@/ui/navigation/navigationService';
 import { ordersActions } from '@/orders/orders/ordersSlice';
@@ -16,6 +14,7 @@ import { getRestaurant } from '@/catalogue/restaurantDetails/restaurantDetailsTh
 import { cartActions } from './cartSlice';
 import { reorder, updateCartWithFreshData, validateCartProvider } from './cartThunks';
 import { menuProduct, restaurant } from './testing/cartFixtures';
+import { renderWithModalHost } from '../../../test/modalHost';
 
 vi.mock('@/ui/navigation/navigationService', async (original) => ({
   ...(await original<typeof import('@/ui/navigation/navigationService')>()),
@@ -82,12 +81,7 @@ beforeEach(() => {
   vi.mocked(navigate).mockClear();
   store = createAppStore();
   store.dispatch(persistActions.load({ geolocation: { address: kPoint } }));
-  modalManager.init(store);
-  render(
-    <Provider store={store}>
-      <Modal />
-    </Provider>,
-  );
+  renderWithModalHost(store);
 });
 afterEach(() => act(() => modalManager.hideModal(true)));
 

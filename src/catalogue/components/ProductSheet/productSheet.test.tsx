@@ -1,23 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createAppStore } from '@/core/store/createAppStore';
 import type { CartProduct, ConfiguredProduct } from '@/cart/cart/cartRecords';
 import { menuProduct, option, optionSet } from '@/cart/cart/testing/cartFixtures';
 import { strings } from '@/ui/localization/strings';
 import { a11yLabel } from '@/ui/localization/a11yLabels';
-import { Modal } from '@/ui/modal/Modal';
 import { modalManager } from '@/ui/modal/modalManager';
 import { showProductAddModal, showProductEditModal } from '@/catalogue/showProductSheet';
+import { renderWithModalHost } from '../../../../test/modalHost';
 
 beforeEach(() => {
-  const store = createAppStore();
-  modalManager.init(store);
-  render(
-    <Provider store={store}>
-      <Modal />
-    </Provider>,
-  );
+  renderWithModalHost(createAppStore());
 });
 afterEach(() => act(() => modalManager.hideModal(true)));
 
