@@ -8,7 +8,7 @@ import { Theme, aligned } from '@/ui/theme/Theme';
 import { CODE_LENGTH, resendCodeText } from '@/account/auth/loginRules';
 import { LoginError } from './LoginError';
 import { NewAccountContainer } from './NewAccountContainer';
-import { loginLabel } from './loginLabels';
+import { a11yLabel } from '@/ui/localization/a11yLabels';
 
 export interface NewAccountCodeProps {
   /** Already grouped for reading. */
@@ -73,7 +73,7 @@ export function NewAccountCode({
                 ref={(input) => {
                   refs.current[index] = input;
                 }}
-                accessibilityLabel={loginLabel('codeDigit').replace('{0}', String(index + 1))}
+                accessibilityLabel={a11yLabel('codeDigit').replace('{0}', String(index + 1))}
                 value={box}
                 onChangeText={(text) => change(index, text)}
                 onKeyPress={(event) => keyPress(index, event.nativeEvent.key)}

@@ -12,7 +12,7 @@ import { aligned } from '@/ui/theme/Theme';
 import { HyperLinkText } from './HyperLinkText';
 import { LoginError } from './LoginError';
 import { NewAccountContainer } from './NewAccountContainer';
-import { loginLabel } from './loginLabels';
+import { a11yLabel } from '@/ui/localization/a11yLabels';
 
 export interface PhoneRegisterFormProps {
   checkmarkEnabled: boolean;
@@ -64,7 +64,7 @@ export function PhoneRegisterForm({
             onChangeText={handleChange}
             onChangeCountry={changeCountry}
             locale={strings.getLanguage()}
-            countryLabel={loginLabel('country')}
+            countryLabel={a11yLabel('country')}
             numberLabel={strings.accountPhoneNumber}
           />
           <LoginError text={error} />
@@ -85,8 +85,8 @@ export function PhoneRegisterForm({
             headerHeightRatio={CAPTCHA_HEADER_RATIO}
             onToken={setCaptchaToken}
             onError={captchaFailed}
-            title={loginLabel('captcha')}
-            closeLabel={loginLabel('closeCaptcha')}
+            title={a11yLabel('captcha')}
+            closeLabel={a11yLabel('closeCaptcha')}
           />
         </>
       }

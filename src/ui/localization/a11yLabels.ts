@@ -11,6 +11,14 @@ const en = {
   camera: 'Camera',
   photoLibrary: 'Photo library',
   loading: 'Loading',
+  share: 'Share',
+  map: 'Map',
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
+  country: 'Country',
+  codeDigit: 'Digit {0} of the code',
+  captcha: 'Security check',
+  closeCaptcha: 'Close the security check',
 };
 
 export type A11yLabelKey = keyof typeof en;
@@ -23,6 +31,14 @@ const ru: Record<A11yLabelKey, string> = {
   camera: 'Камера',
   photoLibrary: 'Галерея',
   loading: 'Загрузка',
+  share: 'Поделиться',
+  map: 'Карта',
+  zoomIn: 'Приблизить',
+  zoomOut: 'Отдалить',
+  country: 'Страна',
+  codeDigit: 'Цифра {0} кода',
+  captcha: 'Проверка безопасности',
+  closeCaptcha: 'Закрыть проверку безопасности',
 };
 
 const ro: Record<A11yLabelKey, string> = {
@@ -33,6 +49,14 @@ const ro: Record<A11yLabelKey, string> = {
   camera: 'Cameră foto',
   photoLibrary: 'Galerie foto',
   loading: 'Se încarcă',
+  share: 'Distribuie',
+  map: 'Hartă',
+  zoomIn: 'Apropie',
+  zoomOut: 'Depărtează',
+  country: 'Țara',
+  codeDigit: 'Cifra {0} a codului',
+  captcha: 'Verificare de securitate',
+  closeCaptcha: 'Închide verificarea de securitate',
 };
 
 export const a11yLabelTables: Record<LanguageCode, Record<A11yLabelKey, string>> = { ru, en, ro };

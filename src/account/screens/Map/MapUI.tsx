@@ -24,7 +24,7 @@ import { formatAddress } from '@/account/geolocation/addressFormat';
 import { calculateLocationDelta } from '@/account/geolocation/mapRegion';
 import { getCurrentGeolocation } from '@/account/geolocation/currentPosition';
 import { areaColours, defaultRegion, zoomedRegion } from './mapAreas';
-import { mapLabel } from './mapLabels';
+import { a11yLabel } from '@/ui/localization/a11yLabels';
 import { failureMessage, showLocateFailure } from './locateFailure';
 
 export interface MapUIProps {
@@ -211,7 +211,7 @@ export class MapUI extends Component<MapUIProps, MapUIState> {
           onPress={this.onMapPress}
           onRegionChangeComplete={this.onRegionChangeComplete}
           onMapReady={this.init}
-          accessibilityLabel={mapLabel('map')}
+          accessibilityLabel={a11yLabel('map')}
           style={StyleSheet.absoluteFill}
         >
           {this.props.mapLimit.map((area, index) => (
@@ -243,10 +243,10 @@ export class MapUI extends Component<MapUIProps, MapUIState> {
           </Pressable>
         </View>
         <Card style={styles.zoom}>
-          <ZoomButton image={Images.plusIcon} label={mapLabel('zoomIn')} onPress={this.onZoomIn} />
+          <ZoomButton image={Images.plusIcon} label={a11yLabel('zoomIn')} onPress={this.onZoomIn} />
           <ZoomButton
             image={Images.minusIcon}
-            label={mapLabel('zoomOut')}
+            label={a11yLabel('zoomOut')}
             onPress={this.onZoomOut}
           />
         </Card>

@@ -9,7 +9,7 @@ import { Images } from '@/ui/theme/Images';
 import { Theme, aligned } from '@/ui/theme/Theme';
 import { RestaurantImage } from '../RestaurantImage';
 import { SearchView } from '../SearchView';
-import { headerLabel } from '../headerLabels';
+import { a11yLabel } from '@/ui/localization/a11yLabels';
 import { deliveryText, ratingsCaption } from './headerTexts';
 
 export interface RestaurantCoverHeaderProps {
@@ -51,7 +51,7 @@ export const RestaurantCoverHeader = memo(function RestaurantCoverHeader(
         <View style={styles.buttons}>
           <ImageButton
             image={Images.back}
-            accessibilityLabel={headerLabel('back')}
+            accessibilityLabel={a11yLabel('back')}
             onPress={props.onBack}
           />
           <View style={styles.gap} />
@@ -62,7 +62,7 @@ export const RestaurantCoverHeader = memo(function RestaurantCoverHeader(
           />
           <ImageButton
             image={Images.share_icon}
-            accessibilityLabel={headerLabel('share')}
+            accessibilityLabel={a11yLabel('share')}
             onPress={props.onShare}
           />
           <ImageButton

@@ -5,7 +5,7 @@ import { strings } from '@/ui/localization/strings';
 import { Images } from '@/ui/theme/Images';
 import { Theme } from '@/ui/theme/Theme';
 import { SearchView } from '@/catalogue/components/SearchView';
-import { headerLabel } from '@/catalogue/components/headerLabels';
+import { a11yLabel } from '@/ui/localization/a11yLabels';
 
 export interface RestaurantHeaderProps {
   providerName: string;
@@ -25,7 +25,7 @@ export const RestaurantHeader = memo(function RestaurantHeader({
     <View style={styles.row}>
       <ImageButton
         image={Images.arrowBack}
-        accessibilityLabel={headerLabel('back')}
+        accessibilityLabel={a11yLabel('back')}
         onPress={onBack}
       />
       <SearchView
