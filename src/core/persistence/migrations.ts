@@ -10,6 +10,8 @@ export type Migrate = (
   targetVersion: number,
 ) => LoadedState;
 
+// Each step writes the shapes its version had, kept here rather than taken from the slices,
+// so that an old file migrates the same way whatever the slices become later.
 const authDefault = () => ({
   accessToken: '',
   testAccessToken: '',
