@@ -54,6 +54,12 @@ export interface BottomButtonCartInfo {
   areaSurcharge: number;
 }
 
+/** How an order is paid: 0 cash, 1 a bank card online, 2 a phone wallet. */
+export type CheckoutPaymentType = 0 | 1 | 2;
+
+/** Who receives the order: 0 the customer, 1 another person. */
+export type OrderForMyself = 0 | 1;
+
 /** A chosen preorder time; an hour value without ":" stands for delivery as soon as possible. */
 export interface PreorderChoice {
   day: string;

@@ -1,11 +1,12 @@
 import type { RootState } from '@/core/store/types';
 import type { NewOrderItem, NewOrderParams } from '@/core/api/orders/orderEndpoints';
+import type { AnotherPerson } from '@/core/api/orders/orderRecords';
 import { APP_VERSION } from '@/core/appVersion';
 import { APP_PLATFORM } from '@/core/settings';
 import { LoggerService } from '@/core/logger/LoggerService';
 import { getCustomerState, getProfileAddress } from '@/account/customer/customerSelectors';
 import { getIsNewCard, getSelectedCard } from '@/cart/card/cardSelectors';
-import type { CartProduct, PreorderChoice } from './cartRecords';
+import type { CartProduct, OrderForMyself, PreorderChoice } from './cartRecords';
 import { getCartPromoCode, getCartState } from './cartSelectors';
 
 /** The checkout form's choices that go into the order. */
@@ -16,10 +17,10 @@ export interface CheckoutOrderData {
   preorder?: PreorderChoice;
   payment_for_self: boolean;
   /** 0: for myself; 1: for another person. */
-  order_for_myself: number;
+  order_for_myself: OrderForMyself;
   number?: string;
   save_card: boolean;
-  another_person?: { name: string; phone: string };
+  another_person?: AnotherPerson;
   apple_google_pay?: boolean;
   isOnlinePayment?: boolean;
 }
