@@ -4,7 +4,7 @@ import { en } from '../src/ui/localization/tables/en';
 import { ru } from '../src/ui/localization/tables/ru';
 import { sampleSmsCode } from '../stand-in/data/accounts';
 import { checkAccessibility } from './axe';
-import { chromiumPath, keepScreenshot, openAllowed, type AppSession } from './harness';
+import { chromiumPath, keepScreenshot, openAllowed, openApp, type AppSession } from './harness';
 import { readRecord, slice } from './storedState';
 
 const RELAY_TAB = 2;
@@ -79,6 +79,8 @@ describe.skipIf(!chromiumPath)('SMS login in the browser', () => {
     await keepScreenshot(page, 'login-name');
     await page.getByRole('button', { name: ru.continue, exact: true }).last().click();
     await name.waitFor({ state: 'detached' });
+    // The flow closes onto the tabs, on the one that was showing.
+    await expect(page.getByRole('tab').first().getAttribute('aria-selected')).resolves.toBe('true');
 
     await expect.poll(() => slice(page, 'auth'), { timeout: 5000 }).toContain('"isLoggedIn":true');
     const [[accessToken]] = accessTokensOf(session, '+37360000001') as [[string, string]];
@@ -124,6 +126,46 @@ describe.skipIf(!chromiumPath)('SMS login in the browser', () => {
       .poll(() => slice(page, 'customer'), { timeout: 5000 })
       .toContain('"name":"Ion Popescu"');
     await keepScreenshot(page, 'login-foreign-named');
+    expect(pageFailures(session)).toEqual([]);
+  });
+
+  it('the e-mail step, opened for a customer without an e-mail, saves one', async () => {
+    // The showcase's stand-in home screen opens the step by its route.
+    session = await openApp('/e2e/kit/index.html?page=login&lang=en');
+    const { page, standIn } = session;
+    await page.getByRole('button', { name: en.loginNewAccount }).click();
+    await page.getByRole('heading', { name: en.enterPhoneNumber }).waitFor();
+    await enterPhone(page, '60000003');
+    await codeBox(page, 1).fill(sampleSmsCode);
+    await page.getByLabel(en.nameSurname).fill('Maria Lungu');
+    await continueButton(page).click();
+    await page.getByRole('heading', { name: 'Maria Lungu' }).waitFor();
+
+    await page.getByRole('button', { name: en.email, exact: true }).click();
+    const email = page.getByRole('textbox', { name: en.email });
+    await email.waitFor();
+    await page.getByText(en.emailError).waitFor();
+    await checkAccessibility(page, 'login-email');
+    await keepScreenshot(page, 'login-email');
+    // An invalid address gives the stored one back: none.
+    await email.fill('maria@lungu');
+    await continueButton(page).click();
+    await expect.poll(() => email.inputValue()).toBe('');
+    await email.fill('maria.lungu@example.md');
+    await continueButton(page).click();
+    await email.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => page.getByTestId('customer-email').textContent(), { timeout: 5000 })
+      .toBe('maria.lungu@example.md');
+
+    const [[accessToken]] = accessTokensOf(session, '+37360000003') as [[string, string]];
+    const profile = await fetch(`${standIn.url}/api-client-mobile/v3/customer`, {
+      headers: { Authorization: `Bearer ${accessToken}` },
+    });
+    expect(await profile.json()).toMatchObject({
+      name: 'Maria Lungu',
+      email: 'maria.lungu@example.md',
+    });
     expect(pageFailures(session)).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { AddressPage } from './pages/AddressPage';
 import { ComponentsPage } from './pages/ComponentsPage';
 import { ImagesPage } from './pages/ImagesPage';
 import { LayoutPage } from './pages/LayoutPage';
+import { LoginPage } from './pages/LoginPage';
 import { ModalsPage } from './pages/ModalsPage';
 import { PaymentPage } from './pages/PaymentPage';
 import { TypographyPage } from './pages/TypographyPage';
@@ -21,4 +22,5 @@ export const kitPages: Record<string, KitPage> = {
   modals: { title: 'Modals and toasts', Page: ModalsPage },
   address: { title: 'Delivery address', Page: AddressPage },
   payment: { title: 'Online payment', Page: PaymentPage },
+  login: { title: 'Login and e-mail', Page: LoginPage },
 };

@@ -1,0 +1,47 @@
+import { useState, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStore } from '@/core/store/createAppStore';
+import { wireFeatures } from '@/core/startup/wireFeatures';
+import { Modal } from '@/ui/modal/Modal';
+import { modalManager } from '@/ui/modal/modalManager';
+import { ToasterOverlay } from '@/ui/toast/ToasterOverlay';
+import { navigationRef } from '@/ui/navigation/navigationService';
+
+/** The navigator whose screens a page hands to `StandInScreens`. */
+export const PageStack = createNativeStackNavigator();
+
+function createPageStore() {
+  wireFeatures();
+  const store = createAppStore();
+  modalManager.init(store);
+  return store;
+}
+
+/**
+ * Screens of the app, wired as in the app, against the stand-in; "RootTab" stands in the tabs.
+ * The children are `PageStack.Screen`s.
+ */
+export function StandInScreens({ children }: { children: ReactNode }) {
+  const [store] = useState(createPageStore);
+  return (
+    <Provider store={store}>
+      <View style={styles.frame}>
+        <NavigationContainer ref={navigationRef}>
+          <PageStack.Navigator initialRouteName="RootTab" screenOptions={{ headerShown: false }}>
+            {children}
+          </PageStack.Navigator>
+        </NavigationContainer>
+      </View>
+      <Modal />
+      <ToasterOverlay />
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The page scrolls inside the showcase: the screens get the window's height below its bar.
+  frame: { height: Dimensions.get('window').height - 60 },
+});
