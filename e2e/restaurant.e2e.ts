@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { en } from '../src/ui/localization/tables/en';
 import { checkAccessibility } from './axe';
 import { chromiumPath, keepScreenshot, openAllowed, type AppSession } from './harness';
 
@@ -37,6 +38,15 @@ describe.skipIf(!chromiumPath)('the menu screen in the browser', () => {
     await checkAccessibility(page, 'restaurant-menu');
     await keepScreenshot(page, 'restaurant-menu');
 
+    // A promotion that points nowhere in the menu is told in a dialog of its own.
+    await page.getByRole('button', { name: /Минус 10%/ }).click();
+    const promotion = page.getByRole('dialog', { name: 'Минус 10% по промокоду' });
+    await promotion.getByRole('button', { name: 'BUNICA10' }).waitFor();
+    await checkAccessibility(page, 'restaurant-promotion');
+    await keepScreenshot(page, 'restaurant-promotion');
+    await promotion.getByRole('button', { name: en.close, exact: true }).last().click();
+    await promotion.waitFor({ state: 'detached' });
+
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 150);
     await compactHeader(page).waitFor();
@@ -59,8 +69,9 @@ describe.skipIf(!chromiumPath)('the menu screen in the browser', () => {
   it('answers a paused provider with its message, and keeps the menu on "Continue here"', async () => {
     session = await openAllowed('/restaurant/placinte-de-la-codru');
     const { page } = session;
-    const dialog = page.getByRole('dialog');
+    const dialog = page.getByRole('dialog', { name: 'Plăcinte de la Codru' });
     await dialog.getByText('Пекарня перегружена заказами', { exact: false }).waitFor();
+    await checkAccessibility(page, 'restaurant-paused-dialog');
     await keepScreenshot(page, 'restaurant-paused');
     await dialog.getByRole('button', { name: 'Continue here' }).click();
     await dialog.waitFor({ state: 'detached' });

@@ -8,35 +8,45 @@ export interface ProviderMessageRequest {
   okBtnTitle?: string;
   /** As the main modal no other modal replaces it. */
   shouldNotHide?: boolean;
+  /** Offers to stay with the provider: a "Continue here" button, and a cancel does the same. */
+  canContinueHere?: boolean;
 }
 
+/** How the dialog ended: its main button, staying with the provider, or never shown. */
+export type ProviderMessageAnswer = 'openProviders' | 'continueHere' | 'notShown';
+
 /**
- * Shows a paused or closed provider's message with its main button only; resolves once that
- * button hid it, and at once when another main modal stands.
+ * Shows a paused or closed provider's message, named by the provider; resolves once the
+ * customer closed it, and at once when another main modal stands.
  */
 export function showProviderMessage({
   message,
   providerName,
   okBtnTitle,
   shouldNotHide,
-}: ProviderMessageRequest): Promise<void> {
+  canContinueHere,
+}: ProviderMessageRequest): Promise<ProviderMessageAnswer> {
   return new Promise((resolve) => {
-    const close = () => {
+    const close = (answer: ProviderMessageAnswer) => {
       modalManager.hideModal(true);
-      resolve();
+      resolve(answer);
     };
     const shown = modalManager.showModal({
       render: () => (
         <ProviderMessageUI
           status={message}
           providerName={providerName}
-          disableContinueHere
+          disableContinueHere={!canContinueHere}
           okBtnTitle={okBtnTitle}
-          onPressOpenProviders={close}
+          onPress={() => close('continueHere')}
+          onPressOpenProviders={() => close('openProviders')}
         />
       ),
+      cancellable: canContinueHere,
+      onCancel: () => resolve('continueHere'),
+      label: providerName,
       shouldNotHide,
     });
-    if (!shown) resolve();
+    if (!shown) resolve('notShown');
   });
 }

@@ -175,13 +175,17 @@ describe('the menu of an open provider', () => {
 describe('the menu of a provider that takes no orders now', () => {
   it('shows a paused provider its message, again on every product tap, and adds nothing', async () => {
     await openMenu({ slug: 'placinte-de-la-codru' });
-    const shown = await screen.findByRole('dialog');
+    const shown = await screen.findByRole('dialog', { name: 'Plăcinte de la Codru' });
     expect(shown).toHaveTextContent('Пекарня перегружена заказами');
     await tap(within(shown).getByRole('button', { name: 'Continue here' }));
     expect(dialog()).toBeNull();
     await screen.findByRole('heading', { name: 'Плацинды' });
     await tap(product('Plăcintă cu varză')[0]!);
     expect(dialog()).toHaveTextContent('Пекарня перегружена заказами');
+    // The backdrop, like "Continue here", keeps the menu.
+    await tap(within(dialog()!).getByRole('button', { name: strings.close }));
+    expect(dialog()).toBeNull();
+    expect(currentRoute()).toBe('Restaurant');
     expect(linesAdded()).toEqual([]);
   });
 
@@ -237,7 +241,7 @@ describe('the promotions and the compact header', () => {
     await openMenu({ slug: 'casa-bunicii' });
     await screen.findByRole('heading', { name: 'Супы' });
     await tap(screen.getByRole('button', { name: /Минус 10%/ }));
-    const shown = screen.getByRole('dialog');
+    const shown = screen.getByRole('dialog', { name: 'Минус 10% по промокоду' });
     expect(shown).toHaveTextContent('Promo code:');
     expect(shown).toHaveTextContent('How to use a promo code?:');
     await tap(within(shown).getByRole('button', { name: 'BUNICA10' }));

@@ -4,10 +4,10 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Analytics } from '@/core/analytics/Analytics';
 import { gtmService } from '@/core/analytics/gtmService';
+import { ignore } from '@/core/helpers/ignore';
 import { LoggerService } from '@/core/logger/LoggerService';
 import { useNeedReloading } from '@/core/network/useNeedReloading';
 import type { AppDispatch, RootState } from '@/core/store/types';
-import { modalManager } from '@/ui/modal/modalManager';
 import { pop } from '@/ui/navigation/navigationService';
 import type { RootStackParamList } from '@/ui/navigation/routeParams';
 import { Theme } from '@/ui/theme/Theme';
@@ -19,28 +19,19 @@ import {
   getRestaurantName,
   getRestaurantStatus,
 } from '@/catalogue/restaurantDetails/restaurantDetailsSelectors';
-import { ProviderMessageUI } from '@/catalogue/components/ProviderMessageUI';
+import { showProviderMessage } from '@/catalogue/showProviderMessage';
 import { BottomCartButton } from '@/cart/components/BottomCartButton';
 import { ProviderProductList } from './ProviderProductList';
 
 export type RestaurantProps = NativeStackScreenProps<RootStackParamList, 'Restaurant'>;
 
-function showProviderMessage(message: string | undefined, providerName: string): void {
-  const hide = () => modalManager.hideModal();
-  modalManager.showModal({
-    render: () => (
-      <ProviderMessageUI
-        status={message}
-        providerName={providerName}
-        onPress={hide}
-        onPressOpenProviders={() => {
-          hide();
-          pop();
-        }}
-      />
-    ),
-    cancellable: true,
-  });
+/** The provider's message; its main button leaves for the open providers. */
+function tellProviderMessage(message: string | undefined, providerName: string): void {
+  showProviderMessage({ message, providerName, canContinueHere: true })
+    .then((answer) => {
+      if (answer === 'openProviders') pop();
+    })
+    .catch(ignore);
 }
 
 function reportListView(state: RootState): void {
@@ -100,7 +91,7 @@ export function Restaurant({ route, navigation }: RestaurantProps) {
       return;
     }
     setOrderingDisabled(status === 'pause' || !acceptsPreorder);
-    showProviderMessage(message, name);
+    tellProviderMessage(message, name);
   }, [status, acceptsPreorder, slug, message, name]);
 
   // Leaving by a pop (back buttons, "View open") forgets where the customer came from.
@@ -113,7 +104,7 @@ export function Restaurant({ route, navigation }: RestaurantProps) {
     [navigation],
   );
 
-  const onDisabledPress = useCallback(() => showProviderMessage(message, name), [message, name]);
+  const onDisabledPress = useCallback(() => tellProviderMessage(message, name), [message, name]);
 
   return (
     <View style={styles.screen}>

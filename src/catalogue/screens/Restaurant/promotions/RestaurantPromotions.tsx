@@ -22,6 +22,7 @@ function showPromotion(item: RestaurantPromotion): void {
   modalManager.showModal({
     render: () => <PromotionModalUI item={item} onPress={hide} />,
     cancellable: true,
+    label: item.name,
   });
 }
 
