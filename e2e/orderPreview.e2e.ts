@@ -95,4 +95,31 @@ describe.skipIf(!chromiumPath)('the order view in the browser', () => {
     await expect(page.getByRole('button', { name: ru.rateOrder }).count()).resolves.toBe(0);
     await expect(page.locator('[data-testid^="order-step-"]').count()).resolves.toBe(0);
   });
+
+  it('the order on its way shows the courier coming nearer between two polls', async () => {
+    const { page } = session;
+    // The page's clock is taken over, so that the two-minute beat can be stepped through.
+    await page.clock.install();
+    await openOrder(page, orderWith((o) => o.status === 'on_the_way').uuid);
+    await page.getByTestId('order-courier-map').waitFor();
+    await page.getByText(ru.orderWillArrive).waitFor();
+    const courier = page.locator('img.leaflet-marker-icon.courier-marker');
+    const home = page.locator('img.leaflet-marker-icon.home-marker');
+    await courier.waitFor();
+    // Measured against the home marker, so that camera moves do not count.
+    const gap = async () => {
+      const [a, b] = await Promise.all([courier.boundingBox(), home.boundingBox()]);
+      return Math.hypot(a!.x - b!.x, a!.y - b!.y);
+    };
+    await page.waitForTimeout(800);
+    const before = await gap();
+    await page.clock.fastForward(60_000);
+    await page.waitForTimeout(300);
+    expect(await gap()).toBeCloseTo(before, 0);
+    await page.clock.fastForward(60_000);
+    await expect.poll(gap, { timeout: 5_000 }).toBeLessThan(before - 2);
+    await page.getByText(ru.orderSupport).waitFor();
+    await checkAccessibility(page, 'order-preview-courier-map');
+    await keepScreenshot(page, 'order-preview-courier-map');
+  });
 });

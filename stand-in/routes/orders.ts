@@ -404,14 +404,25 @@ async function rateOrder(ctx: RouteContext, data: CustomerData): Promise<RouteAn
   return ok({ detail: 'Спасибо за оценку!' });
 }
 
-/** Where a courier is now: on the way from the kitchen to the door of their active order. */
+/** How many asks a courier takes from the kitchen to the door. */
+const RIDE_STEPS = 6;
+const courierAsks = new WeakMap<StandInState, Map<number, number>>();
+
+/**
+ * Where a courier is now: on the way from the kitchen to the door of their active order, one
+ * step nearer at every ask, so that each poll of the map sees them move.
+ */
 function courierPosition(state: StandInState, courierId: number) {
   const order = allOrders(state).find((known) => known.courierId === courierId && isActive(known));
   if (!order) return undefined;
   const from = order.provider.provider.location;
   const to = order.address?.address;
   if (!to) return { latitude: from[0], longitude: from[1] };
-  const done = Math.min(Math.max((Date.now() - order.created) / RIDE, 0), 1);
+  const asks = courierAsks.get(state) ?? new Map<number, number>();
+  courierAsks.set(state, asks);
+  const step = Math.min((asks.get(courierId) ?? 0) + 1, RIDE_STEPS);
+  asks.set(courierId, step);
+  const done = step / RIDE_STEPS;
   const toLatitude = Number(to.latitude);
   const toLongitude = Number(to.longitude);
   return {

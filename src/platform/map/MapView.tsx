@@ -125,6 +125,7 @@ export function Marker({
   coordinate,
   image,
   size = DEFAULT_MARKER_SIZE,
+  testID,
   ref,
 }: MarkerProps & { ref?: Ref<MarkerHandle> }) {
   const map = useContext(LeafletMap);
@@ -138,6 +139,7 @@ export function Marker({
       iconUrl: image.uri,
       iconSize: [size.width, size.height],
       iconAnchor: [size.width / 2, size.height],
+      className: testID,
     });
     const created = L.marker(toLatLng(place.current), {
       icon,
@@ -149,7 +151,7 @@ export function Marker({
     return () => {
       created.remove();
     };
-  }, [map, image.uri, size.width, size.height]);
+  }, [map, image.uri, size.width, size.height, testID]);
 
   useEffect(() => {
     marker?.setLatLng(toLatLng(coordinate));

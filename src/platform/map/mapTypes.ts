@@ -40,6 +40,8 @@ export interface MarkerProps {
   image: ImageURISource;
   /** The picture's size in layout units; its bottom centre stands on the coordinate. */
   size?: { width: number; height: number };
+  /** Finds the marker in tests; the browser build puts it on the picture as its class. */
+  testID?: string;
 }
 
 export interface MarkerHandle {

@@ -22,6 +22,7 @@ import {
 import { orderSummary } from '../../orderStatus/orderSummary';
 import { OrderHeaderUI } from '../../components/OrderHeaderUI';
 import { OrderCourierCard } from '../../components/OrderCourierCard';
+import { OrderDetailsMap } from '../../components/OrderDetailsMap';
 import { OrderItem } from '../../components/OrderItem';
 import { OrderSummaryFooter } from '../../components/OrderSummaryFooter';
 import { ReorderButton } from '../../components/ReorderButton';
@@ -86,7 +87,9 @@ export function OrderPreviewUI(props: OrderPreviewUIProps) {
           />
         }
       >
-        {!actions.courierMap && (
+        {actions.courierMap ? (
+          <OrderDetailsMap order={order} />
+        ) : (
           <OrderHeaderUI
             status={status}
             statusName={order.status.name}
