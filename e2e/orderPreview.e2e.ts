@@ -4,6 +4,7 @@ import { ru } from '../src/ui/localization/tables/ru';
 import { en } from '../src/ui/localization/tables/en';
 import { sampleSmsCode } from '../stand-in/data/accounts';
 import { customerData, type StoredOrder } from '../stand-in/customerData';
+import { statusCode } from '../stand-in/routes/orders';
 import { checkAccessibility } from './axe';
 import { chromiumPath, keepScreenshot, openAllowed, type AppSession } from './harness';
 
@@ -82,7 +83,7 @@ describe.skipIf(!chromiumPath)('the order view in the browser', () => {
     await page.getByRole('button', { name: ru.reorder }).waitFor();
     await expect(page.locator('[data-testid^="order-step-"]').count()).resolves.toBe(0);
     await expect(page.getByText(ru.orderSupport).count()).resolves.toBe(0);
-    await page.getByTestId('order-summary').waitFor();
+    await page.getByTestId('cart-summary-total').waitFor();
     await checkAccessibility(page, 'order-preview-delivered');
     await keepScreenshot(page, 'order-preview-delivered');
   });
@@ -94,6 +95,44 @@ describe.skipIf(!chromiumPath)('the order view in the browser', () => {
     await page.getByRole('button', { name: ru.reorder }).waitFor();
     await expect(page.getByRole('button', { name: ru.rateOrder }).count()).resolves.toBe(0);
     await expect(page.locator('[data-testid^="order-step-"]').count()).resolves.toBe(0);
+  });
+
+  it.each([
+    ['a pending payment', 'c05', ru.awaiPayment, [0, 'current'], ru.payOrder],
+    ['a courier at the restaurant', 'c40', ru.courierAtRestaurant, [2, 'current'], null],
+    ['a market order picked up', 'c50', ru.courierPickedOrder, [2, 'current'], null],
+    ['a courier at the door', 'c60', ru.courierArrived, [3, 'finished'], null],
+  ] as const)(
+    '%s (%s) shows its text, its step and its buttons',
+    async (_case, code, text, step, button) => {
+      const { page } = session;
+      const sample = orderWith((o) => statusCode(o) === code);
+      await openOrder(page, sample.uuid);
+      await page.getByText(text).waitFor();
+      expect(await stepState(page, step[0])).toBe(`order-step-${step[0]}-${step[1]}`);
+      await expect(page.getByRole('button', { name: ru.payOrder }).count()).resolves.toBe(
+        button ? 1 : 0,
+      );
+      await expect(page.getByRole('button', { name: ru.cancelOrder }).count()).resolves.toBe(0);
+      if (code === 'c50') await page.getByText('Andrei').waitFor();
+      if (code !== 'c05') await page.getByText(new RegExp(ru.deliverTime)).waitFor();
+    },
+  );
+
+  it('a failed online payment is paid again on the bank page, and then reads paid', async () => {
+    const { page } = session;
+    const sample = orderWith((o) => o.card?.state === 'failed');
+    await openOrder(page, sample.uuid);
+    await page.getByRole('button', { name: ru.payOrder }).click();
+    const pay = page.frameLocator('iframe').first().getByRole('button', { name: 'Оплатить' });
+    await pay.waitFor();
+    await keepScreenshot(page, 'order-preview-pay-again');
+    await pay.click();
+    await page.getByText(ru.orderIsPreparing).waitFor();
+    await expect(page.locator('iframe').count()).resolves.toBe(0);
+    await expect(page.getByRole('button', { name: ru.payOrder }).count()).resolves.toBe(0);
+    expect(sample.card?.state).toBe('successful');
+    await keepScreenshot(page, 'order-preview-paid');
   });
 
   it('the order on its way shows the courier coming nearer between two polls', async () => {

@@ -31,7 +31,14 @@ export const orderStatuses = {
   new: { ru: 'Новый', ro: 'Nouă', en: 'New' },
   confirmed: { ru: 'Подтверждён', ro: 'Confirmată', en: 'Confirmed' },
   cooking: { ru: 'Готовится', ro: 'Se pregătește', en: 'Cooking' },
+  at_restaurant: {
+    ru: 'Курьер в ресторане',
+    ro: 'Curierul e la restaurant',
+    en: 'Courier at the restaurant',
+  },
+  picked: { ru: 'Курьер забрал заказ', ro: 'Curierul a preluat comanda', en: 'Picked up' },
   on_the_way: { ru: 'В пути', ro: 'În drum', en: 'On the way' },
+  at_client: { ru: 'Курьер у двери', ro: 'Curierul e la ușă', en: 'At the door' },
   delivered: { ru: 'Доставлен', ro: 'Livrată', en: 'Delivered' },
   canceled: { ru: 'Отменён', ro: 'Anulată', en: 'Canceled' },
 } as const;
@@ -72,6 +79,9 @@ export interface SampleCourier {
 export const sampleCouriers: SampleCourier[] = [
   { id: 8, firstName: 'Ion', phone: '+37360000108' },
   { id: 9, firstName: 'Mihai', phone: '+37360000109' },
+  { id: 10, firstName: 'Victor', phone: '+37360000110' },
+  { id: 11, firstName: 'Andrei', phone: '+37360000111' },
+  { id: 12, firstName: 'Nicolae', phone: '+37360000112' },
 ];
 
 const profiles: Record<string, SampleProfile> = {
@@ -232,6 +242,35 @@ export const sampleOrders: SampleOrder[] = [
     hoursAgo: 0.2,
     lines: [{ dish: 'Sarmale', units: 2 }],
     promoCode: { code: 'VELMOR20', reduction: 20 },
+  },
+  {
+    provider: 'sushi-nistru',
+    status: 'new',
+    hoursAgo: 0.02,
+    lines: [{ dish: 'Set Nistru' }],
+    card: { state: 'pending' },
+  },
+  {
+    provider: 'casa-bunicii',
+    status: 'at_restaurant',
+    hoursAgo: 0.4,
+    lines: [{ dish: 'Sarmale' }, { dish: 'Plăcintă cu brânză', units: 2 }],
+    courier: 10,
+  },
+  {
+    provider: 'piata-verde',
+    status: 'picked',
+    hoursAgo: 0.45,
+    lines: [{ dish: 'Mere Golden', units: 3 }],
+    courier: 11,
+  },
+  {
+    provider: 'pizzeria-vatra',
+    status: 'at_client',
+    hoursAgo: 0.6,
+    lines: [{ dish: 'Pizza Diavola', picks: [[0, 1, 1]] }],
+    courier: 12,
+    preorderInHours: 0.1,
   },
   {
     provider: 'sushi-nistru',

@@ -72,13 +72,17 @@ const STATUS_CODES: Record<StoredOrder['status'], string> = {
   new: 'c10',
   confirmed: 'c07',
   cooking: 'c30',
+  at_restaurant: 'c40',
+  picked: 'c50',
   on_the_way: 'c55',
+  at_client: 'c60',
   delivered: 'c80',
   // A cancelled order keeps no code of its own; its flag tells it.
   canceled: 'c00',
 };
 
-function statusCode(order: StoredOrder): string {
+/** The service's status code of an order. */
+export function statusCode(order: StoredOrder): string {
   if (order.status === 'new' && order.card?.state === 'pending') return 'c05';
   if (order.status === 'new' && order.card?.state === 'failed') return 'c08';
   return STATUS_CODES[order.status];
@@ -99,7 +103,8 @@ function payLinks(origin: string, order: StoredOrder) {
 function orderItemWire(order: StoredOrder, ctx: RouteContext) {
   const origin = originOf(ctx.headers);
   const { provider } = order.provider;
-  const payable = order.card?.state === 'pending' || order.card?.state === 'failed';
+  // A declined payment's bank page is spent: paying again starts with a new attempt.
+  const payable = order.card?.state === 'pending';
   return {
     uuid: order.uuid,
     short_uuid: order.uuid.slice(0, 6).toUpperCase(),

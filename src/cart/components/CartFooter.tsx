@@ -38,7 +38,8 @@ function showInfo(title: ReactNode, text: string) {
 const showAreaSurchargeInfo = () =>
   showInfo(strings.areaSurchargeExplicitTitle, strings.areaSurchargeExplicit);
 
-function SummaryLine({
+/** One row of a summary card under its divider: a label, and its amount at the other end. */
+export function SummaryLine({
   label,
   value,
   onLabelPress,
@@ -137,9 +138,8 @@ function SummaryRow({ row, props }: { row: CartSummaryRow; props: CartFooterProp
   }
 }
 
-/** The order summary card: one row per amount of the summary, then the total to pay. */
-export const CartFooter = memo(function CartFooter(props: CartFooterProps) {
-  const { summary, cartPromoText } = props;
+/** The card of an order's summary under the saw-tooth edge, with its heading. */
+export function SummaryCard({ children }: { children: ReactNode }) {
   return (
     <View>
       <TriangleSeparator />
@@ -147,25 +147,35 @@ export const CartFooter = memo(function CartFooter(props: CartFooterProps) {
         <AppText weight="600" role="heading">
           {strings.orderSummary}
         </AppText>
-        {summary.rows.map((row) => (
-          <View key={row.kind}>
-            <SummaryRow row={row} props={props} />
-            {row.kind === 'products' && cartPromoText?.length ? (
-              <AppText variant="footnote" color="green">
-                {cartPromoText.join(', ')}
-              </AppText>
-            ) : null}
-          </View>
-        ))}
-        <Divider />
-        <View style={styles.line}>
-          <AppText weight="600">{strings.totalOrder}</AppText>
-          <AppText weight="600" testID="cart-summary-total">
-            {`${removeDecimals(summary.total) || '0'} ${strings.mdl}`}
-          </AppText>
-        </View>
+        {children}
       </View>
     </View>
+  );
+}
+
+/** The order summary card: one row per amount of the summary, then the total to pay. */
+export const CartFooter = memo(function CartFooter(props: CartFooterProps) {
+  const { summary, cartPromoText } = props;
+  return (
+    <SummaryCard>
+      {summary.rows.map((row) => (
+        <View key={row.kind}>
+          <SummaryRow row={row} props={props} />
+          {row.kind === 'products' && cartPromoText?.length ? (
+            <AppText variant="footnote" color="green">
+              {cartPromoText.join(', ')}
+            </AppText>
+          ) : null}
+        </View>
+      ))}
+      <Divider />
+      <View style={styles.line}>
+        <AppText weight="600">{strings.totalOrder}</AppText>
+        <AppText weight="600" testID="cart-summary-total">
+          {`${removeDecimals(summary.total) || '0'} ${strings.mdl}`}
+        </AppText>
+      </View>
+    </SummaryCard>
   );
 });
 

@@ -190,13 +190,17 @@ describe('the customer against the stand-in', () => {
 
 describe('orders against the stand-in', () => {
   it('pages through orders of every status whose lines are on their menus', async () => {
-    const first = await ana.dispatch(app.fetchMyOrders('?limit=5&offset=0'));
-    const second = await ana.dispatch(app.fetchMyOrders('?limit=5&offset=5'));
-    expect([first.length, second.length]).toEqual([5, 4]);
-    const codes = new Set([...first, ...second].map((order) => order.status.code));
-    expect([...codes].sort()).toEqual(['c00', 'c07', 'c08', 'c10', 'c30', 'c55', 'c80'].sort());
+    const pages = await Promise.all(
+      [0, 5, 10].map((offset) => ana.dispatch(app.fetchMyOrders(`?limit=5&offset=${offset}`))),
+    );
+    expect(pages.map((page) => page.length)).toEqual([5, 5, 3]);
+    const all = pages.flat();
+    const codes = new Set(all.map((order) => order.status.code));
+    expect([...codes].sort()).toEqual(
+      ['c00', 'c05', 'c07', 'c08', 'c10', 'c30', 'c40', 'c50', 'c55', 'c60', 'c80'].sort(),
+    );
 
-    for (const item of [...first, ...second]) {
+    for (const item of all) {
       const order = (await ana.dispatch(app.fetchMyOrderDetail(item.uuid)))!;
       expect(order.orderTotal).toBe(item.orderTotal);
       const menu = await ana.dispatch(app.fetchRestaurantProductsBySlug(order.restaurant!.slug));

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { OrderProduct } from '@/core/api/orders/orderRecords';
+import { OptionItems } from '@/cart/components/OptionItems';
 import { Card } from '@/ui/components';
 import { CardContent, Column, Image, Row, Spacer } from '@/ui/layout';
 import { strings } from '@/ui/localization/strings';
@@ -22,7 +23,6 @@ export const OrderItem = memo(function OrderItem({
   isParcelRelay,
 }: OrderItemProps) {
   const picture = parcelRelayImage || item.img;
-  const options = item.optionSets.flatMap((set) => set.optionSet.map((option) => option.name));
   return (
     <Card>
       <CardContent>
@@ -40,7 +40,7 @@ export const OrderItem = memo(function OrderItem({
                 {item.ingredients}
               </AppText>
             )}
-            {options.length > 0 && <AppText variant="footnote">{options.join(', ')}</AppText>}
+            <OptionItems optionSets={item.optionSets} />
             {!!item.instructions && (
               <AppText variant="footnote" color="secondary7777">{`*${item.instructions}`}</AppText>
             )}

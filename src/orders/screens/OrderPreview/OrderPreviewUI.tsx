@@ -5,9 +5,13 @@ import type { MyOrderDetail } from '@/core/api/orders/orderRecords';
 import type { OrderAddress } from '@/core/api/customer/customerRecords';
 import { formatSubaddress, getImageFromType } from '@/account/geolocation/addressFormat';
 import { CartAddress } from '@/cart/components/CartAddress';
+import { CartFooter } from '@/cart/components/CartFooter';
 import { CartTitle } from '@/cart/components/CartTitle';
+import { createOnlinePaymentInfo, type OnlinePaymentInfo } from '@/cart/cart/onlinePayment';
+import { AccountSupport } from '@/account/components/AccountSupport';
 import { Card } from '@/ui/components';
-import { CardContent, VerticalSpacer } from '@/ui/layout';
+import { CardContent, Column, Image, Row, Spacer, VerticalSpacer } from '@/ui/layout';
+import { Images } from '@/ui/theme/Images';
 import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
 import { Theme, aligned } from '@/ui/theme/Theme';
@@ -24,7 +28,7 @@ import { OrderHeaderUI } from '../../components/OrderHeaderUI';
 import { OrderCourierCard } from '../../components/OrderCourierCard';
 import { OrderDetailsMap } from '../../components/OrderDetailsMap';
 import { OrderItem } from '../../components/OrderItem';
-import { OrderSummaryFooter } from '../../components/OrderSummaryFooter';
+import { ParcelRelayCartFooterUI } from '../../components/ParcelRelayCartFooterUI';
 import { ReorderButton } from '../../components/ReorderButton';
 
 export interface OrderPreviewUIProps {
@@ -33,10 +37,42 @@ export interface OrderPreviewUIProps {
   loading: boolean;
   onReload: () => void;
   onCancelOrder: () => void;
-  onPay?: () => void;
-  onRetryPayment?: () => void;
-  payDisabled?: boolean;
+  /** Opens the payment of a pending order again. */
+  retryOnlinePayment: (info: OnlinePaymentInfo) => void;
+  /** Pays a failed order again. */
+  retryTransactionOnlinePayment: () => void;
+  retryTransactionDisabled: boolean;
 }
+
+function AnotherPerson({ person }: { person: NonNullable<MyOrderDetail['another_person']> }) {
+  return (
+    <>
+      <CartTitle text={strings.payerDetails} />
+      <Card>
+        <CardContent>
+          <Row>
+            <Image source={Images.courierIcon} style={styles.personIcon} />
+            <Spacer variant="md" />
+            <Column flex={1}>
+              <AppText>
+                {`${strings.accountNameSurname}: `}
+                <AppText weight="bold">{person.name}</AppText>
+              </AppText>
+              <AppText>
+                {`${strings.accountPhoneNumber}: `}
+                <AppText weight="bold">{person.phone}</AppText>
+              </AppText>
+            </Column>
+          </Row>
+        </CardContent>
+      </Card>
+    </>
+  );
+}
+
+/** The night hours as numbers; anything else the service sent is left out. */
+const nightHours = (range: readonly unknown[]): number[] =>
+  range.filter((hour): hour is number => typeof hour === 'number');
 
 function AddressCard({ address, subaddress }: { address: OrderAddress; subaddress: string }) {
   return (
@@ -62,6 +98,10 @@ export function OrderPreviewUI(props: OrderPreviewUIProps) {
   const { order } = props;
   const insets = useSafeAreaInsets();
   const summary = useMemo(() => (order ? orderSummary(order) : undefined), [order]);
+  const nightRange = useMemo(
+    () => nightHours(order?.nighttime_hours_range ?? []),
+    [order?.nighttime_hours_range],
+  );
   if (!order?.restaurant || !summary) return null;
 
   const status = decodeOrderStatusCode(order.status.code, order);
@@ -100,10 +140,12 @@ export function OrderPreviewUI(props: OrderPreviewUIProps) {
             kind={kind}
             canBeCanceled={order.canBeCanceled}
             rate={order.rate}
-            payDisabled={!!props.payDisabled}
+            payDisabled={props.retryTransactionDisabled}
             onCancel={props.onCancelOrder}
-            onPay={props.onPay}
-            onRetryPayment={props.onRetryPayment}
+            onPay={() =>
+              props.retryOnlinePayment(createOnlinePaymentInfo(order.uuid, order.vbPostData))
+            }
+            onRetryPayment={props.retryTransactionOnlinePayment}
           />
         )}
         <View style={styles.cards}>
@@ -119,17 +161,7 @@ export function OrderPreviewUI(props: OrderPreviewUIProps) {
               />
             </>
           )}
-          {order.another_person && (
-            <>
-              <CartTitle text={strings.payerDetails} />
-              <Card>
-                <CardContent>
-                  <AppText>{`${strings.accountNameSurname}: ${order.another_person.name}`}</AppText>
-                  <AppText>{`${strings.accountPhoneNumber}: ${order.another_person.phone}`}</AppText>
-                </CardContent>
-              </Card>
-            </>
-          )}
+          {order.another_person && <AnotherPerson person={order.another_person} />}
           {!!order.instructions && (
             <>
               <CartTitle text={strings.specialMentions} />
@@ -152,20 +184,21 @@ export function OrderPreviewUI(props: OrderPreviewUIProps) {
           {actions.support && (
             <>
               <CartTitle text={strings.orderSupport} />
-              <Card>
-                <CardContent>
-                  <AppText color="secondary7777">{strings.deliverIssues}</AppText>
-                </CardContent>
-              </Card>
-              <VerticalSpacer />
+              <AccountSupport description={strings.deliverIssues} />
+              <VerticalSpacer height={aligned(30)} />
             </>
           )}
         </View>
-        <OrderSummaryFooter
-          summary={summary}
-          promoCode={order.promoCode}
-          nightRange={order.nighttime_hours_range}
-        />
+        {isParcelRelay ? (
+          <ParcelRelayCartFooterUI
+            relayDistancePrice={{
+              distance: order.distance || 0,
+              totalDeliveryCost: order.orderTotal,
+            }}
+          />
+        ) : (
+          <CartFooter summary={summary} promoCode={order.promoCode} nightRange={nightRange} />
+        )}
       </ScrollView>
       {actions.reorder && <ReorderButton />}
     </View>
@@ -175,4 +208,5 @@ export function OrderPreviewUI(props: OrderPreviewUIProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colorLightGray },
   cards: { paddingHorizontal: aligned(16), gap: aligned(8) },
+  personIcon: { width: aligned(35), height: aligned(35) },
 });

@@ -1,0 +1,28 @@
+import { convertMetersToKm } from '@/core/helpers/format';
+import { SummaryCard, SummaryLine } from '@/cart/components/CartFooter';
+import { plainAmount } from '@/cart/components/DeliveryPriceLabelUI';
+import { strings } from '@/ui/localization/strings';
+
+export interface ParcelRelayDistancePrice {
+  /** Metres. */
+  distance: number;
+  totalDeliveryCost: number;
+}
+
+/** A parcel's price: its one delivery row, the distance in brackets when known. */
+export function ParcelRelayCartFooterUI({
+  relayDistancePrice,
+}: {
+  relayDistancePrice?: ParcelRelayDistancePrice;
+}) {
+  if (!relayDistancePrice) return null;
+  const { distance, totalDeliveryCost } = relayDistancePrice;
+  return (
+    <SummaryCard>
+      <SummaryLine
+        label={`${strings.deliver} ${distance ? `(${convertMetersToKm(distance)})` : ''}`}
+        value={`${plainAmount(totalDeliveryCost)} ${strings.mdl}`}
+      />
+    </SummaryCard>
+  );
+}

@@ -1,0 +1,103 @@
+import { useCallback, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '@/core/store/types';
+import { retryTransaction } from '@/core/api/orders/orderEndpoints';
+import type { MyOrderDetail } from '@/core/api/orders/orderRecords';
+import { ignore } from '@/core/helpers/ignore';
+import { openUrl } from '@/core/helpers/linking';
+import { isAndroid } from '@/core/helpers/platform';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { isUuid } from '@/ui/navigation/linkParams';
+import {
+  createOnlinePaymentInfo,
+  loggableAddress,
+  paymentPageAddress,
+  type OnlinePaymentInfo,
+} from '@/cart/cart/onlinePayment';
+import { showOnlinePayment } from '@/cart/components/showOnlinePayment';
+
+/** The payment type text of a phone-wallet order, as the service sends it. */
+const WALLET_PAYMENT = 'apple_google pay';
+
+export interface OrderPayment {
+  /** Opens the payment of an order: its bank page, or on Android a wallet's link outside. */
+  retryOnlinePayment: (info: OnlinePaymentInfo) => void;
+  /** Pays a failed order again: its own pay link, else a new attempt asked of the service. */
+  retryTransactionOnlinePayment: () => void;
+  /** True while a new attempt is being asked for. */
+  retryTransactionDisabled: boolean;
+}
+
+/**
+ * The order view's payments. The page opens as the main modal, so nothing replaces it until it
+ * closes itself; its close button reloads the order through `reload` and leaves the cart alone.
+ */
+export function useOrderPayment(
+  order: MyOrderDetail | undefined,
+  uuid: string | undefined,
+  reload: () => void,
+): OrderPayment {
+  const dispatch = useDispatch<AppDispatch>();
+  const [retryTransactionDisabled, setRetryTransactionDisabled] = useState(false);
+  const latest = useRef({ order, uuid, reload });
+  latest.current = { order, uuid, reload };
+
+  const retryOnlinePayment = useCallback((info: OnlinePaymentInfo) => {
+    const stored = latest.current.order;
+    const payLink = stored?.transaction_pay_link ?? '';
+    // Links are logged by host and path: their queries may carry payment data.
+    LoggerService.debug('OrderPreview', 'payOnlineOrder with', {
+      uuid: info.uuid,
+      page: loggableAddress(paymentPageAddress(info)),
+      paymentType: stored?.payment_type_str,
+      payLink: loggableAddress(payLink),
+    });
+    if (isAndroid && stored?.payment_type_str === WALLET_PAYMENT) {
+      LoggerService.debug('OrderPreview', 'openUrl for apple_google pay');
+      openUrl(payLink || info.transaction_pay_link || info.transactionUrl).catch(ignore);
+      return;
+    }
+    const pageInfo = payLink
+      ? { transaction_pay_link: payLink, transactionUrl: '', uuid: info.uuid }
+      : info;
+    // A record without a page (post data alone) would show an empty backdrop: nothing opens.
+    if (!paymentPageAddress(pageInfo)) {
+      LoggerService.debug('OrderPreview', 'no payment page for', { uuid: info.uuid });
+      return;
+    }
+    showOnlinePayment({ info: pageInfo, isRetry: true, onClose: () => latest.current.reload() });
+  }, []);
+
+  const retryTransactionOnlinePayment = useCallback(() => {
+    const { order: stored, uuid: orderUuid } = latest.current;
+    LoggerService.debug('OrderPreview', 'retryTransactionOnlinePayment with', {
+      uuid: stored?.uuid,
+    });
+    if (!isUuid(orderUuid)) return;
+    if (stored?.transaction_pay_link) {
+      retryOnlinePayment({
+        transaction_pay_link: stored.transaction_pay_link,
+        transactionUrl: '',
+        uuid: stored.uuid,
+      });
+      return;
+    }
+    setRetryTransactionDisabled(true);
+    dispatch(retryTransaction(orderUuid))
+      .then((link) => {
+        if (link.url) {
+          retryOnlinePayment({
+            transaction_pay_link: link.url,
+            transactionUrl: '',
+            uuid: link.uuid,
+          });
+        } else if (link.urlPostData) {
+          retryOnlinePayment(createOnlinePaymentInfo(orderUuid, link.urlPostData));
+        }
+      })
+      .catch(ignore)
+      .finally(() => setRetryTransactionDisabled(false));
+  }, [dispatch, retryOnlinePayment]);
+
+  return { retryOnlinePayment, retryTransactionOnlinePayment, retryTransactionDisabled };
+}
