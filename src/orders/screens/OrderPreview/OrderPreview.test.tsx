@@ -7,6 +7,7 @@ import { renderRoute } from '../../../../test/renderRoute';
 import { renderWithModalHost } from '../../../../test/modalHost';
 import type { AppStore } from '@/core/store/types';
 import { decodeMyOrderDetail } from '@/core/api/orders/orderRecords';
+import { supportPhoneNumber } from '@/core/settings';
 import { outsideLinks } from '@/platform/outsideLinks';
 import { cartActions } from '@/cart/cart/cartSlice';
 import { menuProduct, restaurant } from '@/cart/cart/testing/cartFixtures';
@@ -309,5 +310,22 @@ describe('the layout', () => {
     expect(screen.getByText(`${strings.deliver} (0.8 km)`)).toBeInTheDocument();
     expect(screen.getByText(`55 ${strings.mdl}`)).toBeInTheDocument();
     expect(screen.queryByTestId('cart-summary-total')).toBeNull();
+  });
+
+  it('a picked-up order names its courier and dials support, never the courier', async () => {
+    const dial = vi.spyOn(outsideLinks, 'openURL').mockResolvedValue(undefined);
+    serve(() =>
+      orderWire(UUID, {
+        status: { code: 'c50' },
+        courier: { id: 8, first_name: 'Ion', phone: '+37360000108', photo: '' },
+      }),
+    );
+    await open({ uuid: UUID });
+    await screen.findByText(strings.courierArrive);
+    expect(screen.getByText('Ion')).toBeInTheDocument();
+    expect(screen.queryByText('+37360000108')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: supportPhoneNumber }));
+    fireEvent.click(screen.getByRole('button', { name: strings.call }));
+    expect(dial.mock.calls).toEqual([[`tel:${supportPhoneNumber}`], [`tel:${supportPhoneNumber}`]]);
   });
 });
