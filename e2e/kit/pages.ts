@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AddressPage } from './pages/AddressPage';
+import { CheckoutFormPage } from './pages/CheckoutFormPage';
 import { ComponentsPage } from './pages/ComponentsPage';
 import { ImagesPage } from './pages/ImagesPage';
 import { LayoutPage } from './pages/LayoutPage';
@@ -23,4 +24,5 @@ export const kitPages: Record<string, KitPage> = {
   address: { title: 'Delivery address', Page: AddressPage },
   payment: { title: 'Online payment', Page: PaymentPage },
   login: { title: 'Login and e-mail', Page: LoginPage },
+  checkout: { title: 'Checkout form', Page: CheckoutFormPage },
 };

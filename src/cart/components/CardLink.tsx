@@ -30,7 +30,6 @@ export function CardLink({
       activeOpacity={0.8}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={styles.row}
     >
       {picture && (

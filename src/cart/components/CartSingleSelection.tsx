@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { CheckBox } from '@/ui/components';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { CheckBoxMark } from '@/ui/components/CheckBox';
 import { Column, Divider, Row, Spacer, VerticalSpacer } from '@/ui/layout';
 import { AppText } from '@/ui/theme/AppText';
 
@@ -33,9 +33,7 @@ export function CartSingleSelection({
       >
         <Row style={styles.row}>
           {/* The row is the control: a press on the mark reaches it, and it tells the state. */}
-          <View aria-hidden>
-            <CheckBox type="radio" enabled={isEnabled} />
-          </View>
+          <CheckBoxMark type="radio" enabled={isEnabled} />
           <Spacer variant="md" />
           <Column flex={1}>
             <Row style={styles.row}>

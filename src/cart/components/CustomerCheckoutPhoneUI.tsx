@@ -9,12 +9,7 @@ import { CartTitle } from './CartTitle';
 /** A guest's phone card: a press on it leads to the login, where the number is given. */
 export function CustomerCheckoutPhoneUI({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={strings.accountPhoneNumber}
-    >
+    <TouchableOpacity activeOpacity={0.8} onPress={onPress} accessibilityRole="button">
       <CartTitle text={strings.payerDetails} />
       <Card style={Theme.requiredUnselectedStyle}>
         <CardContent>

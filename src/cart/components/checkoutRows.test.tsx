@@ -23,11 +23,11 @@ describe('checkout rows', () => {
 
   it('CartSingleSelection answers a press on its mark like one on the row', () => {
     const onPress = vi.fn();
-    const { container } = render(<CartSingleSelection title="Cash" isEnabled onPress={onPress} />);
+    render(<CartSingleSelection title="Cash" isEnabled onPress={onPress} />);
     const row = screen.getByRole('radio', { name: 'Cash' });
     expect(row).toHaveAttribute('aria-checked', 'true');
     expect(row).toHaveTextContent(/^Cash$/);
-    fireEvent.click(container.querySelector('[aria-hidden] img')!);
+    fireEvent.click(row.querySelector('img')!);
     fireEvent.click(screen.getByText('Cash'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });

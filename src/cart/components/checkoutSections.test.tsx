@@ -220,7 +220,7 @@ describe('the checkout form', () => {
     showForm(store, { customerAddress: '' });
     expect(screen.getByText(strings.addressDeliveryMissing)).toBeInTheDocument();
     expect(screen.queryByText(strings.emailDescription)).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: strings.accountPhoneNumber }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(strings.payerDetails) }));
     expect(push).toHaveBeenCalledWith('RootNewAccount');
     await waitFor(() => expect(sent.cards).toBe(1));
   });

@@ -19,6 +19,8 @@ const en = {
   codeDigit: 'Digit {0} of the code',
   captcha: 'Security check',
   closeCaptcha: 'Close the security check',
+  preorderDay: 'Day',
+  preorderHour: 'Time',
 };
 
 export type A11yLabelKey = keyof typeof en;
@@ -39,6 +41,8 @@ const ru: Record<A11yLabelKey, string> = {
   codeDigit: 'Цифра {0} кода',
   captcha: 'Проверка безопасности',
   closeCaptcha: 'Закрыть проверку безопасности',
+  preorderDay: 'День',
+  preorderHour: 'Время',
 };
 
 const ro: Record<A11yLabelKey, string> = {
@@ -57,6 +61,8 @@ const ro: Record<A11yLabelKey, string> = {
   codeDigit: 'Cifra {0} a codului',
   captcha: 'Verificare de securitate',
   closeCaptcha: 'Închide verificarea de securitate',
+  preorderDay: 'Ziua',
+  preorderHour: 'Ora',
 };
 
 export const a11yLabelTables: Record<LanguageCode, Record<A11yLabelKey, string>> = { ru, en, ro };

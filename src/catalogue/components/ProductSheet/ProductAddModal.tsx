@@ -3,7 +3,7 @@ import type { MenuProduct } from '@/core/api/catalogue/records';
 import type { ConfiguredProduct } from '@/cart/cart/cartRecords';
 import type { CrossSellingGroup } from '@/catalogue/restaurantDetails/restaurantDetailsSelectors';
 import { ProductPreview } from './ProductPreview';
-import { SheetFrame } from './SheetFrame';
+import { SheetFrame } from '@/ui/modal/SheetFrame';
 import { configureExtras, configureProduct, toggleExtra } from './sheetRules';
 import { useProductSheet } from './useProductSheet';
 

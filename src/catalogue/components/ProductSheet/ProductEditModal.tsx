@@ -1,6 +1,6 @@
 import type { CartProduct } from '@/cart/cart/cartRecords';
 import { ProductPreview } from './ProductPreview';
-import { SheetFrame } from './SheetFrame';
+import { SheetFrame } from '@/ui/modal/SheetFrame';
 import { configureProduct } from './sheetRules';
 import { useProductSheet } from './useProductSheet';
 

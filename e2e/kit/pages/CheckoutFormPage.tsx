@@ -1,0 +1,158 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { createAppStore } from '@/core/store/createAppStore';
+import type { PreorderDay } from '@/core/api/catalogue/records';
+import type { AnotherPerson } from '@/core/api/orders/orderRecords';
+import { customerInitialState } from '@/account/customer/customerSlice';
+import { geolocationActions } from '@/account/geolocation/geolocationSlice';
+import { cartActions } from '@/cart/cart/cartSlice';
+import { menuProduct, restaurant } from '@/cart/cart/testing/cartFixtures';
+import { CardSelectionOnlinePayment } from '@/cart/components/CardSelectionOnlinePayment';
+import {
+  CheckoutForm,
+  type CheckoutPaymentType,
+  type OrderForMyself,
+  type PreorderChoice,
+} from '@/cart/components/CheckoutForm';
+import { showDeliverTimeUI } from '@/cart/showDeliverTimeUI';
+import { Modal } from '@/ui/modal/Modal';
+import { modalManager } from '@/ui/modal/modalManager';
+import { navigationRef } from '@/ui/navigation/navigationService';
+import { AppText } from '@/ui/theme/AppText';
+import { Theme } from '@/ui/theme/Theme';
+import { WindowLayer } from '../WindowLayer';
+
+const Stack = createNativeStackNavigator();
+
+const hours = (...times: string[]) => times.map((time) => ({ display: time, value: time }));
+const kDays: PreorderDay[] = [
+  { display: 'Tomorrow', value: '2026-12-27', hours: hours('10:00', '10:30', '11:00', '11:30') },
+  { display: 'Monday', value: '2026-12-28', hours: hours('12:00', '12:30') },
+  { display: 'Tuesday', value: '2026-12-29', hours: [] },
+];
+
+/** A guest's cart of a closed provider that takes preorders and online payments. */
+function createPageStore() {
+  const store = createAppStore();
+  modalManager.init(store);
+  const provider = restaurant({
+    id: '301',
+    name: 'Bistro Sample',
+    isOpen: false,
+    acceptsPreorder: true,
+    onlinePayment: true,
+    avgDeliveryTime: 40,
+  });
+  store.dispatch(cartActions.addToCart(menuProduct({ id: 1, price: 145 }), 2, provider, 'kit'));
+  store.dispatch(
+    geolocationActions.setAddress({
+      city: 'Chișinău',
+      street: 'Strada Florilor',
+      number: '7',
+      latitude: 47.02,
+      longitude: 28.83,
+    }),
+  );
+  store.dispatch(
+    geolocationActions.setTempAddress({
+      apartment: '12',
+      entrance: '2',
+      floor: '3',
+      entranceCode: '',
+      comment: '',
+      isPrivateBuilding: false,
+    }),
+  );
+  return store;
+}
+
+/** Holds the choices as the checkout does, without sending anything. */
+function Checkout() {
+  const [paymentType, setPaymentType] = useState<CheckoutPaymentType>();
+  const [saveCard, setSaveCard] = useState(true);
+  const [orderForMyself, setOrderForMyself] = useState<OrderForMyself>(0);
+  const [anotherPerson, setAnotherPerson] = useState<AnotherPerson>();
+  const [preorder, setPreorder] = useState<PreorderChoice>();
+  const chooseTime = () =>
+    showDeliverTimeUI({
+      preorderDays: kDays,
+      dayIdx: preorder?.dayIdx,
+      hourIdx: preorder?.hourIdx,
+      onPress: (choice) => {
+        modalManager.hideModal();
+        setPreorder(choice);
+      },
+    });
+  return (
+    <CheckoutForm
+      paymentType={paymentType}
+      onChangePaymentType={setPaymentType}
+      hasOnlinePayment
+      onlinePaymentChild={() =>
+        paymentType === 1 && (
+          <CardSelectionOnlinePayment saveCard={saveCard} onChangeSaveCard={setSaveCard} />
+        )
+      }
+      hasPreorder
+      providerClosed
+      forcePreorder={!preorder}
+      deliverData={preorder && `${preorder.day} / ${preorder.hour.display}`}
+      estimatedTimeDisplay="40 - 50"
+      onDeliverTimePress={chooseTime}
+      customerAddress=""
+      customerSubaddress=""
+      addressComment=""
+      onAddressPress={() => undefined}
+      customer={customerInitialState}
+      updateCustomer={() => undefined}
+      updateEmail={() => undefined}
+      orderForMyself={orderForMyself}
+      onChangeOrderForMyself={(value) => {
+        setOrderForMyself(value);
+        if (value === 0) setAnotherPerson(undefined);
+      }}
+      anotherPerson={anotherPerson}
+      onChangeOrderForMyselfForm={(text, field) =>
+        setAnotherPerson((held) => ({ name: '', phone: '', ...held, [field]: text }))
+      }
+      preorder={preorder}
+    />
+  );
+}
+
+function Login() {
+  return (
+    <View style={styles.login}>
+      <AppText role="heading">Login</AppText>
+    </View>
+  );
+}
+
+/** The checkout form of a guest's cart, with the preorder-time sheet. */
+export function CheckoutFormPage() {
+  const [store] = useState(createPageStore);
+  return (
+    <Provider store={store}>
+      <View style={styles.frame}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Checkout" component={Checkout} />
+            <Stack.Screen name="RootNewAccount" component={Login} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </View>
+      <WindowLayer>
+        <Modal />
+      </WindowLayer>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The form scrolls itself: it gets the window's height below the showcase's bar.
+  frame: { height: Dimensions.get('window').height - 60 },
+  login: { flex: 1, padding: Theme.gutXLL, backgroundColor: Theme.colorWhite },
+});
