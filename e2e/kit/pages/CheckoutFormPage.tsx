@@ -1,13 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { createAppStore } from '@/core/store/createAppStore';
+import { wireFeatures } from '@/core/startup/wireFeatures';
+import type { AppStore } from '@/core/store/types';
 import type { PreorderDay } from '@/core/api/catalogue/records';
 import type { AnotherPerson } from '@/core/api/orders/orderRecords';
-import { customerInitialState } from '@/account/customer/customerSlice';
-import { geolocationActions } from '@/account/geolocation/geolocationSlice';
+import { authenticate, logIn } from '@/account/auth/authThunks';
+import {
+  getProfileAddressComment,
+  getProfileFullAddress,
+  getProfileFullSubAddress,
+  getProfileInfo,
+} from '@/account/customer/customerSelectors';
 import { cartActions } from '@/cart/cart/cartSlice';
 import { menuProduct, restaurant } from '@/cart/cart/testing/cartFixtures';
 import { CardSelectionOnlinePayment } from '@/cart/components/CardSelectionOnlinePayment';
@@ -34,8 +41,13 @@ const kDays: PreorderDay[] = [
   { display: 'Tuesday', value: '2026-12-29', hours: [] },
 ];
 
-/** A guest's cart of a closed provider that takes preorders and online payments. */
+// A customer of the stand-in, and the one SMS code it accepts.
+const kCustomerPhone = '+37360000001';
+const kSmsCode = '123456';
+
+/** A cart of a closed provider that takes preorders and online payments. */
 function createPageStore() {
+  wireFeatures();
   const store = createAppStore();
   modalManager.init(store);
   const provider = restaurant({
@@ -47,30 +59,21 @@ function createPageStore() {
     avgDeliveryTime: 40,
   });
   store.dispatch(cartActions.addToCart(menuProduct({ id: 1, price: 145 }), 2, provider, 'kit'));
-  store.dispatch(
-    geolocationActions.setAddress({
-      city: 'Chișinău',
-      street: 'Strada Florilor',
-      number: '7',
-      latitude: 47.02,
-      longitude: 28.83,
-    }),
-  );
-  store.dispatch(
-    geolocationActions.setTempAddress({
-      apartment: '12',
-      entrance: '2',
-      floor: '3',
-      entranceCode: '',
-      comment: '',
-      isPrivateBuilding: false,
-    }),
-  );
   return store;
+}
+
+/** Logs the sample customer in, so that the form's requests are answered as theirs. */
+async function logInSampleCustomer(store: AppStore) {
+  await store.dispatch(authenticate(kCustomerPhone, ''));
+  await store.dispatch(logIn(kCustomerPhone, kSmsCode));
 }
 
 /** Holds the choices as the checkout does, without sending anything. */
 function Checkout() {
+  const customer = useSelector(getProfileInfo);
+  const customerAddress = useSelector(getProfileFullAddress);
+  const customerSubaddress = useSelector(getProfileFullSubAddress);
+  const addressComment = useSelector(getProfileAddressComment);
   const [paymentType, setPaymentType] = useState<CheckoutPaymentType>();
   const [saveCard, setSaveCard] = useState(true);
   const [orderForMyself, setOrderForMyself] = useState<OrderForMyself>(0);
@@ -102,11 +105,11 @@ function Checkout() {
       deliverData={preorder && `${preorder.day} / ${preorder.hour.display}`}
       estimatedTimeDisplay="40 - 50"
       onDeliverTimePress={chooseTime}
-      customerAddress=""
-      customerSubaddress=""
-      addressComment=""
+      customerAddress={customerAddress}
+      customerSubaddress={customerSubaddress}
+      addressComment={addressComment}
       onAddressPress={() => undefined}
-      customer={customerInitialState}
+      customer={customer}
       updateCustomer={() => undefined}
       updateEmail={() => undefined}
       orderForMyself={orderForMyself}
@@ -131,9 +134,14 @@ function Login() {
   );
 }
 
-/** The checkout form of a guest's cart, with the preorder-time sheet. */
+/** The checkout form of a stand-in customer's cart, with the preorder-time sheet. */
 export function CheckoutFormPage() {
   const [store] = useState(createPageStore);
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void logInSampleCustomer(store).finally(() => setReady(true));
+  }, [store]);
+  if (!ready) return <AppText>Logging in…</AppText>;
   return (
     <Provider store={store}>
       <View style={styles.frame}>

@@ -37,7 +37,9 @@ export function CartSingleSelection({
           <Spacer variant="md" />
           <Column flex={1}>
             <Row style={styles.row}>
-              <AppText weight="600">{title}</AppText>
+              <AppText weight="600" style={styles.title}>
+                {title}
+              </AppText>
               {rightComponent}
             </Row>
             {!!subTitle && (
@@ -61,4 +63,6 @@ export function CartSingleSelection({
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
+  // A long title wraps rather than pushing past the card.
+  title: { flexShrink: 1 },
 });
