@@ -104,7 +104,9 @@ describe('the address section', () => {
         name: tempAddress ? strings.changeAddress : `+ ${strings.addAddress}`,
       }),
     );
-    expect(onAddressPress).toHaveBeenCalledTimes(1);
+    // The empty card answers a tap beside its button too.
+    if (!tempAddress) fireEvent.click(screen.getByText(shown));
+    expect(onAddressPress).toHaveBeenCalledTimes(tempAddress ? 1 : 2);
   });
 });
 
