@@ -60,8 +60,9 @@ describe.skipIf(!chromiumPath)('the cart in the browser', () => {
     await expect.poll(async () => amountOf(await total(page))).toBeGreaterThan(before + 89 - 17);
 
     await page.getByLabel('Special requests').fill('Ring twice, please');
-    // The tab bar's badge and faded icon copies are its own finding, not the cart's.
-    await checkAccessibility(page, 'cart', { exclude: '[role="tablist"]' });
+    // The cart tab is named by what it shows: its label, then the badge's count.
+    await page.getByRole('tab', { name: /^Cart\s*\d+$/, selected: true }).waitFor();
+    await checkAccessibility(page, 'cart');
     await keepScreenshot(page, 'cart');
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByText('Finish Order').first().waitFor();
