@@ -59,10 +59,15 @@ describe.skipIf(!chromiumPath)('the product sheet in the browser', () => {
     const before = await top();
     await sheet.getByRole('button', { name: 'Add to cart' }).click();
     await expect.poll(top).toBeLessThan(before - 100);
-    // The whole set now stands above the footer.
-    const lastRow = await sheet.getByRole('radio', { name: /^Очень острый/ }).boundingBox();
-    const footer = await sheet.getByRole('button', { name: 'Add to cart' }).boundingBox();
-    expect(lastRow!.y + lastRow!.height).toBeLessThan(footer!.y);
+    // The whole set comes to stand above the footer once the scroll has settled.
+    const lastRow = sheet.getByRole('radio', { name: /^Очень острый/ });
+    const footer = sheet.getByRole('button', { name: 'Add to cart' });
+    await expect
+      .poll(async () => {
+        const [row, bar] = [await lastRow.boundingBox(), await footer.boundingBox()];
+        return row && bar ? bar.y - (row.y + row.height) : Number.NaN;
+      })
+      .toBeGreaterThan(0);
     await keepScreenshot(page, 'product-sheet-scrolled');
     await sheet.getByRole('radio', { name: /^Средний/ }).click();
     await sheet.getByRole('button', { name: 'Add to cart' }).click();
