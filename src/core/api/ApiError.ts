@@ -47,6 +47,25 @@ export class ApiError extends Error {
   }
 }
 
+/**
+ * The service already holds an order for this cart (409). The request layer has told the
+ * customer, emptied the cart and opened the order it names; callers only stop. `data` is the
+ * answer's own.
+ */
+export class OrderConflict extends Error {
+  readonly data: unknown;
+
+  constructor(data: unknown) {
+    super('The order already exists');
+    this.name = 'OrderConflict';
+    this.data = data;
+  }
+}
+
+export function isOrderConflict(value: unknown): value is OrderConflict {
+  return value instanceof OrderConflict;
+}
+
 export function isApiError(value: unknown): value is ApiError {
   return value instanceof ApiError;
 }

@@ -250,7 +250,10 @@ describe('orders against the stand-in', () => {
       canBeCanceled: true,
       items: [{ id: pizza.id, qty: 2, totalPrice: 2 * (84 + 45) }],
     });
-    await expect(ana.dispatch(app.sendNewOrder(body))).rejects.toEqual({ uuid: order.uuid });
+    await expect(ana.dispatch(app.sendNewOrder(body))).rejects.toMatchObject({
+      name: 'OrderConflict',
+      data: { uuid: order.uuid },
+    });
 
     await ana.dispatch(app.cancelOrderRequest(order.uuid, 'Передумал'));
     expect(await ana.dispatch(app.fetchMyOrderDetail(order.uuid))).toMatchObject({

@@ -12,7 +12,7 @@ import { gtmService } from '../analytics/gtmService';
 import { LoggerService } from '../logger/LoggerService';
 import { navigationRef } from '../../ui/navigation/navigationService';
 import { strings } from '../../ui/localization/strings';
-import { ApiError, isHttpClientFailure, isRequestCancel } from './ApiError';
+import { ApiError, isHttpClientFailure, isOrderConflict, isRequestCancel } from './ApiError';
 import {
   FAILED_REFRESH_HOLD_MS,
   createRequestConfig,
@@ -396,7 +396,8 @@ describe('a conflict (409): the cart is already an order', () => {
     const error = vi.spyOn(LoggerService, 'error');
     const { store } = testStore(withCart);
 
-    await expect(store.dispatch(makeRequest(sendOrder()))).rejects.toEqual({ uuid: 'u-77' });
+    const failure = await store.dispatch(makeRequest(sendOrder())).catch((caught) => caught);
+    expect(isOrderConflict(failure) && failure.data).toEqual({ uuid: 'u-77' });
 
     expect(toastTexts(store)).toEqual([['error', 'Order exists']]);
     expect(store.getState().cart).toEqual(cartInitialState);
@@ -427,7 +428,8 @@ describe('a conflict (409): the cart is already an order', () => {
     api.use(conflict({ detail: 'Cart used', data: 'cart closed' }));
     const navigation = vi.spyOn(navigationRef, 'dispatch');
     const { store } = testStore(withCart);
-    await expect(store.dispatch(makeRequest(sendOrder()))).rejects.toBe('cart closed');
+    const failure = await store.dispatch(makeRequest(sendOrder())).catch((caught) => caught);
+    expect(isOrderConflict(failure) && failure.data).toBe('cart closed');
     const { cart } = store.getState();
     expect(cart.products).toEqual([]);
     expect(cart.cartUuid).toMatch(/^[0-9a-f-]{36}$/);

@@ -11,7 +11,7 @@ import { toastShowError } from '@/ui/toast/toastThunks';
 import { showAlert } from '@/platform/alert';
 import type { AppDispatch, AppThunk, RootState } from '@/core/store/types';
 import type { ApiRequest, RequestMeta } from './types';
-import { ApiError, isHttpClientFailure, isRequestCancel } from './ApiError';
+import { ApiError, OrderConflict, isHttpClientFailure, isRequestCancel } from './ApiError';
 import { wireObject } from './decoders';
 import { ignore } from '@/core/helpers/ignore';
 import { pipelineHooks } from './pipelineHooks';
@@ -151,8 +151,8 @@ function handleConflict(failure: unknown, body: unknown, dispatch: AppDispatch):
   const { detail, uuid, data } = wireObject(body);
   dispatch(toastShowError(typeof detail === 'string' ? detail : ''));
   dispatch(pipelineHooks().cartAlreadyOrdered(typeof uuid === 'string' && uuid ? uuid : undefined));
-  // A rejection with nothing would leave the caller without any reason.
-  throw data ?? body;
+  // Marked, so that a caller shows nothing more over what was done here.
+  throw new OrderConflict(data ?? body);
 }
 
 async function handleUnauthorized(sending: Sending): Promise<unknown> {

@@ -8,12 +8,15 @@ import { DialogFrame } from './DialogFrame';
 import { useDialogLabelId } from './dialogLabel';
 
 export interface BeErrorUIProps {
-  error: string;
+  /** Without a text the dialog shows its title alone. */
+  error?: string;
   onPress?: () => void;
+  /** The general error title unless told. */
+  title?: string;
 }
 
 /** The service's failure text, scrolling when long, with one button. */
-export function BeErrorUI({ error, onPress }: BeErrorUIProps) {
+export function BeErrorUI({ error, onPress, title = strings.error }: BeErrorUIProps) {
   const labelId = useDialogLabelId();
   return (
     <DialogFrame>
@@ -22,15 +25,19 @@ export function BeErrorUI({ error, onPress }: BeErrorUIProps) {
           <CardContent>
             <View style={styles.centred}>
               <AppText align="center" weight="600" nativeID={labelId}>
-                {strings.error}
+                {title}
               </AppText>
-              <VerticalSpacer variant="sm" />
-              {/* A Tab stop, so the keyboard can scroll a long text. */}
-              <ScrollView style={styles.textArea} focusable>
-                <AppText align="center" variant="caption" color="secondary7777">
-                  {error}
-                </AppText>
-              </ScrollView>
+              {error ? (
+                <>
+                  <VerticalSpacer variant="sm" />
+                  {/* A Tab stop, so the keyboard can scroll a long text. */}
+                  <ScrollView style={styles.textArea} focusable>
+                    <AppText align="center" variant="caption" color="secondary7777">
+                      {error}
+                    </AppText>
+                  </ScrollView>
+                </>
+              ) : null}
               <VerticalSpacer variant="xll" />
               <Button type="solidDialog" title={strings.okay} fontWeight="600" onPress={onPress} />
             </View>

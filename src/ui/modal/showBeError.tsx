@@ -1,5 +1,15 @@
+import type { ReactNode } from 'react';
 import { BeErrorUI } from './BeErrorUI';
 import { modalManager } from './modalManager';
+
+/** Shows a cancellable error dialog drawn by `draw`, which is handed the hiding of it. */
+export function showErrorDialog(draw: (close: () => void) => ReactNode): void {
+  // The next turn, so the modal it replaces has finished its own hiding.
+  setTimeout(() => {
+    const close = () => modalManager.hideModal();
+    modalManager.showModal({ render: () => draw(close), cancellable: true });
+  }, 0);
+}
 
 /**
  * Shows the service's failure text in the cancellable error dialog, its button closing it;
@@ -10,12 +20,5 @@ export function showBeError(error?: string): void {
     modalManager.hideModal();
     return;
   }
-  // The next turn, so the modal it replaces has finished its own hiding.
-  setTimeout(() => {
-    const close = () => modalManager.hideModal();
-    modalManager.showModal({
-      render: () => <BeErrorUI error={error} onPress={close} />,
-      cancellable: true,
-    });
-  }, 0);
+  showErrorDialog((close) => <BeErrorUI error={error} onPress={close} />);
 }
