@@ -117,7 +117,6 @@ describe('route table', () => {
     [['RootTab', 'ShopsTab', 'DiscountRestaurants'], {}, null],
     [['RootTab', 'SearchTab', 'Search'], undefined, null],
     [['RootTab', 'SearchTab', 'SearchDetails'], undefined, null],
-    [['RootTab', 'CartTab', 'CartCheckout'], undefined, 'Finish Order', 'Back'],
     [['RootAccount', 'Account'], undefined, '', 'Back'],
     [['RootAccount', 'Notification'], undefined, 'Notifications', 'Back'],
     [['RootAccount', 'AccountDetails'], undefined, 'Account data', 'Back'],
@@ -270,6 +269,14 @@ describe('headers that follow the store', () => {
     expect(headings()).toEqual(['Pizza Nord', 'Order summary']);
     await act(async () => store.dispatch(cartActions.clearCart()));
     expect(screen.queryAllByRole('heading')).toEqual([]);
+  });
+
+  it('titles the checkout above its form, with the way back to the cart', async () => {
+    await renderApp();
+    await open(['RootTab', 'CartTab', 'CartCheckout']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CartCheckout');
+    expect(headings()[0]).toBe('Finish Order');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
   });
 
   it('titles an order with its provider once the detail arrives', async () => {

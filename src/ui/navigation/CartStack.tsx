@@ -2,13 +2,13 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Cart } from '../../cart/screens/Cart/Cart';
+import { CartCheckout } from '../../cart/screens/CartCheckout/CartCheckout';
 import { ClearCartBtn } from '../../cart/components/ClearCartBtn';
 import { clearCart } from '../../cart/cart/cartThunks';
 import { getCartProductsCount } from '../../cart/cart/cartSelectors';
 import type { AppDispatch } from '../../core/store/types';
 import { strings } from '../localization/strings';
 import { getLanguage } from '../localization/languageSlice';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { getRestaurantFromCartName } from './navigatorInputs';
 import type { CartStackParamList } from './routeParams';
 import { noHeaderItem, standardHeader } from './standardHeader';
@@ -41,7 +41,7 @@ export function CartStack() {
       <Stack.Screen name="Cart" component={Cart} options={cartOptions} />
       <Stack.Screen
         name="CartCheckout"
-        component={RoutePlaceholder}
+        component={CartCheckout}
         options={standardHeader(strings.finishOrder)}
       />
     </Stack.Navigator>

@@ -8,7 +8,7 @@ import { Screen } from '@/ui/layout';
 import { Theme } from '@/ui/theme/Theme';
 import { strings } from '@/ui/localization/strings';
 import { getLanguage } from '@/ui/localization/languageSlice';
-import { navigate } from '@/ui/navigation/navigationService';
+import { popTo } from '@/ui/navigation/navigationService';
 import type { RootStackParamList } from '@/ui/navigation/routeParams';
 import { getLoggedIn } from '@/account/auth/authSelectors';
 import { getProfileAddressDetails } from '@/account/customer/customerSelectors';
@@ -38,7 +38,9 @@ export function AddAddress() {
 
   const onSave = () => {
     dispatch(saveAddressDetails(params.address, form))
-      .then(() => navigate('RootTab'))
+      // Back to the tabs below the map, whose open tab shows again; a navigation would push
+      // fresh tabs over them.
+      .then(() => popTo('RootTab'))
       // The form stays as typed; the request's failure has been shown where it happened.
       .catch(() => undefined);
   };

@@ -1,0 +1,130 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { en } from '../src/ui/localization/tables/en';
+import { ru } from '../src/ui/localization/tables/ru';
+import { sampleSmsCode } from '../stand-in/data/accounts';
+import { customerData } from '../stand-in/customerData';
+import { checkAccessibility } from './axe';
+import { chromiumPath, keepScreenshot, openAllowed, type AppSession } from './harness';
+
+const PHONE = '+37360000001';
+
+const orderTitle = (uuid: string) => `${ru.order} ${uuid.slice(0, 6).toUpperCase()}`;
+
+/** The page's errors, less the browser's line for each answer that the service refused. */
+const pageFailures = (session: AppSession) =>
+  session.errors.filter((error) => !error.startsWith('Failed to load resource'));
+
+/** Follows a link into the app while it runs, as a tapped link does. */
+async function openLink(page: Page, path: string) {
+  await page.evaluate((link) => {
+    window.history.pushState({}, '', link);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/** Keeps a numbered screenshot of the road's step. */
+let step = 0;
+const shot = (page: Page, name: string) => keepScreenshot(page, `checkout-road-${++step}-${name}`);
+
+async function addToCart(page: Page, button: string, product: RegExp, choices: RegExp[] = []) {
+  const sheet = page.getByRole('dialog');
+  await page.getByRole('button', { name: product }).first().click();
+  for (const choice of choices) await sheet.getByRole('radio', { name: choice }).click();
+  await sheet.getByRole('button', { name: button }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+describe.skipIf(!chromiumPath)('the road of an order, from a link to the paid order', () => {
+  let session: AppSession | undefined;
+  const orders = () => customerData(session!.standIn.state, PHONE).orders;
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('a guest orders, logs in at the checkout, adds an address, pays in cash, then orders again online', async () => {
+    session = await openAllowed('/restaurant/pizzeria-vatra');
+    const { page } = session;
+    await addToCart(page, en.addToCart, /Pizza Diavola/, [/^40 см/, /^Средний/]);
+    await addToCart(page, en.addToCart, /Paste carbonara/);
+    await shot(page, 'menu');
+
+    await page.getByRole('button', { name: /^Pizzeria Vatra, 2, \d+ mdl$/ }).click();
+    await page.getByRole('heading', { name: en.orderSummary }).waitFor();
+    await shot(page, 'cart');
+    await page.getByRole('button', { name: en.nextStep, exact: true }).click();
+    await page.getByText(en.finishOrder).first().waitFor();
+    await shot(page, 'checkout-guest');
+
+    // The guest's phone card leads to the SMS login, which comes back to the checkout.
+    await page.getByRole('button', { name: en.accountPhoneNumber }).click();
+    await page.getByRole('textbox', { name: en.accountPhoneNumber }).fill('60000001');
+    await page.getByRole('checkbox', { name: en.acceptTerms }).click();
+    await page.getByRole('button', { name: en.continue, exact: true }).last().click();
+    await page.getByLabel('Digit 1 of the code').fill(sampleSmsCode);
+    const name = page.getByLabel(ru.nameSurname);
+    await name.waitFor();
+    await shot(page, 'login-name');
+    await page.getByRole('button', { name: ru.continue, exact: true }).last().click();
+    await name.waitFor({ state: 'detached' });
+    await page.getByText(ru.finishOrder).first().waitFor();
+    await shot(page, 'checkout-logged-in');
+
+    // A new delivery address, tapped on the map.
+    await page.getByRole('button', { name: new RegExp(ru.changeAddress) }).click();
+    const map = page.locator('.leaflet-container');
+    await map.waitFor();
+    const box = (await map.boundingBox())!;
+    // Beside the stored address, which the map opens on.
+    await map.click({ position: { x: box.width / 2 + 60, y: box.height / 2 + 60 } });
+    const picked = page.getByRole('heading', { name: /^Chișinău, / });
+    await picked.waitFor();
+    // The checkout writes the street and the number without the comma.
+    const street = (await picked.textContent())!.replace(/^Chișinău, /, '').replace(', ', ' ');
+    await shot(page, 'map');
+    await page.getByRole('button', { name: ru.confirmAddress }).click();
+    await page.getByRole('textbox', { name: 'Кв./офис*' }).fill('3');
+    await page.getByRole('textbox', { name: 'Подъезд*' }).fill('1');
+    await page.getByRole('textbox', { name: 'Этаж*' }).fill('2');
+    await shot(page, 'address-details');
+    await page.getByRole('button', { name: ru.saveAddress }).click();
+    await page.getByRole('heading', { name: ru.finishOrder }).waitFor();
+    await page.getByText(street).filter({ visible: true }).waitFor();
+    await shot(page, 'checkout-new-address');
+
+    // Cash: the new order's view opens with its status.
+    await page.getByRole('radio', { name: ru.payCash }).click();
+    await checkAccessibility(page, 'checkout');
+    await page.getByRole('button', { name: ru.sendOrder }).click();
+    await page.getByText(ru.restaurantConfirmation).waitFor();
+    const [cashOrder] = orders();
+    await page.getByText(orderTitle(cashOrder!.uuid)).waitFor();
+    expect(cashOrder).toMatchObject({ status: 'new', card: undefined });
+    expect(cashOrder!.address?.address).toMatchObject({ apartment: '3', entrance: 1, floor: 2 });
+    await shot(page, 'cash-order');
+
+    // A second order, paid online on the bank's page, ends on the paid order's view.
+    await openLink(page, '/restaurant/pizzeria-vatra');
+    await addToCart(page, ru.addToCart, /Paste carbonara/);
+    await page.getByRole('button', { name: /^Pizzeria Vatra, 1, / }).click();
+    await page.getByRole('button', { name: ru.nextStep, exact: true }).click();
+    await page.getByRole('heading', { name: ru.finishOrder }).waitFor();
+    await page.getByRole('radio', { name: ru.payOnline }).click();
+    await shot(page, 'checkout-online');
+    await page.getByRole('button', { name: ru.sendOrder }).click();
+    const pay = page.frameLocator('iframe').first().getByRole('button', { name: 'Оплатить' });
+    await pay.waitFor();
+    const [onlineOrder] = orders();
+    expect(onlineOrder!.uuid).not.toBe(cashOrder!.uuid);
+    await shot(page, 'bank-page');
+    await pay.click();
+    // The view opened for the cash order lies below, showing the order loaded last.
+    await page.getByText(orderTitle(onlineOrder!.uuid)).last().waitFor();
+    await page.getByText(ru.orderIsPreparing).last().waitFor();
+    await expect(page.locator('iframe').count()).resolves.toBe(0);
+    expect(onlineOrder!.card?.state).toBe('successful');
+    await shot(page, 'paid-order');
+    expect(pageFailures(session)).toEqual([]);
+  });
+});
