@@ -419,8 +419,8 @@ describe('a conflict (409): the cart is already an order', () => {
       }),
     ).toEqual([
       ['POP', { count: 1 }],
-      ['NAVIGATE', { name: 'RootAccount', params: undefined }],
-      ['NAVIGATE', { name: 'OrderPreview', params: { uuid: 'u-77' } }],
+      ['NAVIGATE', expect.objectContaining({ name: 'RootAccount', params: undefined })],
+      ['NAVIGATE', expect.objectContaining({ name: 'OrderPreview', params: { uuid: 'u-77' } })],
     ]);
   });
 
@@ -592,7 +592,7 @@ describe('a refused token (401)', () => {
     expect(toastTexts(store)).toEqual([['success', strings.getString('sessionExpired')]]);
     expect(
       navigation.mock.calls.map(([action]) => (action as { payload?: unknown }).payload),
-    ).toEqual([{ name: 'RootNewAccount', params: undefined }]);
+    ).toEqual([expect.objectContaining({ name: 'RootNewAccount', params: undefined })]);
   });
 
   it('finishes a re-sent request only after the requests sent in its place', async () => {

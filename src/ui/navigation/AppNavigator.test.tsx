@@ -319,6 +319,24 @@ describe('navigation service on the mounted navigators', () => {
     });
   });
 
+  it('goes back to a route lower in its stack instead of opening it twice', async () => {
+    await renderApp();
+    await open(['Restaurant'], { slug: 'pizza-nord' });
+    await act(async () => navigate('RootTab'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['RootTab']);
+    vi.useFakeTimers();
+    navigateNested('RootAccount', 'OrderPreview', { uuid: 'a' });
+    await act(async () => vi.advanceTimersByTime(100));
+    await act(async () => navigate('Account'));
+    navigateNested('RootAccount', 'OrderPreview', { uuid: 'b' });
+    await act(async () => vi.advanceTimersByTime(100));
+    const account = navigationRef
+      .getRootState()
+      ?.routes.find((route) => route.name === 'RootAccount');
+    expect(account?.state?.routes.map((route) => route.name)).toEqual(['Account', 'OrderPreview']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ uuid: 'b' });
+  });
+
   it('carries out a navigation asked for before the navigator was mounted', async () => {
     navigate('Restaurant', { slug: 'pizza-nord' });
     await renderApp();

@@ -26,8 +26,12 @@ function dispatchWhenReady(action: NavigationAction): void {
   setTimeout(() => navigationRef.dispatch(action), 0);
 }
 
+/**
+ * Opens a route; one already lower in its stack is gone back to, closing the screens above it,
+ * rather than opened a second time.
+ */
 export function navigate(name: string, params?: Params): void {
-  dispatchWhenReady(CommonActions.navigate(name, params));
+  dispatchWhenReady(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Pops the top screen of the focused stack. */
