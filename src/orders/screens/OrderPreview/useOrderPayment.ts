@@ -19,6 +19,13 @@ import { showOnlinePayment } from '@/cart/components/showOnlinePayment';
 /** The payment type text of a phone-wallet order, as the service sends it. */
 const WALLET_PAYMENT = 'apple_google pay';
 
+/** A payment that opens the bank's page at `link`. */
+const payLinkInfo = (link: string, uuid: string | undefined): OnlinePaymentInfo => ({
+  transaction_pay_link: link,
+  transactionUrl: '',
+  uuid,
+});
+
 export interface OrderPayment {
   /** Opens the payment of an order: its bank page, or on Android a wallet's link outside. */
   retryOnlinePayment: (info: OnlinePaymentInfo) => void;
@@ -57,9 +64,7 @@ export function useOrderPayment(
       openUrl(payLink || info.transaction_pay_link || info.transactionUrl).catch(ignore);
       return;
     }
-    const pageInfo = payLink
-      ? { transaction_pay_link: payLink, transactionUrl: '', uuid: info.uuid }
-      : info;
+    const pageInfo = payLink ? payLinkInfo(payLink, info.uuid) : info;
     // A record without a page (post data alone) would show an empty backdrop: nothing opens.
     if (!paymentPageAddress(pageInfo)) {
       LoggerService.debug('OrderPreview', 'no payment page for', { uuid: info.uuid });
@@ -75,22 +80,14 @@ export function useOrderPayment(
     });
     if (!isUuid(orderUuid)) return;
     if (stored?.transaction_pay_link) {
-      retryOnlinePayment({
-        transaction_pay_link: stored.transaction_pay_link,
-        transactionUrl: '',
-        uuid: stored.uuid,
-      });
+      retryOnlinePayment(payLinkInfo(stored.transaction_pay_link, stored.uuid));
       return;
     }
     setRetryTransactionDisabled(true);
     dispatch(retryTransaction(orderUuid))
       .then((link) => {
         if (link.url) {
-          retryOnlinePayment({
-            transaction_pay_link: link.url,
-            transactionUrl: '',
-            uuid: link.uuid,
-          });
+          retryOnlinePayment(payLinkInfo(link.url, link.uuid));
         } else if (link.urlPostData) {
           retryOnlinePayment(createOnlinePaymentInfo(orderUuid, link.urlPostData));
         }
