@@ -31,35 +31,23 @@ export function CheckoutAddress({
 }: CheckoutAddressProps) {
   const tempAddress = useSelector(getTempAddress);
   const chosen = useSelector(getAddress);
-  const pin = getImageFromType();
-  let card;
-  if (customerAddress) {
-    card = (
-      <CartAddress
-        icon={pin}
-        address={customerAddress}
-        subaddress={customerSubaddress}
-        comment={addressComment}
-        onChange={onAddressPress}
-      />
-    );
-  } else if (tempAddress) {
-    card = (
-      <CartAddress
-        icon={pin}
-        address={formatAddress(chosen)}
-        subaddress={formatSubaddress(tempAddress)}
-        comment={addressComment}
-        onChange={onAddressPress}
-      />
-    );
-  } else {
-    card = <CartEmptyAddress onChange={onAddressPress} />;
-  }
+  const shown = customerAddress
+    ? { address: customerAddress, subaddress: customerSubaddress }
+    : tempAddress && { address: formatAddress(chosen), subaddress: formatSubaddress(tempAddress) };
   return (
     <>
       <CartTitle text={strings.addressDetail} />
-      {card}
+      {shown ? (
+        <CartAddress
+          icon={getImageFromType()}
+          address={shown.address}
+          subaddress={shown.subaddress}
+          comment={addressComment}
+          onChange={onAddressPress}
+        />
+      ) : (
+        <CartEmptyAddress onChange={onAddressPress} />
+      )}
     </>
   );
 }
