@@ -42,7 +42,7 @@ function showPlacementFailure(failure: unknown): boolean {
 }
 
 /** After the customer's free n-th order, the counters are reloaded once the service has them. */
-export const refetchCustomerOrderFree =
+const refetchCustomerOrderFree =
   (profileWhenSent: Partial<Pick<Customer, 'each_n_free' | 'month_order_count'>>): AppThunk<void> =>
   (dispatch) => {
     if (!isFreeOrderDue(profileWhenSent)) return;

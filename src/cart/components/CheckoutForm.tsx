@@ -20,7 +20,6 @@ import { CustomerFreeDeliveryOrder } from './CustomerFreeDeliveryOrder';
 import { useVoucherCheck } from './useVoucherCheck';
 import { VoucherCard } from './VoucherCard';
 
-export type { AnotherPerson } from '@/core/api/orders/orderRecords';
 export type { CheckoutPaymentType, OrderForMyself, PreorderChoice } from '../cart/cartRecords';
 
 /** What the checkout may ask of its form. */
