@@ -6,6 +6,7 @@ import { strings } from '@/ui/localization/strings';
 import { Images } from '@/ui/theme/Images';
 import { Theme, aligned } from '@/ui/theme/Theme';
 import type { CheckoutPaymentType } from '../cart/cartRecords';
+import { PAYMENT_CASH, PAYMENT_ONLINE, PAYMENT_WALLET } from '../cart/checkoutRules';
 import { CartSingleSelection } from './CartSingleSelection';
 import { CartTitle } from './CartTitle';
 
@@ -45,16 +46,16 @@ export function CheckoutPaymentMethods({
         <CardContent>
           <CartSingleSelection
             title={strings.payCash}
-            isEnabled={paymentType === 0}
+            isEnabled={paymentType === PAYMENT_CASH}
             hasDivider={hasOnlinePayment}
-            onPress={() => onChangePaymentType(0)}
+            onPress={() => onChangePaymentType(PAYMENT_CASH)}
           />
           {hasOnlinePayment && (
             <>
               <CartSingleSelection
                 title={strings.payOnline}
-                isEnabled={paymentType === 1}
-                onPress={() => onChangePaymentType(1)}
+                isEnabled={paymentType === PAYMENT_ONLINE}
+                onPress={() => onChangePaymentType(PAYMENT_ONLINE)}
                 rightComponent={<Logos images={[Images.masterCardIcon, Images.visaCardIcon]} />}
               />
               {onlinePaymentChild?.()}
@@ -63,8 +64,8 @@ export function CheckoutPaymentMethods({
               <VerticalSpacer variant="sm" />
               <CartSingleSelection
                 title={strings.payApplePayGpay}
-                isEnabled={paymentType === 2}
-                onPress={() => onChangePaymentType(2)}
+                isEnabled={paymentType === PAYMENT_WALLET}
+                onPress={() => onChangePaymentType(PAYMENT_WALLET)}
                 rightComponent={<Logos images={[Images.applePayIcon, Images.gPayIcon]} />}
               />
             </>
