@@ -44,7 +44,7 @@ export interface OrderPreviewUIProps {
   retryTransactionDisabled: boolean;
 }
 
-function AnotherPerson({ person }: { person: NonNullable<MyOrderDetail['another_person']> }) {
+function AnotherPersonCard({ person }: { person: NonNullable<MyOrderDetail['another_person']> }) {
   return (
     <>
       <CartTitle text={strings.payerDetails} />
@@ -161,7 +161,7 @@ export function OrderPreviewUI(props: OrderPreviewUIProps) {
               />
             </>
           )}
-          {order.another_person && <AnotherPerson person={order.another_person} />}
+          {order.another_person && <AnotherPersonCard person={order.another_person} />}
           {!!order.instructions && (
             <>
               <CartTitle text={strings.specialMentions} />
