@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from './axe';
-import { chromiumPath, keepScreenshot, openAllowed, type AppSession } from './harness';
+import {
+  chromiumPath,
+  keepScreenshot,
+  openAllowed,
+  pageFailures,
+  type AppSession,
+} from './harness';
 
 const total = (page: Page) => page.getByTestId('cart-summary-total').textContent();
 const amountOf = (text: string | null) => Number.parseFloat(text ?? '');
@@ -67,8 +73,6 @@ describe.skipIf(!chromiumPath)('the cart in the browser', () => {
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByText('Finish Order').first().waitFor();
     // The checkout asks for a guest's saved cards too; the browser logs the service's refusal.
-    expect(session.errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual(
-      [],
-    );
+    expect(pageFailures(session)).toEqual([]);
   });
 });

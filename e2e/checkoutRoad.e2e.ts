@@ -5,15 +5,17 @@ import { ru } from '../src/ui/localization/tables/ru';
 import { sampleSmsCode } from '../stand-in/data/accounts';
 import { customerData } from '../stand-in/customerData';
 import { checkAccessibility } from './axe';
-import { chromiumPath, keepScreenshot, openAllowed, type AppSession } from './harness';
+import {
+  chromiumPath,
+  keepScreenshot,
+  openAllowed,
+  pageFailures,
+  type AppSession,
+} from './harness';
 
 const PHONE = '+37360000001';
 
 const orderTitle = (uuid: string) => `${ru.order} ${uuid.slice(0, 6).toUpperCase()}`;
-
-/** The page's errors, less the browser's line for each answer that the service refused. */
-const pageFailures = (session: AppSession) =>
-  session.errors.filter((error) => !error.startsWith('Failed to load resource'));
 
 /** Follows a link into the app while it runs, as a tapped link does. */
 async function openLink(page: Page, path: string) {

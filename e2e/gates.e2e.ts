@@ -1,12 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { chromiumPath, keepScreenshot, openApp, postToStandIn, type AppSession } from './harness';
+import {
+  chromiumPath,
+  keepScreenshot,
+  openApp,
+  pageFailures,
+  postToStandIn,
+  type AppSession,
+} from './harness';
 
 const UPDATE_TEXT =
   'The version of the application installed on your device is out of date. Please update the application.';
-
-/** Script errors; the browser also logs answers such as "no update" (404) as errors. */
-const scriptErrors = (errors: string[]) =>
-  errors.filter((error) => !error.startsWith('Failed to load resource'));
 
 describe.skipIf(!chromiumPath)('the update and maintenance gates in the browser', () => {
   let session: AppSession;
@@ -46,7 +49,7 @@ describe.skipIf(!chromiumPath)('the update and maintenance gates in the browser'
       .toBe(`${session.standIn.url}/en/maintenance`);
     await session.page.getByRole('progressbar').first().waitFor({ state: 'detached' });
     await keepScreenshot(session.page, 'gates-maintenance');
-    expect(scriptErrors(session.errors)).toEqual([]);
+    expect(pageFailures(session)).toEqual([]);
   });
 
   it.each([
@@ -73,7 +76,7 @@ describe.skipIf(!chromiumPath)('the update and maintenance gates in the browser'
       await expect
         .poll(() => session.page.evaluate(() => document.body.dataset.opened))
         .toMatch(/^https:\/\//);
-      expect(scriptErrors(session.errors)).toEqual([]);
+      expect(pageFailures(session)).toEqual([]);
     },
   );
 });

@@ -59,6 +59,13 @@ export async function openApp(
   };
 }
 
+/**
+ * The session's errors, less the browser's line for each answer the service refused (a 404 or
+ * a 401 is an answer the app handles, but the browser logs it as an error).
+ */
+export const pageFailures = (session: AppSession) =>
+  session.errors.filter((error) => !error.startsWith('Failed to load resource'));
+
 /** Sends switches or sample data to the session's stand-in, which must take them. */
 export async function postToStandIn(session: AppSession, path: string, body: unknown) {
   const response = await fetch(session.standIn.url + path, {

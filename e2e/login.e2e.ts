@@ -4,7 +4,14 @@ import { en } from '../src/ui/localization/tables/en';
 import { ru } from '../src/ui/localization/tables/ru';
 import { sampleSmsCode } from '../stand-in/data/accounts';
 import { checkAccessibility } from './axe';
-import { chromiumPath, keepScreenshot, openAllowed, openApp, type AppSession } from './harness';
+import {
+  chromiumPath,
+  keepScreenshot,
+  openAllowed,
+  openApp,
+  pageFailures,
+  type AppSession,
+} from './harness';
 import { readRecord, slice } from './storedState';
 
 const RELAY_TAB = 2;
@@ -37,10 +44,6 @@ async function typeCode(page: Page, code: string) {
 
 const accessTokensOf = (session: AppSession, phone: string) =>
   [...session.standIn.state.sessions.access].filter(([, owner]) => owner === phone);
-
-/** The page's errors, less the browser's line for each answer that the service refused. */
-const pageFailures = (session: AppSession) =>
-  session.errors.filter((error) => !error.startsWith('Failed to load resource'));
 
 describe.skipIf(!chromiumPath)('SMS login in the browser', () => {
   let session: AppSession | undefined;

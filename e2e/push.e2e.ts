@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromiumPath, keepScreenshot, openApp, type AppSession } from './harness';
+import { chromiumPath, keepScreenshot, openApp, pageFailures, type AppSession } from './harness';
 
 /** Hands the app a payload the way another tab or the console can: on its push channel. */
 async function handOver(session: AppSession, message: unknown): Promise<void> {
@@ -48,8 +48,7 @@ describe.skipIf(!chromiumPath)('pushes and in-app messages in the browser', () =
     );
     await keepScreenshot(page, 'push-in-app-parcel-relay');
     // Requests of other parts of the app that the stand-in may not answer are not this test's.
-    const failures = session.errors.filter((error) => !error.startsWith('Failed to load resource'));
-    expect(failures).toEqual([]);
+    expect(pageFailures(session)).toEqual([]);
   });
 
   it('pushes and buttons reach the screens inside the tabs from a root screen', async () => {
