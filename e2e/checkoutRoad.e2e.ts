@@ -2,13 +2,14 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { en } from '../src/ui/localization/tables/en';
 import { ru } from '../src/ui/localization/tables/ru';
-import { sampleSmsCode } from '../stand-in/data/accounts';
 import { customerData } from '../stand-in/customerData';
 import { checkAccessibility } from './axe';
+import { logInSampleCustomer } from './sampleLogin';
 import {
   chromiumPath,
   keepScreenshot,
   openAllowed,
+  openLink,
   pageFailures,
   type AppSession,
 } from './harness';
@@ -16,14 +17,6 @@ import {
 const PHONE = '+37360000001';
 
 const orderTitle = (uuid: string) => `${ru.order} ${uuid.slice(0, 6).toUpperCase()}`;
-
-/** Follows a link into the app while it runs, as a tapped link does. */
-async function openLink(page: Page, path: string) {
-  await page.evaluate((link) => {
-    window.history.pushState({}, '', link);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 /** Keeps a numbered screenshot of the road's step. */
 let step = 0;
@@ -61,15 +54,7 @@ describe.skipIf(!chromiumPath)('the road of an order, from a link to the paid or
 
     // The guest's phone card leads to the SMS login, which comes back to the checkout.
     await page.getByRole('button', { name: en.accountPhoneNumber }).click();
-    await page.getByRole('textbox', { name: en.accountPhoneNumber }).fill('60000001');
-    await page.getByRole('checkbox', { name: en.acceptTerms }).click();
-    await page.getByRole('button', { name: en.continue, exact: true }).last().click();
-    await page.getByLabel('Digit 1 of the code').fill(sampleSmsCode);
-    const name = page.getByLabel(ru.nameSurname);
-    await name.waitFor();
-    await shot(page, 'login-name');
-    await page.getByRole('button', { name: ru.continue, exact: true }).last().click();
-    await name.waitFor({ state: 'detached' });
+    await logInSampleCustomer(page, '60000001', () => shot(page, 'login-name'));
     await page.getByText(ru.finishOrder).first().waitFor();
     await shot(page, 'checkout-logged-in');
 

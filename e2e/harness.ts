@@ -66,6 +66,14 @@ export async function openApp(
 export const pageFailures = (session: AppSession) =>
   session.errors.filter((error) => !error.startsWith('Failed to load resource'));
 
+/** Follows a link into the running app, as a tapped link does. */
+export async function openLink(page: Page, path: string) {
+  await page.evaluate((link) => {
+    window.history.pushState({}, '', link);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
 /** Sends switches or sample data to the session's stand-in, which must take them. */
 export async function postToStandIn(session: AppSession, path: string, body: unknown) {
   const response = await fetch(session.standIn.url + path, {

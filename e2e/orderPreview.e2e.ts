@@ -1,36 +1,24 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ru } from '../src/ui/localization/tables/ru';
-import { en } from '../src/ui/localization/tables/en';
-import { sampleSmsCode } from '../stand-in/data/accounts';
 import { customerData, type StoredOrder } from '../stand-in/customerData';
 import { statusCode } from '../stand-in/routes/orders';
 import { checkAccessibility } from './axe';
-import { chromiumPath, keepScreenshot, openAllowed, type AppSession } from './harness';
+import { chromiumPath, keepScreenshot, openAllowed, openLink, type AppSession } from './harness';
+import { logInSampleCustomer } from './sampleLogin';
 
 const PHONE = '+37360000001';
 
-/** Logs the sample customer in through the SMS steps; the profile's Russian takes over. */
+/** A guest's tap on the parcel tab opens the login, where the sample customer logs in. */
 async function logIn(page: Page) {
   await page.getByRole('tab').nth(4).waitFor();
   await page.getByRole('tab').nth(2).click();
-  await page.getByLabel(en.accountPhoneNumber).fill('60000001');
-  await page.getByRole('checkbox', { name: en.acceptTerms }).click();
-  await page.getByRole('button', { name: en.continue, exact: true }).last().click();
-  await page.getByLabel('Digit 1 of the code').fill(sampleSmsCode);
-  const name = page.getByLabel(ru.nameSurname);
-  await name.waitFor();
-  await page.getByRole('button', { name: ru.continue, exact: true }).last().click();
-  await name.waitFor({ state: 'detached' });
+  await logInSampleCustomer(page, '60000001');
 }
 
 /** Opens an order the way a tapped live activity does: by a link with its uuid. */
-async function openOrder(page: Page, uuid: string) {
-  await page.evaluate((orderUuid) => {
-    window.history.pushState({}, '', `/?link=liveactivity/order&uuid=${orderUuid}`);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, uuid);
-}
+const openOrder = (page: Page, uuid: string) =>
+  openLink(page, `/?link=liveactivity/order&uuid=${uuid}`);
 
 const stepState = (page: Page, step: number) =>
   page.locator(`[data-testid^="order-step-${step}-"]`).getAttribute('data-testid');

@@ -1,0 +1,24 @@
+import type { Page } from 'playwright-core';
+import { en } from '../src/ui/localization/tables/en';
+import { ru } from '../src/ui/localization/tables/ru';
+import { sampleSmsCode } from '../stand-in/data/accounts';
+
+/**
+ * From the login's phone step, logs a sample customer in with the stand-in's code and keeps the
+ * name their profile holds, whose Russian the app takes on; `atNameStep` runs on the name step.
+ */
+export async function logInSampleCustomer(
+  page: Page,
+  nationalNumber: string,
+  atNameStep?: () => Promise<void>,
+) {
+  await page.getByRole('textbox', { name: en.accountPhoneNumber }).fill(nationalNumber);
+  await page.getByRole('checkbox', { name: en.acceptTerms }).click();
+  await page.getByRole('button', { name: en.continue, exact: true }).last().click();
+  await page.getByLabel('Digit 1 of the code').fill(sampleSmsCode);
+  const name = page.getByLabel(ru.nameSurname);
+  await name.waitFor();
+  await atNameStep?.();
+  await page.getByRole('button', { name: ru.continue, exact: true }).last().click();
+  await name.waitFor({ state: 'detached' });
+}
