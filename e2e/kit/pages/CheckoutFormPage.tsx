@@ -1,10 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
-import { createAppStore } from '@/core/store/createAppStore';
-import { wireFeatures } from '@/core/startup/wireFeatures';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import type { AppStore } from '@/core/store/types';
 import type { PreorderDay } from '@/core/api/catalogue/records';
 import type { AnotherPerson } from '@/core/api/orders/orderRecords';
@@ -25,14 +21,11 @@ import {
   type PreorderChoice,
 } from '@/cart/components/CheckoutForm';
 import { showDeliverTimeUI } from '@/cart/showDeliverTimeUI';
-import { Modal } from '@/ui/modal/Modal';
 import { modalManager } from '@/ui/modal/modalManager';
-import { navigationRef } from '@/ui/navigation/navigationService';
 import { AppText } from '@/ui/theme/AppText';
 import { Theme } from '@/ui/theme/Theme';
-import { WindowLayer } from '../WindowLayer';
-
-const Stack = createNativeStackNavigator();
+import { samplePhoneNumbers, sampleSmsCode } from '../../../stand-in/data/accounts';
+import { PageStack, StandInScreens, createPageStore } from './StandInScreens';
 
 const hours = (...times: string[]) => times.map((time) => ({ display: time, value: time }));
 const kDays: PreorderDay[] = [
@@ -41,15 +34,9 @@ const kDays: PreorderDay[] = [
   { display: 'Tuesday', value: '2026-12-29', hours: [] },
 ];
 
-// A customer of the stand-in, and the one SMS code it accepts.
-const kCustomerPhone = '+37360000001';
-const kSmsCode = '123456';
-
 /** A cart of a closed provider that takes preorders and online payments. */
-function createPageStore() {
-  wireFeatures();
-  const store = createAppStore();
-  modalManager.init(store);
+function createCheckoutStore() {
+  const store = createPageStore();
   const provider = restaurant({
     id: '301',
     name: 'Bistro Sample',
@@ -64,8 +51,9 @@ function createPageStore() {
 
 /** Logs the sample customer in, so that the form's requests are answered as theirs. */
 async function logInSampleCustomer(store: AppStore) {
-  await store.dispatch(authenticate(kCustomerPhone, ''));
-  await store.dispatch(logIn(kCustomerPhone, kSmsCode));
+  const [phone] = samplePhoneNumbers as [string];
+  await store.dispatch(authenticate(phone, ''));
+  await store.dispatch(logIn(phone, sampleSmsCode));
 }
 
 /** Holds the choices as the checkout does, without sending anything. */
@@ -136,31 +124,20 @@ function Login() {
 
 /** The checkout form of a stand-in customer's cart, with the preorder-time sheet. */
 export function CheckoutFormPage() {
-  const [store] = useState(createPageStore);
+  const [store] = useState(createCheckoutStore);
   const [ready, setReady] = useState(false);
   useEffect(() => {
     void logInSampleCustomer(store).finally(() => setReady(true));
   }, [store]);
   if (!ready) return <AppText>Logging in…</AppText>;
   return (
-    <Provider store={store}>
-      <View style={styles.frame}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Checkout" component={Checkout} />
-            <Stack.Screen name="RootNewAccount" component={Login} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </View>
-      <WindowLayer>
-        <Modal />
-      </WindowLayer>
-    </Provider>
+    <StandInScreens store={store}>
+      <PageStack.Screen name="RootTab" component={Checkout} />
+      <PageStack.Screen name="RootNewAccount" component={Login} />
+    </StandInScreens>
   );
 }
 
 const styles = StyleSheet.create({
-  // The form scrolls itself: it gets the window's height below the showcase's bar.
-  frame: { height: Dimensions.get('window').height - 60 },
   login: { flex: 1, padding: Theme.gutXLL, backgroundColor: Theme.colorWhite },
 });

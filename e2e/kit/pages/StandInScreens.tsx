@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createAppStore } from '@/core/store/createAppStore';
 import { wireFeatures } from '@/core/startup/wireFeatures';
+import type { AppStore } from '@/core/store/types';
 import { Modal } from '@/ui/modal/Modal';
 import { modalManager } from '@/ui/modal/modalManager';
 import { ToasterOverlay } from '@/ui/toast/ToasterOverlay';
@@ -13,7 +14,8 @@ import { navigationRef } from '@/ui/navigation/navigationService';
 /** The navigator whose screens a page hands to `StandInScreens`. */
 export const PageStack = createNativeStackNavigator();
 
-function createPageStore() {
+/** The app's store with its features wired, and the modal manager bound to it. */
+export function createPageStore(): AppStore {
   wireFeatures();
   const store = createAppStore();
   modalManager.init(store);
@@ -22,10 +24,16 @@ function createPageStore() {
 
 /**
  * Screens of the app, wired as in the app, against the stand-in; "RootTab" stands in the tabs.
- * The children are `PageStack.Screen`s.
+ * The children are `PageStack.Screen`s; `store`, made by `createPageStore`, may come set up.
  */
-export function StandInScreens({ children }: { children: ReactNode }) {
-  const [store] = useState(createPageStore);
+export function StandInScreens({
+  children,
+  store: given,
+}: {
+  children: ReactNode;
+  store?: AppStore;
+}) {
+  const [store] = useState(() => given ?? createPageStore());
   return (
     <Provider store={store}>
       <View style={styles.frame}>
