@@ -61,6 +61,8 @@ export function WheelPicker({
   const rows = useRef<(View | null)[]>([]);
   const column = useRef<ScrollView>(null);
   const last = items.length - 1;
+  // A choice outside the list leaves the first entry as the way in for the keyboard.
+  const tabStop = selectedIndex >= 0 && selectedIndex <= last ? selectedIndex : 0;
 
   useEffect(() => {
     // Keeps the chosen entry in the middle of the wheel where the list allows.
@@ -95,7 +97,7 @@ export function WheelPicker({
             }}
             role="radio"
             aria-checked={selected}
-            tabIndex={selected || (selectedIndex > last && index === 0) ? 0 : -1}
+            tabIndex={index === tabStop ? 0 : -1}
             onPress={() => onChange(index)}
             // react-native-web hands key events of a focused entry through.
             {...({ onKeyDown } as object)}
