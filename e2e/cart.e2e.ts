@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from './axe';
+import { addToCart } from './customerSteps';
 import {
   chromiumPath,
   keepScreenshot,
@@ -24,21 +25,8 @@ describe.skipIf(!chromiumPath)('the cart in the browser', () => {
   it('fills from the menu, follows a quantity change, takes a suggestion and a comment, and goes on to the checkout', async () => {
     session = await openAllowed('/restaurant/pizzeria-vatra');
     const { page } = session;
-    const sheet = page.getByRole('dialog');
-    await page
-      .getByRole('button', { name: /Paste carbonara/ })
-      .first()
-      .click();
-    await sheet.getByRole('button', { name: 'Add to cart' }).click();
-    await sheet.waitFor({ state: 'detached' });
-    await page
-      .getByRole('button', { name: /Pizza Diavola/ })
-      .first()
-      .click();
-    await sheet.getByRole('radio', { name: /^40 см/ }).click();
-    await sheet.getByRole('radio', { name: /^Средний/ }).click();
-    await sheet.getByRole('button', { name: 'Add to cart' }).click();
-    await sheet.waitFor({ state: 'detached' });
+    await addToCart(page, 'Add to cart', /Paste carbonara/);
+    await addToCart(page, 'Add to cart', /Pizza Diavola/, [/^40 см/, /^Средний/]);
 
     const bar = page.getByRole('button', { name: /^Pizzeria Vatra, 2, \d+ mdl$/ });
     await bar.waitFor();
@@ -55,13 +43,8 @@ describe.skipIf(!chromiumPath)('the cart in the browser', () => {
     // The products grow by 89; past 300 the delivery tier drops too.
     await expect.poll(async () => amountOf(await total(page))).toBe(before + 89 - 17);
 
-    await page
-      .getByRole('button', { name: /Add to cart/ })
-      .first()
-      .click();
-    await sheet.getByRole('radio', { name: /^0,3 л/ }).click();
-    await sheet.getByRole('button', { name: 'Add to cart' }).click();
-    await sheet.waitFor({ state: 'detached' });
+    // A suggestion's own add button opens its sheet.
+    await addToCart(page, 'Add to cart', /Add to cart/, [/^0,3 л/]);
     await cartLine(page, 'Limonadă de casă').waitFor();
     await expect.poll(async () => amountOf(await total(page))).toBeGreaterThan(before + 89 - 17);
 

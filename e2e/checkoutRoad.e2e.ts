@@ -4,7 +4,7 @@ import { en } from '../src/ui/localization/tables/en';
 import { ru } from '../src/ui/localization/tables/ru';
 import { customerData } from '../stand-in/customerData';
 import { checkAccessibility } from './axe';
-import { logInSampleCustomer } from './sampleLogin';
+import { addToCart, logInSampleCustomer } from './customerSteps';
 import {
   chromiumPath,
   keepScreenshot,
@@ -21,14 +21,6 @@ const orderTitle = (uuid: string) => `${ru.order} ${uuid.slice(0, 6).toUpperCase
 /** Keeps a numbered screenshot of the road's step. */
 let step = 0;
 const shot = (page: Page, name: string) => keepScreenshot(page, `checkout-road-${++step}-${name}`);
-
-async function addToCart(page: Page, button: string, product: RegExp, choices: RegExp[] = []) {
-  const sheet = page.getByRole('dialog');
-  await page.getByRole('button', { name: product }).first().click();
-  for (const choice of choices) await sheet.getByRole('radio', { name: choice }).click();
-  await sheet.getByRole('button', { name: button }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
 
 describe.skipIf(!chromiumPath)('the road of an order, from a link to the paid order', () => {
   let session: AppSession | undefined;

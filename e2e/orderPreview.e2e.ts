@@ -5,7 +5,7 @@ import { customerData, type StoredOrder } from '../stand-in/customerData';
 import { statusCode } from '../stand-in/routes/orders';
 import { checkAccessibility } from './axe';
 import { chromiumPath, keepScreenshot, openAllowed, openLink, type AppSession } from './harness';
-import { logInSampleCustomer } from './sampleLogin';
+import { logInSampleCustomer } from './customerSteps';
 
 const PHONE = '+37360000001';
 

@@ -4,6 +4,23 @@ import { ru } from '../src/ui/localization/tables/ru';
 import { sampleSmsCode } from '../stand-in/data/accounts';
 
 /**
+ * Opens the first product of the menu named by `product`, picks the options named by `choices`
+ * and adds it with the sheet's button named `button`.
+ */
+export async function addToCart(
+  page: Page,
+  button: string,
+  product: RegExp,
+  choices: RegExp[] = [],
+) {
+  const sheet = page.getByRole('dialog');
+  await page.getByRole('button', { name: product }).first().click();
+  for (const choice of choices) await sheet.getByRole('radio', { name: choice }).click();
+  await sheet.getByRole('button', { name: button }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/**
  * From the login's phone step, logs a sample customer in with the stand-in's code and keeps the
  * name their profile holds, whose Russian the app takes on; `atNameStep` runs on the name step.
  */
