@@ -38,8 +38,7 @@ export function AddAddress() {
 
   const onSave = () => {
     dispatch(saveAddressDetails(params.address, form))
-      // Back to the tabs below the map, whose open tab shows again; a navigation would push
-      // fresh tabs over them.
+      // Back to the tabs below the map, whose open tab shows again.
       .then(() => popTo('RootTab'))
       // The form stays as typed; the request's failure has been shown where it happened.
       .catch(() => undefined);
