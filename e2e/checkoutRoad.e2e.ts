@@ -98,9 +98,10 @@ describe.skipIf(!chromiumPath)('the road of an order, from a link to the paid or
     expect(onlineOrder!.uuid).not.toBe(cashOrder!.uuid);
     await shot(page, 'bank-page');
     await pay.click();
-    // The view opened for the cash order lies below, showing the order loaded last.
-    await page.getByText(orderTitle(onlineOrder!.uuid)).last().waitFor();
-    await page.getByText(ru.orderIsPreparing).last().waitFor();
+    // The cash order's view is gone back to, now showing the paid order: one view, not two.
+    await page.getByText(orderTitle(onlineOrder!.uuid)).waitFor();
+    await page.getByText(ru.orderIsPreparing).waitFor();
+    await expect(page.getByText(orderTitle(cashOrder!.uuid)).count()).resolves.toBe(0);
     await expect(page.locator('iframe').count()).resolves.toBe(0);
     expect(onlineOrder!.card?.state).toBe('successful');
     await shot(page, 'paid-order');
