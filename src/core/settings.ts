@@ -118,22 +118,13 @@ export const WEB_VIEW_HOSTS: readonly string[] = webViewHosts(env.VITE_WEB_VIEW_
  */
 export const PAYMENT_HOSTS: readonly string[] = webViewHosts(env.VITE_PAYMENT_HOSTS, [API_HOST]);
 
-function originOf(address: string): string[] {
-  try {
-    return [new URL(address).origin];
-  } catch {
-    return [];
-  }
-}
-
 /**
  * The origins that over-the-air update files may come from, by default the API host's own;
  * an address is taken only over https, or plain http on loopback (a local stand-in).
  */
-export const OTA_FILE_ORIGINS: readonly string[] = listSetting(
-  env.VITE_OTA_FILE_ORIGINS,
-  originOf(API_HOST),
-);
+export const OTA_FILE_ORIGINS: readonly string[] = listSetting(env.VITE_OTA_FILE_ORIGINS, [
+  API_HOST,
+]);
 
 /** The application id of the push-notification and in-app-message service. */
 export const PUSH_APP_ID: string = env.VITE_PUSH_APP_ID || '6f1c2e0a-4b7d-4c35-9a8e-2d5f7b31c904';
