@@ -5,6 +5,7 @@
  */
 import { DEFAULT_CHAT_URL, DEFAULT_WEB_SITE } from './settingDefaults';
 import { webViewHosts } from './helpers/frameSources';
+import { listSetting } from './helpers/listSetting';
 
 const env = import.meta.env;
 
@@ -34,14 +35,6 @@ export const PROOF_TAG = {
   factor: wholeNumberSetting(env.VITE_PROOF_TAG_FACTOR, 37),
   offset: wholeNumberSetting(env.VITE_PROOF_TAG_OFFSET, 1009),
 };
-
-function listSetting(value: string | undefined, fallback: readonly string[]): readonly string[] {
-  const items = value
-    ?.split(',')
-    .map((item) => item.trim())
-    .filter(Boolean);
-  return items?.length ? items : fallback;
-}
 
 /** The service's public web site (scheme and host, no trailing slash). */
 export const WEB_SITE: string = env.VITE_WEB_SITE || DEFAULT_WEB_SITE;

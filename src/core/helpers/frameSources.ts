@@ -1,3 +1,5 @@
+import { listSetting } from './listSetting';
+
 /** Host names of this machine: plain http is taken from these alone (a local stand-in). */
 const LOOPBACK_HOSTNAMES = ['127.0.0.1', 'localhost', '[::1]'];
 
@@ -12,19 +14,20 @@ const NOT_A_HOST = /[/?#@\\\s;,'"*]/;
  * The hosts a web view may show: those listed in the setting's text (separated by commas), or
  * else the hosts of the addresses (the API host, the web site, the live chat).
  */
-export function webViewHosts(listed: string | undefined, addresses: readonly string[]): string[] {
-  const hosts = listed
-    ?.split(',')
-    .map((host) => host.trim())
-    .filter(Boolean);
-  if (hosts?.length) return hosts;
-  return addresses.flatMap((address) => {
-    try {
-      return [new URL(address).host];
-    } catch {
-      return [];
-    }
-  });
+export function webViewHosts(
+  listed: string | undefined,
+  addresses: readonly string[],
+): readonly string[] {
+  return listSetting(
+    listed,
+    addresses.flatMap((address) => {
+      try {
+        return [new URL(address).host];
+      } catch {
+        return [];
+      }
+    }),
+  );
 }
 
 /**
