@@ -15,6 +15,7 @@ import { ApiError, OrderConflict, isHttpClientFailure, isRequestCancel } from '.
 import { wireObject } from './decoders';
 import { ignore } from '@/core/helpers/ignore';
 import { pipelineHooks } from './pipelineHooks';
+import { failureMessage } from '@/core/helpers/failureMessage';
 
 export const REQUEST_TIMEOUT_MS = 60000;
 const TIMEOUT_REASON = 'timeout';
@@ -122,10 +123,6 @@ function answerOf(failure: unknown): { status?: number; body?: unknown } {
   return { status: failure.response.status, body: failure.response.data };
 }
 
-function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
-
 function hasBody(body: unknown): boolean {
   return body !== undefined && body !== null && body !== '';
 }
@@ -202,7 +199,7 @@ async function handleFailure(failure: unknown, sending: Sending): Promise<unknow
   const { status, body } = answerOf(failure);
   if (status === 409) return handleConflict(failure, body, dispatch);
   if (status === 404) {
-    const detail = wireObject(body).detail ?? messageOf(failure);
+    const detail = wireObject(body).detail ?? failureMessage(failure);
     const segment = request.path.slice(request.path.lastIndexOf('/') + 1);
     dispatch(toastShowError(`${segment} - ${String(detail)}`));
     LoggerService.debug('api', '404 err', { status, body, detail });
@@ -211,7 +208,7 @@ async function handleFailure(failure: unknown, sending: Sending): Promise<unknow
   }
   if (status === 400) {
     LoggerService.error(failure, { status, body });
-    dispatch(toastShowError(hasBody(body) ? JSON.stringify(body) : messageOf(failure)));
+    dispatch(toastShowError(hasBody(body) ? JSON.stringify(body) : failureMessage(failure)));
     // A rejection with nothing would leave the caller without any reason.
     throw hasBody(body) ? body : failure;
   }
@@ -220,7 +217,7 @@ async function handleFailure(failure: unknown, sending: Sending): Promise<unknow
     LoggerService.debug('makeRequest', `Request failed with status code 500, ${label}`);
     throw new Error('Request failed with status code 500');
   }
-  const message = messageOf(failure);
+  const message = failureMessage(failure);
   if (status === undefined && (message === NETWORK_ERROR || message === TIMEOUT_REASON)) {
     showNetworkAlert();
     throw new Error(NETWORK_ERROR);

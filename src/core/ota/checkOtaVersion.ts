@@ -9,6 +9,7 @@ import { LoggerService } from '../logger/LoggerService';
 import { API_HOST, OTA_FILE_ORIGINS } from '../settings';
 import type { AppThunk } from '../store/types';
 import { isAllowedOtaAddress } from './otaAddress';
+import { failureMessage } from '../helpers/failureMessage';
 
 export const OTA_CHECK_PATH = `/api/v3/server-info/code-push?type=client&name=${APP_VERSION}`;
 
@@ -62,10 +63,6 @@ function showUpdateFailed(message: string): void {
   showAlert('Update failed!', message, [{ text: 'Cancel', style: 'cancel' }]);
 }
 
-function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
-
 type Lookup =
   | { kind: 'nothing' }
   | { kind: 'latest' }
@@ -103,7 +100,7 @@ export const checkOtaVersion =
         LoggerService.error(failure, { action: 'OTA update refused: not an allowed origin' });
       }
       // The customer who asked learns that it failed; the automatic check stays quiet.
-      if (manual) showUpdateFailed(refused ? REFUSED_MESSAGE : messageOf(failure));
+      if (manual) showUpdateFailed(refused ? REFUSED_MESSAGE : failureMessage(failure));
       return;
     }
     if (found.kind === 'nothing') return;
