@@ -1,5 +1,5 @@
-import { DEFAULT_LANGUAGE, type LanguageCode } from './languageSlice';
-import { strings } from './strings';
+import type { LanguageCode } from './languageSlice';
+import { shownLanguageOf, strings } from './strings';
 
 // Names of controls that show a sign or a picture rather than words; the string tables have
 // none for them, and their key sets stay as they are.
@@ -69,9 +69,5 @@ export const a11yLabelTables: Record<LanguageCode, Record<A11yLabelKey, string>>
 
 /** The name for assistive technology in the current language (the default one's when unknown). */
 export function a11yLabel(key: A11yLabelKey): string {
-  const language = strings.getLanguage();
-  const table = Object.hasOwn(a11yLabelTables, language)
-    ? a11yLabelTables[language as LanguageCode]
-    : a11yLabelTables[DEFAULT_LANGUAGE];
-  return table[key];
+  return a11yLabelTables[shownLanguageOf(strings.getLanguage())][key];
 }

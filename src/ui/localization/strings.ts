@@ -1,5 +1,5 @@
 import { stringTables, type StringKey } from './tables';
-import { DEFAULT_LANGUAGE } from './languageSlice';
+import { DEFAULT_LANGUAGE, type LanguageCode } from './languageSlice';
 import { fillPlaceholders, type PlaceholderPiece, type PlaceholderValue } from './fillPlaceholders';
 import { setDocumentLanguage } from '@/platform/documentLanguage';
 
@@ -27,12 +27,14 @@ export interface LocalizedStrings {
   getInterfaceLanguage(): string;
 }
 
+/** The language whose texts a code reads: its own, or the default one's when it has no table. */
+export function shownLanguageOf(code: string): LanguageCode {
+  return Object.hasOwn(stringTables, code) ? (code as LanguageCode) : DEFAULT_LANGUAGE;
+}
+
 function createStrings(): LocalizedStrings & Readonly<Record<StringKey, string>> {
   let currentLanguage: string = DEFAULT_LANGUAGE;
-
-  // A code without a table of its own reads the default one.
-  const shownLanguage = () =>
-    Object.hasOwn(tables, currentLanguage) ? currentLanguage : DEFAULT_LANGUAGE;
+  const shownLanguage = () => shownLanguageOf(currentLanguage);
 
   const facility: LocalizedStrings = {
     getString(key) {
