@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { renderWithModalHost } from '../../../test/modalHost';
 import { createAppStore } from '@/core/store/createAppStore';
 import { LoadingScreen } from '@/ui/components';
 import { ImageUploadSourceUI } from '@/ui/imageUpload/ImageUploadSourceUI';
@@ -11,22 +11,17 @@ import { strings } from '@/ui/localization/strings';
 import { BeErrorUI } from './BeErrorUI';
 import { ConfirmDialog } from './ConfirmDialog';
 import { GeneralInfoUI } from './GeneralInfoUI';
-import { Modal } from './Modal';
 import { ModalBackground } from './ModalBackground';
 import { modalManager } from './modalManager';
 
 beforeEach(() => {
-  const store = createAppStore();
-  modalManager.init(store);
-  render(
-    <Provider store={store}>
-      <ModalBackground>
-        <Pressable accessibilityRole="button" accessibilityLabel="opener" testID="opener">
-          <Text>open</Text>
-        </Pressable>
-      </ModalBackground>
-      <Modal />
-    </Provider>,
+  renderWithModalHost(
+    createAppStore(),
+    <ModalBackground>
+      <Pressable accessibilityRole="button" accessibilityLabel="opener" testID="opener">
+        <Text>open</Text>
+      </Pressable>
+    </ModalBackground>,
   );
 });
 afterEach(() => {
