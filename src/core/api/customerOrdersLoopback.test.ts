@@ -1,16 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startStandIn, type StandIn } from '../../../stand-in/server';
+import type { StandIn } from '../../../stand-in/server';
+import { appOnStandIn } from '../../../test/standInApp';
 import { productOf } from '../../../stand-in/data/catalogue/model';
 import { customerData } from '../../../stand-in/customerData';
 
-// The app's modules are loaded after the stand-in is up, so their API host points at it.
-let standIn: StandIn;
-let app: Awaited<ReturnType<typeof loadApp>>;
-
 async function loadApp() {
-  vi.stubEnv('VITE_API_HOST', standIn.url);
-  vi.resetModules();
   const [store, persist, auth, customer, orders, cards, live, catalogue, service, slice, wallet] =
     await Promise.all([
       import('../store/createAppStore'),
@@ -63,16 +58,17 @@ const storedOrder = (phone: string, uuid: string) =>
   customerData(standIn.state, phone).orders.find((order) => order.uuid === uuid)!;
 let ana: Store;
 
+const loopback = appOnStandIn(loadApp);
+let standIn: StandIn;
+let app: Awaited<ReturnType<typeof loadApp>>;
+
 beforeAll(async () => {
-  standIn = await startStandIn();
-  app = await loadApp();
+  ({ standIn, app } = loopback);
   ana = await loggedIn('+37360000001');
 });
 
-afterAll(async () => {
-  vi.unstubAllEnvs();
+afterAll(() => {
   vi.restoreAllMocks();
-  await standIn?.close();
 });
 
 describe('the customer against the stand-in', () => {
