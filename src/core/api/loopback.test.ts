@@ -1,18 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startStandIn, type StandIn } from '../../../stand-in/server';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { StandIn } from '../../../stand-in/server';
+import { appOnStandIn } from '../../../test/standInApp';
 import { customerOf } from '../../../stand-in/sessions';
 import { isInDeliveryArea } from '../../../stand-in/routes/geo';
 import { sampleStreets } from '../../../stand-in/data/streets';
 import { testModeToken } from '../../../stand-in/data/accounts';
 
-// The app's modules are loaded after the stand-in is up, so their API host points at it.
-let standIn: StandIn;
-let app: Awaited<ReturnType<typeof loadApp>>;
-
 async function loadApp() {
-  vi.stubEnv('VITE_API_HOST', standIn.url);
-  vi.resetModules();
   const [store, auth, geo, devMode, promo, device] = await Promise.all([
     import('../store/createAppStore'),
     import('./auth/authEndpoints'),
@@ -24,14 +19,12 @@ async function loadApp() {
   return { store: store.createAppStore(), ...auth, ...geo, ...devMode, ...promo, ...device };
 }
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  app = await loadApp();
-});
+const loopback = appOnStandIn(loadApp);
+let standIn: StandIn;
+let app: Awaited<ReturnType<typeof loadApp>>;
 
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await standIn?.close();
+beforeAll(() => {
+  ({ standIn, app } = loopback);
 });
 
 const post = (path: string, body: unknown) =>

@@ -1,15 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startStandIn, type StandIn } from '../../../../stand-in/server';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { StandIn } from '../../../../stand-in/server';
+import { appOnStandIn } from '../../../../test/standInApp';
 import { catalogue } from '../../../../stand-in/data/catalogue/model';
 
-// The app's modules are loaded after the stand-in is up, so their API host points at it.
-let standIn: StandIn;
-let app: Awaited<ReturnType<typeof loadApp>>;
-
 async function loadApp() {
-  vi.stubEnv('VITE_API_HOST', standIn.url);
-  vi.resetModules();
   const [store, endpoints, banners, categories, markets] = await Promise.all([
     import('@/core/store/createAppStore'),
     import('./catalogueEndpoints'),
@@ -26,14 +21,12 @@ async function loadApp() {
   };
 }
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  app = await loadApp();
-});
+const loopback = appOnStandIn(loadApp);
+let standIn: StandIn;
+let app: Awaited<ReturnType<typeof loadApp>>;
 
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await standIn?.close();
+beforeAll(() => {
+  ({ standIn, app } = loopback);
 });
 
 function isDefault(value: unknown): boolean {
