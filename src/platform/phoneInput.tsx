@@ -33,6 +33,10 @@ export interface PhoneInputProps {
 
 const callingCode = (country: CountryCode) => `+${getCountryCallingCode(country)}`;
 
+/** The number as typed, after its country's calling code. */
+const withCallingCode = (country: CountryCode, digits: string) =>
+  `${callingCode(country)}${digits}`;
+
 function countryOptions(locale: string, first: readonly CountryCode[]) {
   let names: Intl.DisplayNames | undefined;
   try {
@@ -79,10 +83,10 @@ export function PhoneInput({
         return Boolean(number?.isValid() && number.country === country);
       },
       getFullNumber() {
-        const text = `${callingCode(country)}${national}`;
+        const text = withCallingCode(country, national);
         return (
           parsePhoneNumberFromString(text, country)?.number ??
-          `${callingCode(country)}${national.replace(/^0+/, '')}`
+          withCallingCode(country, national.replace(/^0+/, ''))
         );
       },
     }),
@@ -92,13 +96,13 @@ export function PhoneInput({
   const changeNumber = (text: string) => {
     const digits = digitsOf(text);
     setNational(digits);
-    onChangeText(`${callingCode(country)}${digits}`);
+    onChangeText(withCallingCode(country, digits));
   };
 
   const changeCountry = (code: CountryCode) => {
     setCountry(code);
     onChangeCountry?.(code);
-    onChangeText(`${callingCode(code)}${national}`);
+    onChangeText(withCallingCode(code, national));
   };
 
   return (
