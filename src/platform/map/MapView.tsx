@@ -32,10 +32,13 @@ const LeafletMap = createContext<L.Map | undefined>(undefined);
 
 const toLatLng = ({ latitude, longitude }: MapCoordinate): L.LatLngTuple => [latitude, longitude];
 
-function sizeOf(map: L.Map): ViewSize {
+/** The map's size on screen; none while it is hidden (a screen covers it). */
+function drawnSize(map: L.Map): ViewSize | undefined {
   const { x, y } = map.getSize();
-  return x > 0 && y > 0 ? { width: x, height: y } : FALLBACK_SIZE;
+  return x > 0 && y > 0 ? { width: x, height: y } : undefined;
 }
+
+const sizeOf = (map: L.Map): ViewSize => drawnSize(map) ?? FALLBACK_SIZE;
 
 /** The map view of the browser build: a leaflet map, regions turned into zooms and back. */
 export function MapView({
@@ -102,10 +105,10 @@ export function MapView({
     () => ({
       animateToRegion(region, durationMs) {
         if (!map) return;
-        const zoom = zoomForRegion(region, sizeOf(map));
-        const { x, y } = map.getSize();
-        // A hidden map (a screen covers it) cannot fly: it takes the view at once.
-        if (x > 0 && y > 0) map.flyTo(toLatLng(region), zoom, { duration: durationMs / 1000 });
+        const drawn = drawnSize(map);
+        const zoom = zoomForRegion(region, drawn ?? FALLBACK_SIZE);
+        // A hidden map cannot fly: it takes the view at once.
+        if (drawn) map.flyTo(toLatLng(region), zoom, { duration: durationMs / 1000 });
         else map.setView(toLatLng(region), zoom, { animate: false });
       },
     }),
