@@ -1,12 +1,5 @@
 import type { GeoPoint } from '@/core/api/geo/geoRecords';
-
-/** What the map view shows: a centre and the full height and width in degrees. */
-export interface MapRegion {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
+import type { MapViewRegion } from '@/platform/map';
 
 /** The span framed around a point, in metres. */
 const REGION_SPAN_METRES = 200;
@@ -16,7 +9,7 @@ const METRES_PER_DEGREE_OF_LATITUDE = 111320;
 export const kLatitudeDelta = 0.0017966223499820337;
 
 /** The region about 200 m on each side around a point. */
-export function calculateLocationDelta(point: GeoPoint): MapRegion {
+export function calculateLocationDelta(point: GeoPoint): MapViewRegion {
   const metresPerDegreeOfLongitude =
     METRES_PER_DEGREE_OF_LATITUDE * Math.cos((point.latitude * Math.PI) / 180);
   return {
