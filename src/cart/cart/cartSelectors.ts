@@ -39,6 +39,12 @@ export const getCartProductsCount = createSelector(getLines, (lines) =>
   lines.reduce((sum, line) => sum + amount(line.qty), 0),
 );
 
+/** The ids of the products the customer's lines hold; a stored cart may hold no list at all. */
+export const getCartProductIds = createSelector(
+  getLines,
+  (lines) => new Set(Array.isArray(lines) ? lines.map((line) => line.id) : []),
+);
+
 const getProductsTotal = (state: RootState) =>
   amount(state.cart?.totalPrice) - amount(state.cart?.deliveryPrice);
 
