@@ -1,20 +1,13 @@
 import type { CartProduct, ConfiguredProduct } from '@/cart/cart/cartRecords';
 import type { CrossSellingGroup } from '@/catalogue/restaurantDetails/restaurantDetailsSelectors';
 import { modalManager } from '@/ui/modal/modalManager';
-import { ProductAddModal } from './components/ProductSheet/ProductAddModal';
+import { ProductAddModal, type ProductAddResult } from './components/ProductSheet/ProductAddModal';
 import { ProductEditModal } from './components/ProductSheet/ProductEditModal';
 
 export interface ProductAddRequest {
   item: ConfiguredProduct;
   crossSelling: readonly CrossSellingGroup[];
   showMentions: boolean;
-}
-
-/** What the add sheet hands over: the product, then the picked extras, each for quantity 1. */
-export interface ProductAddResult {
-  product: ConfiguredProduct;
-  qty: number;
-  extras: ConfiguredProduct[];
 }
 
 /**
@@ -25,16 +18,9 @@ export function showProductAddModal(
   request: ProductAddRequest,
 ): Promise<ProductAddResult | undefined> {
   return new Promise((resolve) => {
-    const added: Array<{ product: ConfiguredProduct; qty: number }> = [];
-    const onAdd = (product: ConfiguredProduct, qty: number) => {
-      added.push({ product, qty });
-      // The sheet hands the product over first and its extras in the same press.
-      if (added.length > 1) return;
-      queueMicrotask(() => {
-        modalManager.hideModal(true);
-        const [first, ...extras] = added;
-        resolve({ product: first!.product, qty: first!.qty, extras: extras.map((e) => e.product) });
-      });
+    const onAdd = (result: ProductAddResult) => {
+      modalManager.hideModal(true);
+      resolve(result);
     };
     const shown = modalManager.showModal({
       render: () => <ProductAddModal {...request} onAdd={onAdd} />,

@@ -7,11 +7,17 @@ import { SheetFrame } from '@/ui/modal/SheetFrame';
 import { configureExtras, configureProduct, toggleExtra } from './sheetRules';
 import { useProductSheet } from './useProductSheet';
 
+/** What the sheet hands over: the product, then the picked extras, each for quantity 1. */
+export interface ProductAddResult {
+  product: ConfiguredProduct;
+  qty: number;
+  extras: ConfiguredProduct[];
+}
+
 export interface ProductAddModalProps {
   /** A menu product, carrying the `added_from` its opener gave it. */
   item: ConfiguredProduct;
-  /** Called once for the product, then once per picked extra with quantity 1. */
-  onAdd: (product: ConfiguredProduct, qty: number) => void;
+  onAdd: (result: ProductAddResult) => void;
   crossSelling: readonly CrossSellingGroup[];
   showMentions: boolean;
 }
@@ -24,10 +30,12 @@ export function ProductAddModal({ item, onAdd, crossSelling, showMentions }: Pro
     (product: MenuProduct) => setSelectedCrossSelling((current) => toggleExtra(current, product)),
     [],
   );
-  const add = () => {
-    onAdd(configureProduct(item, sheet.localOptions, sheet.instructions), sheet.qty);
-    for (const extra of configureExtras(selectedCrossSelling)) onAdd(extra, 1);
-  };
+  const add = () =>
+    onAdd({
+      product: configureProduct(item, sheet.localOptions, sheet.instructions),
+      qty: sheet.qty,
+      extras: configureExtras(selectedCrossSelling),
+    });
   return (
     <SheetFrame topGap={80}>
       <ProductPreview
