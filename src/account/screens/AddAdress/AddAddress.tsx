@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { AppDispatch } from '@/core/store/types';
+import { ignore } from '@/core/helpers/ignore';
 import { Button } from '@/ui/components';
 import { Screen } from '@/ui/layout';
 import { Theme } from '@/ui/theme/Theme';
@@ -41,7 +42,7 @@ export function AddAddress() {
       // Back to the tabs below the map, whose open tab shows again.
       .then(() => popTo('RootTab'))
       // The form stays as typed; the request's failure has been shown where it happened.
-      .catch(() => undefined);
+      .catch(ignore);
   };
 
   return (

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { ignore } from '@/core/helpers/ignore';
 import type { StreetSuggestion } from '@/core/api/geo/geoRecords';
 
 /** The quiet after the last keystroke before the streets are asked for. */
@@ -26,7 +27,7 @@ export function useStreetSuggestions(source: SuggestionSource) {
     timer.current = setTimeout(() => {
       latestSource
         .current(text)
-        .then(setSuggestions, () => undefined)
+        .then(setSuggestions, ignore)
         .finally(() => setRefreshing(false));
     }, SUGGESTIONS_DEBOUNCE_MS);
   };
