@@ -17,17 +17,11 @@ import {
   formatSubaddress,
   getImageFromType,
 } from './addressFormat';
+import { ismail12 as point } from '@/account/testing/addressFixtures';
 
 beforeAll(() => strings.setLanguage('en'));
 afterAll(() => strings.setLanguage('ru'));
 
-const point = {
-  city: 'Chișinău',
-  street: 'strada Ismail',
-  number: '12',
-  latitude: 47.01,
-  longitude: 28.84,
-};
 const details: AddressDetails = {
   apartment: '4',
   entrance: '2',

@@ -21,6 +21,7 @@ import {
   initialAddressForm,
   isRequiredMissing,
 } from './addressForm';
+import { ismail12 as picked } from '@/account/testing/addressFixtures';
 
 // Screens driven by typing and taps take a while on a busy machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -46,13 +47,6 @@ vi.mock('@/catalogue/restaurants/restaurantsThunks', () => ({
   },
 }));
 
-const picked = {
-  city: 'Chișinău',
-  street: 'strada Ismail',
-  number: '12',
-  latitude: 47.01,
-  longitude: 28.84,
-};
 const stored = { ...picked, street: 'bulevardul Dacia', number: '3' };
 
 const mainEntry = {

@@ -21,6 +21,7 @@ import { getCurrentGeolocation } from '@/account/geolocation/currentPosition';
 import { MapScreen } from './MapScreen';
 import { MapUI } from './MapUI';
 import { areaColours, deliveryAreasFor, zoomedRegion } from './mapAreas';
+import { ismail12 } from '@/account/testing/addressFixtures';
 
 vi.mock('@/platform/map', () => import('@/platform/map/testMap'));
 vi.mock('@/platform/alert', () => ({ showAlert: vi.fn() }));
@@ -75,13 +76,6 @@ const building = (number: string, latitude: number, longitude: number) => ({
     centroid: { lat: String(latitude), lon: String(longitude) },
   },
 });
-const ismail12: GeoAddress = {
-  city: 'Chișinău',
-  street: 'strada Ismail',
-  number: '12',
-  latitude: 47.01,
-  longitude: 28.84,
-};
 const stored: GeoAddress = { ...ismail12, street: 'bulevardul Dacia', number: '3' };
 
 /** The area checks the service was asked, and what it answers. */
