@@ -66,12 +66,8 @@ export const RestaurantMenuList = memo(function RestaurantMenuList({
   const tabsRef = useRef<FlatList<string>>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [selectedTitle, setSelectedTitle] = useState<string>();
   const [headerShown, setHeaderShown] = useState(false);
   const shownRef = useRef(false);
-
-  // The first section's title, taken once the provider's own sections arrive.
-  if (selectedTitle === undefined && sections.length > 0) setSelectedTitle(sections[0]!.title);
 
   const titles = useMemo(() => sections.map((section) => section.title), [sections]);
   const latest = useRef({ sections, selectedIndex });
@@ -116,7 +112,6 @@ export const RestaurantMenuList = memo(function RestaurantMenuList({
     const index = sectionIndexOfTitle(latest.current.sections, section.title);
     if (index < 0 || index === latest.current.selectedIndex) return;
     setSelectedIndex(index);
-    setSelectedTitle(section.title);
     tabsRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
   }).current;
 
@@ -195,7 +190,7 @@ export const RestaurantMenuList = memo(function RestaurantMenuList({
           <MenuCategoryTabs
             ref={tabsRef}
             categories={titles}
-            selected={selectedTitle}
+            selected={titles[selectedIndex]}
             onPress={scrollToSection}
           />
         </Animated.View>
