@@ -78,7 +78,8 @@ describe('logIn', () => {
     await store.dispatch(logIn('+37360000001', '123456'));
     expect(effects.slice(0, 6)).toEqual([
       'POST /api/v3/login {"receiver":"+37360000001","code":"123456"}',
-      'breadcrumb Auth authorized with +37360000001',
+      // The phone number stays out of the breadcrumb.
+      'breadcrumb Auth authorized',
       'ordersClear',
       'cardClear',
       'authSetTokens',

@@ -41,7 +41,8 @@ export const logIn =
   (phoneNumber: string, code: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const tokens = await dispatch(loginWithSMS(phoneNumber, code));
-    LoggerService.debug('Auth', `Auth authorized with ${phoneNumber}`);
+    // Breadcrumbs travel with error reports: the number itself stays out of them.
+    LoggerService.debug('Auth', 'Auth authorized');
     // Someone else may have used the phone before.
     dispatch(forgetCustomerData());
     dispatch(authActions.setTokens(tokens));
