@@ -1,5 +1,6 @@
 import type { MyOrderDetail } from '@/core/api/orders/orderRecords';
 import { calculateCartSummary, type CartSummary } from '@/cart/cart/cartSummary';
+import { amount } from '@/cart/cart/optionRules';
 
 type SummaryOrder = Pick<
   MyOrderDetail,
@@ -10,9 +11,6 @@ type SummaryOrder = Pick<
   | 'areaSurcharge'
   | 'orderTotal'
 >;
-
-const amount = (value: number | undefined): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /**
  * The rows of a placed order's totals. The service sends the products cost after the promo
