@@ -36,6 +36,14 @@ export class Refusal extends Error {
   }
 }
 
+/** A query value that is a whole number of zero or more; the fallback for any other. */
+export function whole(value: string | null, fallback: number): number {
+  const number = Number(value);
+  return value !== null && value !== '' && Number.isInteger(number) && number >= 0
+    ? number
+    : fallback;
+}
+
 export function decodeSegment(segment: string): string {
   try {
     return decodeURIComponent(segment);

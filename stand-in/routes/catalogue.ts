@@ -1,5 +1,5 @@
 import type { IncomingMessage } from 'node:http';
-import { notFound, ok, type Route, type RouteAnswer, type RouteContext } from '../router';
+import { notFound, ok, whole, type Route, type RouteAnswer, type RouteContext } from '../router';
 import {
   catalogue,
   folded,
@@ -38,13 +38,6 @@ export function originOf(headers: IncomingMessage['headers']): string {
 }
 
 const wireOf = (ctx: RouteContext) => catalogueWire(originOf(ctx.headers));
-
-function whole(value: string | null, fallback: number): number {
-  const number = Number(value);
-  return value !== null && value !== '' && Number.isInteger(number) && number >= 0
-    ? number
-    : fallback;
-}
 
 function kindOf(segment: string | undefined): Kind | undefined {
   if (segment === 'restaurants' || segment === 'restaurant') return 'restaurant';

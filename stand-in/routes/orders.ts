@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { notFound, ok, type Route, type RouteAnswer, type RouteContext } from '../router';
+import { notFound, ok, whole, type Route, type RouteAnswer, type RouteContext } from '../router';
 import type { StandInState } from '../state';
 import {
   allOrders,
@@ -207,13 +207,6 @@ function orderDetailWire(order: StoredOrder, ctx: RouteContext, data: CustomerDa
 
 function findOrder(data: CustomerData, uuid: string | undefined): StoredOrder | undefined {
   return data.orders.find((order) => order.uuid === uuid);
-}
-
-function whole(value: string | null, fallback: number): number {
-  const number = Number(value);
-  return value !== null && value !== '' && Number.isInteger(number) && number >= 0
-    ? number
-    : fallback;
 }
 
 /** The option picks of one ordered unit: {options: [{option_id|option, quantity}]}. */
