@@ -2,9 +2,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { en } from '../src/ui/localization/tables/en';
 import { ru } from '../src/ui/localization/tables/ru';
-import { customerData } from '../stand-in/customerData';
 import { checkAccessibility } from './axe';
-import { addToCart, logInSampleCustomer } from './customerSteps';
+import { addToCart, logInSampleCustomer, sampleOrders } from './customerSteps';
 import {
   chromiumPath,
   keepScreenshot,
@@ -14,8 +13,6 @@ import {
   type AppSession,
 } from './harness';
 
-const PHONE = '+37360000001';
-
 const orderTitle = (uuid: string) => `${ru.order} ${uuid.slice(0, 6).toUpperCase()}`;
 
 /** Keeps a numbered screenshot of the road's step. */
@@ -24,7 +21,7 @@ const shot = (page: Page, name: string) => keepScreenshot(page, `checkout-road-$
 
 describe.skipIf(!chromiumPath)('the road of an order, from a link to the paid order', () => {
   let session: AppSession | undefined;
-  const orders = () => customerData(session!.standIn.state, PHONE).orders;
+  const orders = () => sampleOrders(session!);
 
   afterAll(async () => {
     await session?.close();
@@ -46,7 +43,7 @@ describe.skipIf(!chromiumPath)('the road of an order, from a link to the paid or
 
     // The guest's phone card leads to the SMS login, which comes back to the checkout.
     await page.getByRole('button', { name: en.accountPhoneNumber }).click();
-    await logInSampleCustomer(page, '60000001', () => shot(page, 'login-name'));
+    await logInSampleCustomer(page, () => shot(page, 'login-name'));
     await page.getByText(ru.finishOrder).first().waitFor();
     await shot(page, 'checkout-logged-in');
 

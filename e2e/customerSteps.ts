@@ -1,7 +1,24 @@
 import type { Page } from 'playwright-core';
 import { en } from '../src/ui/localization/tables/en';
 import { ru } from '../src/ui/localization/tables/ru';
-import { sampleSmsCode } from '../stand-in/data/accounts';
+import { customerData } from '../stand-in/customerData';
+import { samplePhoneNumbers, sampleSmsCode } from '../stand-in/data/accounts';
+import type { AppSession } from './harness';
+
+/** The sample customer the browser tests log in as, and the number typed for them. */
+export const [samplePhone] = samplePhoneNumbers as [string];
+export const sampleNationalNumber = samplePhone.replace('+373', '');
+
+/** The sample customer's orders as the session's stand-in holds them. */
+export const sampleOrders = (session: AppSession) =>
+  customerData(session.standIn.state, samplePhone).orders;
+
+/** A guest's tap on the parcel tab opens the login flow. */
+export async function openLogin(page: Page) {
+  await page.getByRole('tab').nth(4).waitFor();
+  await page.getByRole('tab').nth(2).click();
+  await page.getByRole('heading', { name: en.enterPhoneNumber }).waitFor();
+}
 
 /**
  * Opens the first product of the menu named by `product`, picks the options named by `choices`
@@ -21,15 +38,11 @@ export async function addToCart(
 }
 
 /**
- * From the login's phone step, logs a sample customer in with the stand-in's code and keeps the
- * name their profile holds, whose Russian the app takes on; `atNameStep` runs on the name step.
+ * From the login's phone step, logs the sample customer in with the stand-in's code and keeps
+ * the name their profile holds, whose Russian the app takes on; `atNameStep` runs on the name step.
  */
-export async function logInSampleCustomer(
-  page: Page,
-  nationalNumber: string,
-  atNameStep?: () => Promise<void>,
-) {
-  await page.getByRole('textbox', { name: en.accountPhoneNumber }).fill(nationalNumber);
+export async function logInSampleCustomer(page: Page, atNameStep?: () => Promise<void>) {
+  await page.getByRole('textbox', { name: en.accountPhoneNumber }).fill(sampleNationalNumber);
   await page.getByRole('checkbox', { name: en.acceptTerms }).click();
   await page.getByRole('button', { name: en.continue, exact: true }).last().click();
   await page.getByLabel('Digit 1 of the code').fill(sampleSmsCode);

@@ -12,16 +12,8 @@ import {
   pageFailures,
   type AppSession,
 } from './harness';
+import { openLogin, sampleNationalNumber, samplePhone } from './customerSteps';
 import { readRecord, slice } from './storedState';
-
-const RELAY_TAB = 2;
-
-/** A guest's tap on the parcel tab opens the login flow. */
-async function openLogin(page: Page) {
-  await page.getByRole('tab').nth(4).waitFor();
-  await page.getByRole('tab').nth(RELAY_TAB).click();
-  await page.getByRole('heading', { name: en.enterPhoneNumber }).waitFor();
-}
 
 const continueButton = (page: Page) =>
   page.getByRole('button', { name: en.continue, exact: true }).last();
@@ -61,7 +53,7 @@ describe.skipIf(!chromiumPath)('SMS login in the browser', () => {
     await checkAccessibility(page, 'login-phone');
     await keepScreenshot(page, 'login-phone');
 
-    await enterPhone(page, '60000001');
+    await enterPhone(page, sampleNationalNumber);
     await expect(page.getByText(en.enterCode).count()).resolves.toBe(1);
     await checkAccessibility(page, 'login-code');
     await keepScreenshot(page, 'login-code');
@@ -86,7 +78,7 @@ describe.skipIf(!chromiumPath)('SMS login in the browser', () => {
     await expect(page.getByRole('tab').first().getAttribute('aria-selected')).resolves.toBe('true');
 
     await expect.poll(() => slice(page, 'auth'), { timeout: 5000 }).toContain('"isLoggedIn":true');
-    const [[accessToken]] = accessTokensOf(session, '+37360000001') as [[string, string]];
+    const [[accessToken]] = accessTokensOf(session, samplePhone) as [[string, string]];
     const profileRequest = page.waitForRequest((request) =>
       request.url().endsWith('/api-client-mobile/v3/customer'),
     );

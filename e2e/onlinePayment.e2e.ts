@@ -1,20 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { customerData } from '../stand-in/customerData';
 import { checkAccessibility } from './axe';
+import { sampleOrders } from './customerSteps';
 import { chromiumPath, keepScreenshot, openApp, type AppSession } from './harness';
 
 describe.skipIf(!chromiumPath)('the online payment page against the stand-in', () => {
   let session: AppSession;
   let uuid: string;
-  const card = () =>
-    customerData(session.standIn.state, '+37360000001').orders.find((order) => order.uuid === uuid)
-      ?.card;
+  const card = () => sampleOrders(session).find((order) => order.uuid === uuid)?.card;
 
   beforeAll(async () => {
     session = await openApp('/e2e/kit/index.html');
-    const unpaid = customerData(session.standIn.state, '+37360000001').orders.find(
-      (order) => order.card?.state === 'failed',
-    );
+    const unpaid = sampleOrders(session).find((order) => order.card?.state === 'failed');
     uuid = unpaid!.uuid;
     await session.page.goto(`${session.standIn.url}/e2e/kit/index.html?page=payment&uuid=${uuid}`);
   });

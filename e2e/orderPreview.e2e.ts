@@ -1,20 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ru } from '../src/ui/localization/tables/ru';
-import { customerData, type StoredOrder } from '../stand-in/customerData';
+import type { StoredOrder } from '../stand-in/customerData';
 import { statusCode } from '../stand-in/routes/orders';
 import { checkAccessibility } from './axe';
 import { chromiumPath, keepScreenshot, openAllowed, openLink, type AppSession } from './harness';
-import { logInSampleCustomer } from './customerSteps';
-
-const PHONE = '+37360000001';
-
-/** A guest's tap on the parcel tab opens the login, where the sample customer logs in. */
-async function logIn(page: Page) {
-  await page.getByRole('tab').nth(4).waitFor();
-  await page.getByRole('tab').nth(2).click();
-  await logInSampleCustomer(page, '60000001');
-}
+import { logInSampleCustomer, openLogin, sampleOrders } from './customerSteps';
 
 /** Opens an order the way a tapped live activity does: by a link with its uuid. */
 const openOrder = (page: Page, uuid: string) =>
@@ -34,8 +25,9 @@ describe.skipIf(!chromiumPath)('the order view in the browser', () => {
 
   beforeAll(async () => {
     session = await openAllowed();
-    await logIn(session.page);
-    orders = customerData(session.standIn.state, PHONE).orders;
+    await openLogin(session.page);
+    await logInSampleCustomer(session.page);
+    orders = sampleOrders(session);
   }, 60_000);
 
   afterAll(async () => {

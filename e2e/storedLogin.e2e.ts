@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { issueTokens } from '../stand-in/sessions';
+import { samplePhone } from './customerSteps';
 import { chromiumPath, keepScreenshot, openApp, type AppSession } from './harness';
 import { readRecord, slice } from './storedState';
 
@@ -48,7 +49,7 @@ describe.skipIf(!chromiumPath)('the stored login in the browser', () => {
   it('an earlier auth file with tokens in the clear is moved into the sealed store and rewritten', async () => {
     const { page, standIn } = session;
     await expect.poll(() => slice(page, '_meta'), { timeout: 5000 }).toBe('{"version":4}');
-    const tokens = issueTokens(standIn.state.sessions, '+37360000001');
+    const tokens = issueTokens(standIn.state.sessions, samplePhone);
     // A customer of before, past the first start.
     await writeSlice(
       page,
