@@ -78,15 +78,21 @@ export const updateCartWithFreshData = (): AppThunk<void> => (dispatch, getState
   }
 };
 
+/** The open provider's surcharges, as `state` holds them, into the cart. */
+const copyProviderSurcharges =
+  (state: RootState): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(cartActions.addDistancePrice(getProviderDistancePrice(state)));
+    dispatch(cartActions.addAreaSurcharge(getProviderAreaSurcharge(state)));
+  };
+
 /**
  * The cart's surcharges taken afresh from its reloaded provider once their request settled, so
  * the totals never keep another address's.
  */
 const takeProviderSurcharges = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   await distancePriceSettled();
-  const state = getState();
-  dispatch(cartActions.addDistancePrice(getProviderDistancePrice(state)));
-  dispatch(cartActions.addAreaSurcharge(getProviderAreaSurcharge(state)));
+  dispatch(copyProviderSurcharges(getState()));
 };
 
 /** Loads a provider under a loading view; false when the load failed. */
@@ -243,6 +249,10 @@ export const clearCart = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(toastShowSuccess(strings.cartIsEmpty));
 };
 
+/** A line's new quantity, its choices kept. */
+export const editProductQty = (line: CartProduct, qty: number) =>
+  cartActions.editCart(line.cartId, qty, line.optionSets, line.instructions);
+
 /**
  * Puts a product into the cart as `state` holds it: into an equal line, or as a new line with
  * the open provider's surcharges.
@@ -252,16 +262,13 @@ const putIntoCart =
   (dispatch) => {
     const same = getAlreadyAddedProduct(state)(product);
     if (same) {
-      dispatch(
-        cartActions.editCart(same.cartId, same.qty + qty, same.optionSets, same.instructions),
-      );
+      dispatch(editProductQty(same, same.qty + qty));
       return;
     }
     const restaurant = getRestaurantDetails(state);
     const provider = getRestaurantFromCart(state) ?? (restaurant && asCartProvider(restaurant));
     if (!provider) return;
-    dispatch(cartActions.addDistancePrice(getProviderDistancePrice(state)));
-    dispatch(cartActions.addAreaSurcharge(getProviderAreaSurcharge(state)));
+    dispatch(copyProviderSurcharges(state));
     dispatch(
       cartActions.addToCart(product, qty, provider, getCartState(state).cartUuid ?? uuidv4()),
     );
@@ -303,10 +310,6 @@ export const addProduct =
     dispatch(putIntoCart(getState(), added.product, added.qty));
     for (const extra of added.extras) dispatch(putIntoCart(getState(), extra, 1));
   };
-
-/** A line's new quantity, its choices kept. */
-export const editProductQty = (line: CartProduct, qty: number) =>
-  cartActions.editCart(line.cartId, qty, line.optionSets, line.instructions);
 
 /** Opens the edit sheet for a line: a save rewrites the line, a removal takes it out. */
 export const editProduct =
