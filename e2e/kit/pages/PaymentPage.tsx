@@ -3,15 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { View } from 'react-native';
-import { createAppStore } from '@/core/store/createAppStore';
 import { Button } from '@/ui/components';
 import { Modal } from '@/ui/modal/Modal';
-import { modalManager } from '@/ui/modal/modalManager';
 import { navigationRef } from '@/ui/navigation/navigationService';
 import { AppText } from '@/ui/theme/AppText';
 import { showOnlinePayment } from '@/cart/components/showOnlinePayment';
 import { Note, Section } from '../Section';
 import { WindowLayer } from '../WindowLayer';
+import { createPageStore } from './StandInScreens';
 
 const Stack = createNativeStackNavigator();
 const Account = createNativeStackNavigator();
@@ -57,11 +56,7 @@ function RootAccount() {
 /** The online payment page over a checkout, with the order view that its redirect opens. */
 export function PaymentPage() {
   // Made when the page is shown: the modal manager is one for the whole showcase.
-  const [store] = useState(() => {
-    const made = createAppStore();
-    modalManager.init(made);
-    return made;
-  });
+  const [store] = useState(createPageStore);
   return (
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
