@@ -1,15 +1,10 @@
 import type { OrderAddress } from '@/core/api/customer/customerRecords';
 import type { MyOrderDetail } from '@/core/api/orders/orderRecords';
+import type { ParcelRelayAddressInfo } from '@/orders/parcelRelay/parcelRelayPerson';
 
-/** One side of a parcel: where it is picked up or left, and the person's phone. */
-export interface ParcelRelayPerson {
-  addressInfo: {
-    apartment: string;
-    floor: string;
-    entrance: string;
-    doorphone: string;
-    private_building: boolean;
-  };
+/** One side of a past parcel: where it was picked up or left, and the person's phone. */
+interface ParcelRelaySide {
+  addressInfo: ParcelRelayAddressInfo;
   address: { city: string; street: string; number: string; latitude: number; longitude: number };
   phone: string;
 }
@@ -17,13 +12,13 @@ export interface ParcelRelayPerson {
 /** The parcel form's prefill from a past parcel order. */
 export interface ParcelRelayCart {
   comment: string;
-  userAdata: ParcelRelayPerson;
-  userBdata: ParcelRelayPerson;
+  userAdata: ParcelRelaySide;
+  userBdata: ParcelRelaySide;
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-function personOf(address: OrderAddress | undefined, phone: string): ParcelRelayPerson {
+function personOf(address: OrderAddress | undefined, phone: string): ParcelRelaySide {
   return {
     addressInfo: {
       apartment: text(address?.apartment),
