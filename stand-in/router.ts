@@ -92,3 +92,9 @@ export function findRoute(
 
 export const ok = (body: unknown): RouteAnswer => ({ status: 200, body });
 export const notFound = (detail = 'Not found.'): RouteAnswer => ({ status: 404, body: { detail } });
+/** A whole HTML page, as the pages the app opens in a web view are answered. */
+export const htmlPage = (body: string): RouteAnswer => ({
+  status: 200,
+  headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  body,
+});

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { ok, type Route } from '../router';
+import { htmlPage, ok, type Route } from '../router';
 import type { StandInState } from '../state';
 
 /** The origin the page hands its token to; anything but an http(s) origin gets none. */
@@ -37,11 +37,7 @@ export function captchaRoutes(state: StandInState): Route[] {
     {
       method: 'GET',
       path: '/__stand-in/captcha',
-      handle: ({ query }) => ({
-        status: 200,
-        headers: { 'Content-Type': 'text/html; charset=utf-8' },
-        body: challengePage(parentOrigin(query.get('origin'))),
-      }),
+      handle: ({ query }) => htmlPage(challengePage(parentOrigin(query.get('origin')))),
     },
     {
       method: 'POST',

@@ -1,4 +1,4 @@
-import { notFound, type Route } from '../router';
+import { htmlPage, notFound, type Route } from '../router';
 
 interface PageText {
   title: string;
@@ -70,11 +70,7 @@ export function maintenanceRoutes(): Route[] {
         const language = params.language ?? '';
         const text = Object.hasOwn(pageTexts, language) ? pageTexts[language] : undefined;
         if (!text) return notFound();
-        return {
-          status: 200,
-          body: maintenancePage(language, text),
-          headers: { 'Content-Type': 'text/html; charset=utf-8' },
-        };
+        return htmlPage(maintenancePage(language, text));
       },
     },
   ];

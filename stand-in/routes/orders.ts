@@ -1,5 +1,13 @@
 import { randomUUID } from 'node:crypto';
-import { notFound, ok, whole, type Route, type RouteAnswer, type RouteContext } from '../router';
+import {
+  htmlPage,
+  notFound,
+  ok,
+  whole,
+  type Route,
+  type RouteAnswer,
+  type RouteContext,
+} from '../router';
 import type { StandInState } from '../state';
 import {
   allOrders,
@@ -429,11 +437,10 @@ function courierPosition(state: StandInState, courierId: number) {
   };
 }
 
-const html = (body: string): RouteAnswer => ({
-  status: 200,
-  headers: { 'Content-Type': 'text/html; charset=utf-8' },
-  body: `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Оплата</title></head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`,
-});
+const html = (body: string): RouteAnswer =>
+  htmlPage(
+    `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Оплата</title></head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`,
+  );
 
 /** The bank's payment page of an online order (pay or decline), and the service's redirect after it. */
 function paymentRoutes(state: StandInState): Route[] {
