@@ -1,8 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartActions } from '@/cart/cart/cartSlice';
 import { validateCartProvider } from '@/cart/cart/cartThunks';
@@ -11,10 +7,10 @@ import { gtmService } from '@/core/analytics/gtmService';
 import { createAppStore } from '@/core/store/createAppStore';
 import type { AppStore } from '@/core/store/types';
 import { strings } from '@/ui/localization/strings';
-import { Modal } from '@/ui/modal/Modal';
 import { modalManager } from '@/ui/modal/modalManager';
 import { navigationRef } from '@/ui/navigation/navigationService';
-import { RoutePlaceholder } from '@/ui/navigation/RoutePlaceholder';
+import { renderRoute } from '../../../../test/renderRoute';
+import { renderWithModalHost } from '../../../../test/modalHost';
 import { Cart } from './Cart';
 
 vi.mock('@/cart/cart/cartThunks', async (original) => ({
@@ -23,13 +19,6 @@ vi.mock('@/cart/cart/cartThunks', async (original) => ({
 }));
 
 vi.setConfig({ testTimeout: 20_000 });
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 360, height: 640 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-const Stack = createNativeStackNavigator();
 
 const nord = restaurant({
   requiredProducts: [menuProduct({ id: 9, name: 'Bag', price: 3, isRequired: true })],
@@ -49,20 +38,10 @@ const soup = menuProduct({ id: 2, name: 'Soup', price: 45 });
 
 let store: AppStore;
 
-function drawCart() {
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Cart" component={Cart} />
-            <Stack.Screen name="CartCheckout" component={RoutePlaceholder} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <Modal />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+/** The cart screen in a stack beside the checkout, with the modal host over it. */
+async function drawCart() {
+  renderWithModalHost(store);
+  await renderRoute(store, 'Cart', Cart, undefined, { otherRoutes: ['CartCheckout'] });
 }
 
 const lineCard = (name: string) => screen.getByLabelText(name);
@@ -91,8 +70,8 @@ afterEach(() => {
 });
 
 describe('Cart', () => {
-  it('a discounted line shows its unit prices, another its total; options with their quantities', () => {
-    drawCart();
+  it('a discounted line shows its unit prices, another its total; options with their quantities', async () => {
+    await drawCart();
     const pizzaLine = lineCard('Pizza');
     expect(within(pizzaLine).getByText('100 mdl')).toHaveStyle({
       textDecorationLine: 'line-through',
@@ -104,8 +83,8 @@ describe('Cart', () => {
     expect(within(lineCard('Soup')).getByText('45 mdl')).toBeInTheDocument();
   });
 
-  it('a required line has no stepper and answers a tap with the information dialog', () => {
-    drawCart();
+  it('a required line has no stepper and answers a tap with the information dialog', async () => {
+    await drawCart();
     const bag = lineCard('Bag');
     expect(within(bag).queryByRole('button', { name: 'Increase quantity' })).toBeNull();
     act(() => {
@@ -115,13 +94,13 @@ describe('Cart', () => {
   });
 
   it('a tap on an ordinary line opens its edit sheet', async () => {
-    drawCart();
+    await drawCart();
     fireEvent.click(lineCard('Soup'));
     await vi.waitFor(() => expect(screen.getByRole('dialog', { name: 'Soup' })).toBeTruthy());
   });
 
-  it('a quantity change moves the summary total; "-" at one unit removes the line', () => {
-    drawCart();
+  it('a quantity change moves the summary total; "-" at one unit removes the line', async () => {
+    await drawCart();
     const before = total();
     fireEvent.click(within(lineCard('Soup')).getByRole('button', { name: 'Increase quantity' }));
     expect(within(lineCard('Soup')).getByText('90 mdl')).toBeInTheDocument();
@@ -132,16 +111,16 @@ describe('Cart', () => {
     expect(store.getState().cart.products).toHaveLength(1);
   });
 
-  it('the last ordinary line gone, the empty state shows', () => {
+  it('the last ordinary line gone, the empty state shows', async () => {
     store.dispatch(cartActions.removeProductCart(store.getState().cart.products[0]!.cartId));
-    drawCart();
+    await drawCart();
     fireEvent.click(within(lineCard('Soup')).getByRole('button', { name: 'Decrease quantity' }));
     expect(screen.getByText(strings.cartIsEmpty)).toBeInTheDocument();
     expect(gtmService.viewCart).toHaveBeenLastCalledWith([], 'nord', 0);
   });
 
-  it('the comment goes into the cart at every keystroke; next opens the checkout', () => {
-    drawCart();
+  it('the comment goes into the cart at every keystroke; next opens the checkout', async () => {
+    await drawCart();
     fireEvent.change(screen.getByLabelText(strings.specialMentions), {
       target: { value: 'No onions' },
     });
@@ -157,15 +136,15 @@ describe('stale cart check on focus', () => {
     ['15 minutes and 1 second old', minutes(15) + 1000, false, 1],
     ['14 minutes old', minutes(14), false, 0],
     ['14 minutes old with the refresh flag set', minutes(14), true, 1],
-  ])('a cart %s: validations %d', (_case, age, flag, calls) => {
+  ])('a cart %s: validations %d', async (_case, age, flag, calls) => {
     vi.setSystemTime(addedAt + age);
     if (flag) store.dispatch(cartActions.forceUpdateCartRestaurant(true));
-    drawCart();
+    await drawCart();
     expect(validateCartProvider).toHaveBeenCalledTimes(calls);
   });
 
-  it('the refresh flag set while the screen has focus checks at once', () => {
-    drawCart();
+  it('the refresh flag set while the screen has focus checks at once', async () => {
+    await drawCart();
     expect(validateCartProvider).not.toHaveBeenCalled();
     act(() => {
       store.dispatch(cartActions.forceUpdateCartRestaurant(true));
