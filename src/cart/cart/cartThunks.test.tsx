@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createAppStore } from '@/core/store/createAppStore';
 import { persistActions } from '@/core/store/persistSlice';
 import type { AppStore } from '@/core/store/types';
 import { strings } from '@/ui/localization/strings';
-import { Modal } from '@/ui/modal/Modal';
 import { modalManager } from '@/ui/modal/modalManager';
+import { renderWithModalHost } from '../../../test/modalHost';
 import { clearCart } from './cartThunks';
 
 let store: AppStore;
@@ -22,12 +21,7 @@ afterAll(() => strings.setLanguage('ru'));
 beforeEach(async () => {
   store = createAppStore();
   store.dispatch(persistActions.load({ cart: { products: [line], restaurant: { name: 'Nord' } } }));
-  modalManager.init(store);
-  render(
-    <Provider store={store}>
-      <Modal />
-    </Provider>,
-  );
+  renderWithModalHost(store);
   void store.dispatch(clearCart());
   // The dialog opens on the next turn.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

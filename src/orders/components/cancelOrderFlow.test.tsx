@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, mockApi } from '../../../test/msw';
 import { loggedInStore } from '../../../test/loggedInStore';
+import { renderWithModalHost } from '../../../test/modalHost';
 import type { AppStore } from '@/core/store/types';
 import { gtmService } from '@/core/analytics/gtmService';
 import { decodeMyOrderDetail } from '@/core/api/orders/orderRecords';
 import * as alert from '@/platform/alert';
 import { strings } from '@/ui/localization/strings';
-import { Modal } from '@/ui/modal/Modal';
 import { modalManager } from '@/ui/modal/modalManager';
 import { LiveActivityService } from '@/orders/liveActivity/LiveActivityService';
 import { ordersActions } from '@/orders/orders/ordersSlice';
@@ -46,12 +45,7 @@ function serveCancel(answer: () => Response) {
 function open(withOrder = true) {
   store = loggedInStore();
   if (withOrder) store.dispatch(ordersActions.setMyOrderDetail(stored));
-  modalManager.init(store);
-  render(
-    <Provider store={store}>
-      <Modal />
-    </Provider>,
-  );
+  renderWithModalHost(store);
   act(() => store.dispatch(showCancelOrderModal('o-1')));
 }
 
