@@ -12,7 +12,7 @@ import { showConfirmationDialog } from '@/ui/modal/showConfirmationDialog';
 import { showLoadingModal, withLoadingModal } from '@/ui/modal/withLoadingModal';
 import { toastShowError, toastShowSuccess } from '@/ui/toast/toastThunks';
 import { navigate, pop } from '@/ui/navigation/navigationService';
-import { getOrder, reloadMyOrdersList } from '@/orders/orders/ordersThunks';
+import { refreshOrder } from '@/orders/orders/ordersThunks';
 import { openOrderPreview } from '@/orders/orders/openOrderPreview';
 import { getMyOrderDetail } from '@/orders/orders/ordersSelectors';
 import {
@@ -226,8 +226,7 @@ export const cartAlreadyOrdered =
       dispatch(cartActions.changeCartUuid());
       return;
     }
-    dispatch(reloadMyOrdersList()).catch(ignore);
-    dispatch(getOrder(uuid)).catch(ignore);
+    dispatch(refreshOrder(uuid));
     pop();
     openOrderPreview(uuid);
   };

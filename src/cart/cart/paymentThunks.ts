@@ -4,7 +4,7 @@ import { startLiveActivity } from '@/core/api/orders/liveActivityEndpoints';
 import { gtmService } from '@/core/analytics/gtmService';
 import { ignore } from '@/core/helpers/ignore';
 import { getProfileInfo } from '@/account/customer/customerSelectors';
-import { getOrder, reloadMyOrdersList } from '@/orders/orders/ordersThunks';
+import { refreshOrder } from '@/orders/orders/ordersThunks';
 import { openOrderPreview } from '@/orders/orders/openOrderPreview';
 
 // Orders whose purchase was reported since the app started: a retry or a second redirect of a
@@ -32,8 +32,5 @@ export const followPaymentRedirect =
     dispatch(startLiveActivity(uuid)).catch(ignore);
     dispatch(reportPurchase(uuid)).catch(ignore);
     openOrderPreview(uuid);
-    if (isRetry) {
-      dispatch(reloadMyOrdersList()).catch(ignore);
-      dispatch(getOrder(uuid)).catch(ignore);
-    }
+    if (isRetry) dispatch(refreshOrder(uuid));
   };

@@ -43,6 +43,14 @@ export const getOrder =
     if (order) dispatch(ordersActions.setMyOrderDetail(order));
   };
 
+/** The list and one order loaded again, neither awaited: a failure keeps what is stored. */
+export const refreshOrder =
+  (uuid: string): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(reloadMyOrdersList()).catch(ignore);
+    dispatch(getOrder(uuid)).catch(ignore);
+  };
+
 /** Asks the service to cancel the stored order; true once it accepted. */
 export const cancelOrder =
   (reason: string): AppThunk<Promise<boolean>> =>
