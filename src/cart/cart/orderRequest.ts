@@ -112,8 +112,8 @@ export function createSendNewOrderParams(
   if (form.preorder) body.preorder = { day: form.preorder.day, hour: form.preorder.hour.value };
   if (form.number) body.number = form.number;
   if (cart.isReorder) body.is_reorder = true;
-  if (provider?.fake_id) body.fake_id = provider.fake_id;
   if (provider) {
+    if (provider.fake_id) body.fake_id = provider.fake_id;
     body.is_open = provider.isOpen;
     body.is_on_pause = provider.isOnPause;
     body.message = provider.message;
