@@ -17,4 +17,24 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Within src/, a module reaches its own folder with "./" and anything else by its alias.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', ...climbingImports()],
+    },
+  },
 );
+
+function climbingImports() {
+  const climbing = '/^\\.\\.\\//';
+  const message = 'Import from outside this folder by its alias ("@/...", "@test/...").';
+  return [
+    `ImportDeclaration[source.value=${climbing}]`,
+    `ExportNamedDeclaration[source.value=${climbing}]`,
+    `ExportAllDeclaration[source.value=${climbing}]`,
+    `ImportExpression[source.value=${climbing}]`,
+    `TSImportType[argument.literal.value=${climbing}]`,
+    `CallExpression[callee.object.name='vi'][arguments.0.value=${climbing}]`,
+  ].map((selector) => ({ selector, message }));
+}

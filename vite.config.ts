@@ -23,6 +23,12 @@ export const sourceAlias = {
   replacement: fileURLToPath(new URL('./src/', import.meta.url)),
 };
 
+// Tests under src/ reach the shared test helpers and the stand-in the same way.
+export const testAliases = [
+  { find: /^@test\//, replacement: fileURLToPath(new URL('./test/', import.meta.url)) },
+  { find: /^@stand-in\//, replacement: fileURLToPath(new URL('./stand-in/', import.meta.url)) },
+];
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: { alias: [...nativeAliases, sourceAlias], extensions },

@@ -1,9 +1,9 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig, { sourceAlias } from './vite.config.ts';
+import viteConfig, { sourceAlias, testAliases } from './vite.config.ts';
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
-    resolve: { mainFields: ['module', 'main'] },
+    resolve: { mainFields: ['module', 'main'], alias: testAliases },
     test: {
       projects: [
         {

@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { API, mockApi } from '../../test/msw';
-import { loggedInStore } from '../../test/loggedInStore';
-import { pushNotifications } from '../platform/push';
+import { API, mockApi } from '@test/msw';
+import { loggedInStore } from '@test/loggedInStore';
+import { pushNotifications } from '@/platform/push';
 import { logOut } from './auth/authThunks';
 import { getCustomer } from './customer/customerThunks';
 
 const build = vi.hoisted(() => ({ production: false }));
-vi.mock('../core/settings', async (original) => {
-  const settings = await original<typeof import('../core/settings')>();
+vi.mock('@/core/settings', async (original) => {
+  const settings = await original<typeof import('@/core/settings')>();
   return {
     ...settings,
     get PROD_ENABLED() {

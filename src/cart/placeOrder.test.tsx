@@ -7,9 +7,9 @@ import { customerActions } from '@/account/customer/customerSlice';
 import { modalManager } from '@/ui/modal/modalManager';
 import { navigationRef } from '@/ui/navigation/navigationService';
 import { strings } from '@/ui/localization/strings';
-import { API, mockApi } from '../../test/msw';
-import { loggedInStore } from '../../test/loggedInStore';
-import { renderWithModalHost } from '../../test/modalHost';
+import { API, mockApi } from '@test/msw';
+import { loggedInStore } from '@test/loggedInStore';
+import { renderWithModalHost } from '@test/modalHost';
 import { withCustomer, withMixedLines } from './cart/testing/orderFixtures';
 import { initialCheckoutOrderData } from './cart/checkoutRules';
 import {

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { API, mockApi } from '../../test/msw';
+import { API, mockApi } from '@test/msw';
 import { Services } from './Services';
 import { LoggerService } from './logger/LoggerService';
 import { createAppProvider } from './startup/createAppProvider';
 import { persistActions } from './store/persistSlice';
 import { gtmService } from './analytics/gtmService';
-import { strings } from '../ui/localization/strings';
-import { modalManager } from '../ui/modal/modalManager';
+import { strings } from '@/ui/localization/strings';
+import { modalManager } from '@/ui/modal/modalManager';
 
 const api = mockApi();
 

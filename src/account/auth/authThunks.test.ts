@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { API, mockApi } from '../../../test/msw';
-import { recordingStore } from '../../../test/recordingStore';
-import { makeRequest } from '../../core/api/makeRequest';
-import type { AppStore } from '../../core/store/types';
-import { LoggerService } from '../../core/logger/LoggerService';
-import { OneSignalServices } from '../../ui/navigation/push/OneSignalServices';
-import * as navigation from '../../ui/navigation/navigationService';
+import { API, mockApi } from '@test/msw';
+import { recordingStore } from '@test/recordingStore';
+import { makeRequest } from '@/core/api/makeRequest';
+import type { AppStore } from '@/core/store/types';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { OneSignalServices } from '@/ui/navigation/push/OneSignalServices';
+import * as navigation from '@/ui/navigation/navigationService';
 import { authInitialState, type AuthState } from './authSlice';
 import {
   authenticateTestMode,

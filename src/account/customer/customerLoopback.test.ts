@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { appOnStandIn } from '../../../test/standInApp';
+import { appOnStandIn } from '@test/standInApp';
 
 const loopback = appOnStandIn(async () => {
   const [store, persist, auth, thunks, selectors, geolocation] = await Promise.all([

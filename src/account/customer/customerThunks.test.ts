@@ -2,7 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { API, mockApi } from '../../../test/msw';
+import { API, mockApi } from '@test/msw';
 import { rootReducer } from '@/core/store/rootReducer';
 import { wrapReducer } from '@/core/store/wrapReducer';
 import { persistedKeys } from '@/core/persistence/persistedKeys';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { API, mockApi } from '../../../test/msw';
+import { API, mockApi } from '@test/msw';
 import { createAppStore } from '@/core/store/createAppStore';
 import { useCustomerPromos } from './useCustomerPromos';
 

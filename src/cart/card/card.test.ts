@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterAll, describe, expect, it } from 'vitest';
-import { API, mockApi } from '../../../test/msw';
-import { loggedInStore } from '../../../test/loggedInStore';
+import { API, mockApi } from '@test/msw';
+import { loggedInStore } from '@test/loggedInStore';
 import { createAppStore } from '@/core/store/createAppStore';
 import { strings } from '@/ui/localization/strings';
 import { cardActions, cardInitialState, cardReducer, type MaibCard } from './cardSlice';

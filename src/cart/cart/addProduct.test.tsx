@@ -10,7 +10,7 @@ import { restaurantDetailsActions } from '@/catalogue/restaurantDetails/restaura
 import { menuProduct } from '@/catalogue/testing/menuFixtures';
 import { addProduct } from './cartThunks';
 import type { ConfiguredProduct } from './cartRecords';
-import { renderWithModalHost } from '../../../test/modalHost';
+import { renderWithModalHost } from '@test/modalHost';
 
 let store: AppStore;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { API, mockApi } from '../../../test/msw';
+import { API, mockApi } from '@test/msw';
 import { createAppStore } from '@/core/store/createAppStore';
 import { persistActions } from '@/core/store/persistSlice';
 import type { AppStore } from '@/core/store/types';
@@ -14,7 +14,7 @@ import { getRestaurant } from '@/catalogue/restaurantDetails/restaurantDetailsTh
 import { cartActions } from './cartSlice';
 import { reorder, updateCartWithFreshData, validateCartProvider } from './cartThunks';
 import { menuProduct, restaurant } from './testing/cartFixtures';
-import { renderWithModalHost } from '../../../test/modalHost';
+import { renderWithModalHost } from '@test/modalHost';
 
 vi.mock('@/ui/navigation/navigationService', async (original) => ({
   ...(await original<typeof import('@/ui/navigation/navigationService')>()),

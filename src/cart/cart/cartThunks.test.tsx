@@ -5,7 +5,7 @@ import { persistActions } from '@/core/store/persistSlice';
 import type { AppStore } from '@/core/store/types';
 import { strings } from '@/ui/localization/strings';
 import { modalManager } from '@/ui/modal/modalManager';
-import { renderWithModalHost } from '../../../test/modalHost';
+import { renderWithModalHost } from '@test/modalHost';
 import { clearCart } from './cartThunks';
 
 let store: AppStore;

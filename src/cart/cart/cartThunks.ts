@@ -32,7 +32,7 @@ import {
 import { showProviderMessage } from '@/catalogue/showProviderMessage';
 import { cartActions } from './cartSlice';
 import { getAlreadyAddedProduct, getCartState, getRestaurantFromCart } from './cartSelectors';
-import { showClearCartUI } from '../showClearCartUI';
+import { showClearCartUI } from '@/cart/showClearCartUI';
 import type { CartProduct, ConfiguredProduct } from './cartRecords';
 import { asCartProvider } from './cartProvider';
 import { convertOrderOptionToCart } from './optionRules';

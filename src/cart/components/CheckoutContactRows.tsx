@@ -10,7 +10,7 @@ import {
   endNameEditing,
   typedEmail,
   type EditedValue,
-} from '../cart/contactRules';
+} from '@/cart/cart/contactRules';
 
 export interface CheckoutContactRowsProps {
   customer: Pick<Customer, 'name' | 'email' | 'phoneNumber'>;

@@ -6,8 +6,8 @@ import { LoggerService } from '@/core/logger/LoggerService';
 import { getLoggedIn } from '@/account/auth/authSelectors';
 import { CardContainer, KeyboardAvoidingContainer, VerticalSpacer } from '@/ui/layout';
 import { push } from '@/ui/navigation/navigationService';
-import { getCardsAction } from '../card/cardThunks';
-import type { PreorderChoice } from '../cart/cartRecords';
+import { getCardsAction } from '@/cart/card/cardThunks';
+import type { PreorderChoice } from '@/cart/cart/cartRecords';
 import { CartFooterInfo } from './CartFooterInfo';
 import { CartInstructions } from './CartInstructions';
 import { CheckoutAddress, type CheckoutAddressProps } from './CheckoutAddress';
@@ -20,7 +20,7 @@ import { CustomerFreeDeliveryOrder } from './CustomerFreeDeliveryOrder';
 import { useVoucherCheck } from './useVoucherCheck';
 import { VoucherCard } from './VoucherCard';
 
-export type { CheckoutPaymentType, OrderForMyself, PreorderChoice } from '../cart/cartRecords';
+export type { CheckoutPaymentType, OrderForMyself, PreorderChoice } from '@/cart/cart/cartRecords';
 
 /** What the checkout may ask of its form. */
 export interface CheckoutFormHandle {

@@ -5,8 +5,8 @@ import { CardContent, Divider, Image, Row, VerticalSpacer } from '@/ui/layout';
 import { strings } from '@/ui/localization/strings';
 import { Images } from '@/ui/theme/Images';
 import { Theme, aligned } from '@/ui/theme/Theme';
-import type { CheckoutPaymentType } from '../cart/cartRecords';
-import { PAYMENT_CASH, PAYMENT_ONLINE, PAYMENT_WALLET } from '../cart/checkoutRules';
+import type { CheckoutPaymentType } from '@/cart/cart/cartRecords';
+import { PAYMENT_CASH, PAYMENT_ONLINE, PAYMENT_WALLET } from '@/cart/cart/checkoutRules';
 import { CartSingleSelection } from './CartSingleSelection';
 import { CartTitle } from './CartTitle';
 

@@ -2,7 +2,7 @@ import { Card, LabeledInput } from '@/ui/components';
 import { CardContent } from '@/ui/layout';
 import { strings } from '@/ui/localization/strings';
 import type { AnotherPerson } from '@/core/api/orders/orderRecords';
-import type { OrderForMyself } from '../cart/cartRecords';
+import type { OrderForMyself } from '@/cart/cart/cartRecords';
 import { CartSingleSelection } from './CartSingleSelection';
 import { CartTitle } from './CartTitle';
 

@@ -1,6 +1,6 @@
-import { ImageButton } from '../../ui/components/ImageButton';
-import { Images } from '../../ui/theme/Images';
-import { strings } from '../../ui/localization/strings';
+import { ImageButton } from '@/ui/components/ImageButton';
+import { Images } from '@/ui/theme/Images';
+import { strings } from '@/ui/localization/strings';
 
 export interface ClearCartBtnProps {
   onPress?: () => void;

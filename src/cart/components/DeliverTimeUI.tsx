@@ -12,8 +12,8 @@ import { SheetFrame } from '@/ui/modal/SheetFrame';
 import { AppText, appTextStyle } from '@/ui/theme/AppText';
 import { Images } from '@/ui/theme/Images';
 import { Theme, aligned } from '@/ui/theme/Theme';
-import type { PreorderChoice } from '../cart/cartRecords';
-import { clampPosition, preorderChoiceAt } from '../cart/preorderChoice';
+import type { PreorderChoice } from '@/cart/cart/cartRecords';
+import { clampPosition, preorderChoiceAt } from '@/cart/cart/preorderChoice';
 
 export interface DeliverTimeUIProps {
   preorderDays: readonly PreorderDay[];

@@ -6,7 +6,7 @@ import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
 import { Images } from '@/ui/theme/Images';
 import { Theme, aligned } from '@/ui/theme/Theme';
-import type { VoucherInfo } from '../cart/cartRecords';
+import type { VoucherInfo } from '@/cart/cart/cartRecords';
 
 export interface VoucherCardProps {
   value: string;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { API, mockApi } from '../../../test/msw';
-import { loggedInStore } from '../../../test/loggedInStore';
+import { API, mockApi } from '@test/msw';
+import { loggedInStore } from '@test/loggedInStore';
 import type { AppStore } from '@/core/store/types';
 import { strings } from '@/ui/localization/strings';
 import { modalManager } from '@/ui/modal/modalManager';
@@ -11,7 +11,7 @@ import { newCardEntry } from '@/cart/card/newCard';
 import { getIsNewCard, getSelectedCard } from '@/cart/card/cardSelectors';
 import { MaibCards } from './MaibCards';
 import { SelectedCardModalUI } from './SelectedCardModalUI';
-import { renderWithModalHost } from '../../../test/modalHost';
+import { renderWithModalHost } from '@test/modalHost';
 
 const api = mockApi();
 const CARDS = `${API}/api/v3/maib`;

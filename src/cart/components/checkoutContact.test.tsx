@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loggedInStore } from '../../../test/loggedInStore';
+import { loggedInStore } from '@test/loggedInStore';
 import { customerActions } from '@/account/customer/customerSlice';
 import { strings } from '@/ui/localization/strings';
-import { endEmailEditing, endNameEditing } from '../cart/contactRules';
+import { endEmailEditing, endNameEditing } from '@/cart/cart/contactRules';
 import { CheckoutContactRows } from './CheckoutContactRows';
 import { CustomerFreeDeliveryOrder, freeDeliverySteps } from './CustomerFreeDeliveryOrder';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderWithModalHost } from '../../../test/modalHost';
+import { renderWithModalHost } from '@test/modalHost';
 import { createAppStore } from '@/core/store/createAppStore';
 import type { PreorderDay } from '@/core/api/catalogue/records';
 import { a11yLabel } from '@/ui/localization/a11yLabels';
 import { strings } from '@/ui/localization/strings';
 import { modalManager } from '@/ui/modal/modalManager';
-import { clampPosition } from '../cart/preorderChoice';
-import { showDeliverTimeUI } from '../showDeliverTimeUI';
+import { clampPosition } from '@/cart/cart/preorderChoice';
+import { showDeliverTimeUI } from '@/cart/showDeliverTimeUI';
 
 beforeAll(() => strings.setLanguage('en'));
 afterAll(() => strings.setLanguage('ru'));

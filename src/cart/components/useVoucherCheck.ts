@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '@/core/store/types';
-import { cartActions } from '../cart/cartSlice';
-import { getCartPromoCode, getRestaurantFromCart } from '../cart/cartSelectors';
-import type { VoucherInfo } from '../cart/cartRecords';
-import { checkCartPromoCode, hasPromoCodeCard } from '../cart/promoCodeCheck';
+import { cartActions } from '@/cart/cart/cartSlice';
+import { getCartPromoCode, getRestaurantFromCart } from '@/cart/cart/cartSelectors';
+import type { VoucherInfo } from '@/cart/cart/cartRecords';
+import { checkCartPromoCode, hasPromoCodeCard } from '@/cart/cart/promoCodeCheck';
 
 export interface VoucherCheck {
   /** Whether the cart's provider offers the promo-code card. */

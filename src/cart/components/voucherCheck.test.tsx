@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { delay, http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { API, mockApi } from '../../../test/msw';
-import { loggedInStore } from '../../../test/loggedInStore';
+import { API, mockApi } from '@test/msw';
+import { loggedInStore } from '@test/loggedInStore';
 import type { AppStore } from '@/core/store/types';
 import { strings } from '@/ui/localization/strings';
-import { cartActions } from '../cart/cartSlice';
-import { getCartPromoCode } from '../cart/cartSelectors';
-import { hasPromoCodeCard, promoCheckBody } from '../cart/promoCodeCheck';
-import { menuProduct, restaurant } from '../cart/testing/cartFixtures';
+import { cartActions } from '@/cart/cart/cartSlice';
+import { getCartPromoCode } from '@/cart/cart/cartSelectors';
+import { hasPromoCodeCard, promoCheckBody } from '@/cart/cart/promoCodeCheck';
+import { menuProduct, restaurant } from '@/cart/cart/testing/cartFixtures';
 import { useVoucherCheck } from './useVoucherCheck';
 import { VoucherCard } from './VoucherCard';
 

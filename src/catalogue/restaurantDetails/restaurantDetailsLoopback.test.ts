@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { appOnStandIn } from '../../../test/standInApp';
-import { catalogue } from '../../../stand-in/data/catalogue/model';
+import { appOnStandIn } from '@test/standInApp';
+import { catalogue } from '@stand-in/data/catalogue/model';
 
 const loopback = appOnStandIn(async () => {
   const [store, slice, thunks, selectors, geolocation] = await Promise.all([

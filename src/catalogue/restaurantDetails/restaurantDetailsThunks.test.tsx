@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { API, mockApi } from '../../../test/msw';
+import { API, mockApi } from '@test/msw';
 import { createAppStore } from '@/core/store/createAppStore';
 import { persistActions } from '@/core/store/persistSlice';
 import type { AppStore } from '@/core/store/types';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { API, mockApi } from '../../../test/msw';
+import { API, mockApi } from '@test/msw';
 import { createAppStore } from '@/core/store/createAppStore';
 import {
   changeFilterSlug,

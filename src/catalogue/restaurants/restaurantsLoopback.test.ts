@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { appOnStandIn } from '../../../test/standInApp';
+import { appOnStandIn } from '@test/standInApp';
 import type { RestaurantItem } from '@/core/api/catalogue/records';
 
 const loopback = appOnStandIn(async () => {

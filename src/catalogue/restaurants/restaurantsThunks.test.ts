@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { API, mockApi, recordRequests } from '../../../test/msw';
+import { API, mockApi, recordRequests } from '@test/msw';
 import { createAppStore } from '@/core/store/createAppStore';
 import type { AppStore, AppThunk } from '@/core/store/types';
 import { categoriesActions } from './restaurantsSlice';

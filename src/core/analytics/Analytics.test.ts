@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Analytics } from './Analytics';
-import { LoggerService } from '../logger/LoggerService';
-import { analyticsSdk } from '../../platform/analyticsSdk';
-import { appEvents } from '../../platform/appEvents';
-import { trackingTransparency } from '../../platform/trackingTransparency';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { analyticsSdk } from '@/platform/analyticsSdk';
+import { appEvents } from '@/platform/appEvents';
+import { trackingTransparency } from '@/platform/trackingTransparency';
 
 const build = vi.hoisted(() => ({ isDev: false }));
-vi.mock('../settings', async (original) => ({
-  ...(await original<typeof import('../settings')>()),
+vi.mock('@/core/settings', async (original) => ({
+  ...(await original<typeof import('@/core/settings')>()),
   get isDev() {
     return build.isDev;
   },

@@ -1,12 +1,12 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { format } from 'date-fns';
-import { isDev } from '../settings';
-import { LoggerService } from '../logger/LoggerService';
-import { redactSecrets } from '../logger/redactSecrets';
-import { analyticsSdk, type EventParams } from '../../platform/analyticsSdk';
-import { appEvents } from '../../platform/appEvents';
-import { trackingTransparency } from '../../platform/trackingTransparency';
-import { ignore } from '../helpers/ignore';
+import { isDev } from '@/core/settings';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { redactSecrets } from '@/core/logger/redactSecrets';
+import { analyticsSdk, type EventParams } from '@/platform/analyticsSdk';
+import { appEvents } from '@/platform/appEvents';
+import { trackingTransparency } from '@/platform/trackingTransparency';
+import { ignore } from '@/core/helpers/ignore';
 
 export interface AnalyticsCustomer {
   name: string;

@@ -1,7 +1,7 @@
-import { LoggerService } from '../logger/LoggerService';
-import { redactSecrets } from '../logger/redactSecrets';
-import { appEvents } from '../../platform/appEvents';
-import type { EventParams } from '../../platform/analyticsSdk';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { redactSecrets } from '@/core/logger/redactSecrets';
+import { appEvents } from '@/platform/appEvents';
+import type { EventParams } from '@/platform/analyticsSdk';
 import type {
   EcommerceCustomer,
   EcommerceLine,

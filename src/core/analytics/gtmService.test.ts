@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gtmService, type EcommerceOrder } from './gtmService';
-import { LoggerService } from '../logger/LoggerService';
-import { analyticsSdk } from '../../platform/analyticsSdk';
-import { appEvents } from '../../platform/appEvents';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { analyticsSdk } from '@/platform/analyticsSdk';
+import { appEvents } from '@/platform/appEvents';
 
 // Vitest runs as a development build: e-commerce events must leave all the same.
 const analytics = vi.spyOn(analyticsSdk, 'logEvent');

@@ -1,5 +1,5 @@
-import { LoggerService } from '../logger/LoggerService';
-import type { EventParams } from '../../platform/analyticsSdk';
+import { LoggerService } from '@/core/logger/LoggerService';
+import type { EventParams } from '@/platform/analyticsSdk';
 import { logAnalyticsEvent } from './Analytics';
 import { GTMServiceFB } from './GTMServiceFB';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonBodyType } from 'msw';
-import { mockApi, recordRequests as recordSent } from '../../../test/msw';
-import { createAppStore } from '../store/createAppStore';
-import { networkActions } from '../network/networkSlice';
-import type { AppThunk } from '../store/types';
+import { mockApi, recordRequests as recordSent } from '@test/msw';
+import { createAppStore } from '@/core/store/createAppStore';
+import { networkActions } from '@/core/network/networkSlice';
+import type { AppThunk } from '@/core/store/types';
 import { fetchAppVersion } from './config/configEndpoints';
 import { getTestModeInfo } from './devMode/devModeEndpoints';
 import { loginWithSMS, passwordlessWithSMS, refreshAuth, revokeAuth } from './auth/authEndpoints';

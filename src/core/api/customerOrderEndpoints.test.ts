@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { API, mockApi, recordRequests as recordSent } from '../../../test/msw';
-import { createAppStore } from '../store/createAppStore';
-import { persistActions } from '../store/persistSlice';
-import { authInitialState } from '../../account/auth/authSlice';
-import type { AppThunk } from '../store/types';
-import { LoggerService } from '../logger/LoggerService';
-import { networkActions } from '../network/networkSlice';
-import { LiveActivityService } from '../../orders/liveActivity/LiveActivityService';
+import { API, mockApi, recordRequests as recordSent } from '@test/msw';
+import { createAppStore } from '@/core/store/createAppStore';
+import { persistActions } from '@/core/store/persistSlice';
+import { authInitialState } from '@/account/auth/authSlice';
+import type { AppThunk } from '@/core/store/types';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { networkActions } from '@/core/network/networkSlice';
+import { LiveActivityService } from '@/orders/liveActivity/LiveActivityService';
 import {
   addToFavorites,
   editCustomerAddress,

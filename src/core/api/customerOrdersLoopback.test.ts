@@ -1,24 +1,24 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../stand-in/server';
-import { appOnStandIn } from '../../../test/standInApp';
-import { productOf } from '../../../stand-in/data/catalogue/model';
-import { customerData } from '../../../stand-in/customerData';
+import type { StandIn } from '@stand-in/server';
+import { appOnStandIn } from '@test/standInApp';
+import { productOf } from '@stand-in/data/catalogue/model';
+import { customerData } from '@stand-in/customerData';
 
 async function loadApp() {
   const [store, persist, auth, customer, orders, cards, live, catalogue, service, slice, wallet] =
     await Promise.all([
-      import('../store/createAppStore'),
-      import('../store/persistSlice'),
+      import('@/core/store/createAppStore'),
+      import('@/core/store/persistSlice'),
       import('./auth/authEndpoints'),
       import('./customer/customerEndpoints'),
       import('./orders/orderEndpoints'),
       import('./orders/cardEndpoints'),
       import('./orders/liveActivityEndpoints'),
       import('./catalogue/catalogueEndpoints'),
-      import('../../orders/liveActivity/LiveActivityService'),
-      import('../../orders/orders/ordersThunks'),
-      import('../../cart/card/cardThunks'),
+      import('@/orders/liveActivity/LiveActivityService'),
+      import('@/orders/orders/ordersThunks'),
+      import('@/cart/card/cardThunks'),
     ]);
   return {
     createStore: store.createAppStore,

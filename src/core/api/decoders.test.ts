@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LoggerService } from '../logger/LoggerService';
+import { LoggerService } from '@/core/logger/LoggerService';
 import { ApiError, isApiError } from './ApiError';
 import {
   decodeBool,

@@ -1,20 +1,20 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../stand-in/server';
-import { appOnStandIn } from '../../../test/standInApp';
-import { customerOf } from '../../../stand-in/sessions';
-import { isInDeliveryArea } from '../../../stand-in/routes/geo';
-import { sampleStreets } from '../../../stand-in/data/streets';
-import { testModeToken } from '../../../stand-in/data/accounts';
+import type { StandIn } from '@stand-in/server';
+import { appOnStandIn } from '@test/standInApp';
+import { customerOf } from '@stand-in/sessions';
+import { isInDeliveryArea } from '@stand-in/routes/geo';
+import { sampleStreets } from '@stand-in/data/streets';
+import { testModeToken } from '@stand-in/data/accounts';
 
 async function loadApp() {
   const [store, auth, geo, devMode, promo, device] = await Promise.all([
-    import('../store/createAppStore'),
+    import('@/core/store/createAppStore'),
     import('./auth/authEndpoints'),
     import('./geo/geoEndpoints'),
     import('./devMode/devModeEndpoints'),
     import('./promo/promoEndpoints'),
-    import('../device/deviceThunks'),
+    import('@/core/device/deviceThunks'),
   ]);
   return { store: store.createAppStore(), ...auth, ...geo, ...devMode, ...promo, ...device };
 }
@@ -86,7 +86,7 @@ describe('SMS login against the stand-in', () => {
     ],
   ])('refuses %s', async (_name, phone_number, tag, recaptcha_token, detail) => {
     const { proofTag } = await import('./auth/proofTag');
-    const { PROOF_TAG } = await import('../settings');
+    const { PROOF_TAG } = await import('@/core/settings');
     const app = tag ?? proofTag(PROOF_TAG);
     const answer = await post('/api/sms/send-sms', { phone_number, app, recaptcha_token });
     expect([answer.status, await answer.json()]).toEqual([400, { detail }]);

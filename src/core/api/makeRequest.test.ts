@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { API, mockApi } from '../../../test/msw';
-import { recordingStore } from '../../../test/recordingStore';
-import type { Action } from '../store/createAction';
-import type { AppStore, RootState } from '../store/types';
-import { authActions, authInitialState } from '../../account/auth/authSlice';
-import { cartInitialState } from '../../cart/cart/cartSlice';
-import { deviceActions } from '../device/deviceSlice';
-import { gtmService } from '../analytics/gtmService';
-import { LoggerService } from '../logger/LoggerService';
-import { navigationRef } from '../../ui/navigation/navigationService';
-import { strings } from '../../ui/localization/strings';
+import { API, mockApi } from '@test/msw';
+import { recordingStore } from '@test/recordingStore';
+import type { Action } from '@/core/store/createAction';
+import type { AppStore, RootState } from '@/core/store/types';
+import { authActions, authInitialState } from '@/account/auth/authSlice';
+import { cartInitialState } from '@/cart/cart/cartSlice';
+import { deviceActions } from '@/core/device/deviceSlice';
+import { gtmService } from '@/core/analytics/gtmService';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { navigationRef } from '@/ui/navigation/navigationService';
+import { strings } from '@/ui/localization/strings';
 import { ApiError, isHttpClientFailure, isOrderConflict, isRequestCancel } from './ApiError';
 import {
   FAILED_REFRESH_HOLD_MS,

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../store/types';
-import { compareVersion } from '../helpers/version';
+import type { RootState } from '@/core/store/types';
+import { compareVersion } from '@/core/helpers/version';
 
 export const getDeviceState = (state: RootState) => state.device;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Action } from '../store/createAction';
-import type { RootState } from '../store/types';
+import type { Action } from '@/core/store/createAction';
+import type { RootState } from '@/core/store/types';
 import { deviceActions, deviceInitialState, deviceReducer, type DeviceState } from './deviceSlice';
 import {
   getDeviceRegionLocation,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { API, mockApi } from '../../../test/msw';
-import { Services } from '../Services';
-import { persistActions } from '../store/persistSlice';
-import type { AppDispatch } from '../store/types';
+import { API, mockApi } from '@test/msw';
+import { Services } from '@/core/Services';
+import { persistActions } from '@/core/store/persistSlice';
+import type { AppDispatch } from '@/core/store/types';
 import { getAppVersion } from './deviceThunks';
 import { getMaintenanceMode, shouldUpdateApp } from './deviceSelectors';
 

@@ -1,5 +1,5 @@
-import type { AppThunk } from '../store/types';
-import { fetchAppVersion } from '../api/config/configEndpoints';
+import type { AppThunk } from '@/core/store/types';
+import { fetchAppVersion } from '@/core/api/config/configEndpoints';
 import { deviceActions } from './deviceSlice';
 
 /** Fetches the server configuration into the device slice. */

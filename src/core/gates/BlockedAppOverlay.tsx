@@ -1,18 +1,18 @@
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { getMaintenanceMode, shouldUpdateApp } from '../device/deviceSelectors';
-import { getAppVersion } from '../device/deviceThunks';
-import { getTimeDifference } from '../helpers/dates';
-import { lastTimeAppVersion } from '../network/networkSelectors';
-import type { AppDispatch } from '../store/types';
-import { Button } from '../../ui/components/Button';
-import { strings } from '../../ui/localization/strings';
+import { getMaintenanceMode, shouldUpdateApp } from '@/core/device/deviceSelectors';
+import { getAppVersion } from '@/core/device/deviceThunks';
+import { getTimeDifference } from '@/core/helpers/dates';
+import { lastTimeAppVersion } from '@/core/network/networkSelectors';
+import type { AppDispatch } from '@/core/store/types';
+import { Button } from '@/ui/components/Button';
+import { strings } from '@/ui/localization/strings';
 import { BlockedAppUI } from './BlockedAppUI';
 import { MaintenanceModeUI } from './MaintenanceModeUI';
 import { openAppStore } from './openAppStore';
 import { useAppVersion } from './useAppVersion';
 import { useIsForeground } from './useIsForeground';
-import { ignore } from '../helpers/ignore';
+import { ignore } from '@/core/helpers/ignore';
 
 /** The server configuration is fetched again on a return to the foreground after this. */
 export const CONFIG_REFETCH_AFTER_MS = 60000;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Column } from '../../ui/layout/Column';
-import { Image } from '../../ui/layout/Image';
-import { VerticalSpacer } from '../../ui/layout/Spacer';
-import { AppText } from '../../ui/theme/AppText';
-import { Images } from '../../ui/theme/Images';
-import { Theme } from '../../ui/theme/Theme';
-import { strings } from '../../ui/localization/strings';
+import { Column } from '@/ui/layout/Column';
+import { Image } from '@/ui/layout/Image';
+import { VerticalSpacer } from '@/ui/layout/Spacer';
+import { AppText } from '@/ui/theme/AppText';
+import { Images } from '@/ui/theme/Images';
+import { Theme } from '@/ui/theme/Theme';
+import { strings } from '@/ui/localization/strings';
 
 /** The update screen over the whole window; the caller passes the update button. */
 export function BlockedAppUI({ children }: { children?: ReactNode }) {

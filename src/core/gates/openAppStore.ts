@@ -1,5 +1,5 @@
-import { AppLink } from '../helpers/constants';
-import { openUrl } from '../helpers/linking';
+import { AppLink } from '@/core/helpers/constants';
+import { openUrl } from '@/core/helpers/linking';
 
 /** Opens the app's page in the store of the running platform; a refused link does nothing. */
 export function openAppStore(): void {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { compareVersion } from '../helpers/version';
-import { LoggerService } from '../logger/LoggerService';
-import { RemoteConfigService } from '../remoteConfig/RemoteConfigService';
+import { compareVersion } from '@/core/helpers/version';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { RemoteConfigService } from '@/core/remoteConfig/RemoteConfigService';
 import { useIsForeground } from './useIsForeground';
 
 const MINIMUM_VERSION_KEY = 'minimal_app_version';

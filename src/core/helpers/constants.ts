@@ -1,4 +1,4 @@
-import { androidUrl, iosUrl, WEB_SITE } from '../settings';
+import { androidUrl, iosUrl, WEB_SITE } from '@/core/settings';
 import { isAndroid } from './platform';
 
 /** The terms page, always the English one. */

@@ -7,7 +7,7 @@ import {
   getTodayIndex,
   getWeekDaysShort,
 } from './dates';
-import { strings } from '../../ui/localization/strings';
+import { strings } from '@/ui/localization/strings';
 
 const startLanguage = strings.getLanguage();
 const startZone = process.env.TZ;

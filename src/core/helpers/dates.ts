@@ -1,6 +1,6 @@
 import { format, isValid, toDate, type Locale } from 'date-fns';
 import { enUS, ro, ru } from 'date-fns/locale';
-import { strings } from '../../ui/localization/strings';
+import { strings } from '@/ui/localization/strings';
 
 /** Epoch milliseconds, as decoders give them, or a date value. */
 export type DateInput = number | string | Date | null | undefined;

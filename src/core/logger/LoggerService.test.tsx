@@ -1,12 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { LoggerService } from './LoggerService';
-import { ApiError } from '../api/ApiError';
-import { Analytics } from '../analytics/Analytics';
-import { createAppStore } from '../store/createAppStore';
-import { customerActions } from '../../account/customer/customerSlice';
-import { ErrorBoundary } from '../../platform/errorReporting';
-import { reportRecorder, TEST_DSN } from '../../../test/reportRecorder';
+import { ApiError } from '@/core/api/ApiError';
+import { Analytics } from '@/core/analytics/Analytics';
+import { createAppStore } from '@/core/store/createAppStore';
+import { customerActions } from '@/account/customer/customerSlice';
+import { ErrorBoundary } from '@/platform/errorReporting';
+import { reportRecorder, TEST_DSN } from '@test/reportRecorder';
 
 const recorder = reportRecorder();
 const sendEvent = vi.spyOn(Analytics, 'sendEvent');

@@ -1,7 +1,7 @@
-import type { AppStore } from '../store/types';
-import { APP_VERSION } from '../appVersion';
-import { ERROR_REPORTING_DSN } from '../settings';
-import { Analytics } from '../analytics/Analytics';
+import type { AppStore } from '@/core/store/types';
+import { APP_VERSION } from '@/core/appVersion';
+import { ERROR_REPORTING_DSN } from '@/core/settings';
+import { Analytics } from '@/core/analytics/Analytics';
 import {
   captureError,
   normalizeToSize,
@@ -11,7 +11,7 @@ import {
   type CaptureScope,
   type ReportBreadcrumb,
   type ReportTransport,
-} from '../../platform/errorReporting';
+} from '@/platform/errorReporting';
 import { ignoredErrors, isAttributionNoise } from './reportFilters';
 import { redactSecrets } from './redactSecrets';
 import { isHttpClientFailure } from '@/core/api/ApiError';

@@ -2,17 +2,17 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { LoggerService } from './LoggerService';
 import { REDACTED, redactSecrets } from './redactSecrets';
-import { ApiError } from '../api/ApiError';
-import { extractResponseData } from '../api/makeRequest';
-import { Analytics } from '../analytics/Analytics';
-import { gtmService } from '../analytics/gtmService';
-import { analyticsSdk } from '../../platform/analyticsSdk';
-import { appEvents } from '../../platform/appEvents';
-import { reportRecorder, TEST_DSN } from '../../../test/reportRecorder';
+import { ApiError } from '@/core/api/ApiError';
+import { extractResponseData } from '@/core/api/makeRequest';
+import { Analytics } from '@/core/analytics/Analytics';
+import { gtmService } from '@/core/analytics/gtmService';
+import { analyticsSdk } from '@/platform/analyticsSdk';
+import { appEvents } from '@/platform/appEvents';
+import { reportRecorder, TEST_DSN } from '@test/reportRecorder';
 
 // A release build, so that feature events are sent too.
-vi.mock('../settings', async (original) => ({
-  ...(await original<typeof import('../settings')>()),
+vi.mock('@/core/settings', async (original) => ({
+  ...(await original<typeof import('@/core/settings')>()),
   isDev: false,
 }));
 

@@ -1,5 +1,5 @@
-import { ATTRIBUTION_HOST, SUPPORT_EMAIL } from '../settings';
-import type { ReportEvent } from '../../platform/errorReporting';
+import { ATTRIBUTION_HOST, SUPPORT_EMAIL } from '@/core/settings';
+import type { ReportEvent } from '@/platform/errorReporting';
 
 /** Errors whose message contains one of these texts are not reported. */
 export const ignoredErrors: string[] = [

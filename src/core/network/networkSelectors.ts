@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../store/types';
+import type { RootState } from '@/core/store/types';
 
 export const getNetworkState = (state: RootState) => state.network;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { commonActions } from '../store/commonActions';
-import type { Action } from '../store/createAction';
-import type { ApiRequest } from '../api/types';
+import { commonActions } from '@/core/store/commonActions';
+import type { Action } from '@/core/store/createAction';
+import type { ApiRequest } from '@/core/api/types';
 import {
   networkActions,
   networkInitialState,

@@ -1,6 +1,6 @@
-import { createAction, isAction, type Action } from '../store/createAction';
-import { isFullReset } from '../store/commonActions';
-import type { ApiRequest, RequestMeta } from '../api/types';
+import { createAction, isAction, type Action } from '@/core/store/createAction';
+import { isFullReset } from '@/core/store/commonActions';
+import type { ApiRequest, RequestMeta } from '@/core/api/types';
 
 export interface NetworkState {
   activeRequests: number;

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createAppStore } from '../store/createAppStore';
-import type { AppStore } from '../store/types';
-import { navigate, navigationRef, pop } from '../../ui/navigation/navigationService';
+import { createAppStore } from '@/core/store/createAppStore';
+import type { AppStore } from '@/core/store/types';
+import { navigate, navigationRef, pop } from '@/ui/navigation/navigationService';
 import { networkActions } from './networkSlice';
 import { useNeedReloading } from './useNeedReloading';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useIsFocused } from '@react-navigation/native';
-import { useIsForeground } from '../gates/useIsForeground';
-import type { RootState } from '../store/types';
+import { useIsForeground } from '@/core/gates/useIsForeground';
+import type { RootState } from '@/core/store/types';
 
 /** Data older than this is stale. */
 export const STALE_AFTER_MS = 900000;

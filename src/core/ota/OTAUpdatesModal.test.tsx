@@ -3,13 +3,13 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { otaUpdater } from '../../platform/otaUpdater';
-import { LoggerService } from '../logger/LoggerService';
+import { otaUpdater } from '@/platform/otaUpdater';
+import { LoggerService } from '@/core/logger/LoggerService';
 import { checkOtaVersion } from './checkOtaVersion';
 import { OTAUpdatesModal } from './OTAUpdatesModal';
 
 vi.mock('./checkOtaVersion', () => ({ checkOtaVersion: vi.fn() }));
-vi.mock('../../platform/otaUpdater', () => ({
+vi.mock('@/platform/otaUpdater', () => ({
   otaUpdater: { getCurrentPatchNumber: vi.fn() },
 }));
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useIsForeground } from '../gates/useIsForeground';
-import { getTimeDifferenceSeconds } from '../helpers/dates';
+import { useIsForeground } from '@/core/gates/useIsForeground';
+import { getTimeDifferenceSeconds } from '@/core/helpers/dates';
 import { useCheckVersion } from './useCheckVersion';
 
 /** A return to the foreground checks again once this many whole seconds have passed since the last check. */

@@ -1,16 +1,16 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { API, mockApi } from '../../../test/msw';
-import { showAlert } from '../../platform/alert';
-import { otaUpdater, type DownloadAndInstallOptions } from '../../platform/otaUpdater';
-import { strings } from '../../ui/localization/strings';
-import { LoggerService } from '../logger/LoggerService';
-import type { Action } from '../store/createAction';
-import type { AppDispatch, RootState } from '../store/types';
+import { API, mockApi } from '@test/msw';
+import { showAlert } from '@/platform/alert';
+import { otaUpdater, type DownloadAndInstallOptions } from '@/platform/otaUpdater';
+import { strings } from '@/ui/localization/strings';
+import { LoggerService } from '@/core/logger/LoggerService';
+import type { Action } from '@/core/store/createAction';
+import type { AppDispatch, RootState } from '@/core/store/types';
 import { checkOtaVersion } from './checkOtaVersion';
 
-vi.mock('../../platform/alert', () => ({ showAlert: vi.fn() }));
-vi.mock('../../platform/otaUpdater', () => ({
+vi.mock('@/platform/alert', () => ({ showAlert: vi.fn() }));
+vi.mock('@/platform/otaUpdater', () => ({
   otaUpdater: { getCurrentPatchNumber: vi.fn(), downloadAndInstall: vi.fn(), restart: vi.fn() },
 }));
 

@@ -1,15 +1,15 @@
-import { otaUpdater } from '../../platform/otaUpdater';
-import { showAlert } from '../../platform/alert';
-import { strings } from '../../ui/localization/strings';
-import { toastShowInfo } from '../../ui/toast/toastThunks';
-import { APP_VERSION } from '../appVersion';
-import { getFirstTime } from '../device/deviceSelectors';
-import { isAndroid } from '../helpers/platform';
-import { LoggerService } from '../logger/LoggerService';
-import { API_HOST, OTA_FILE_ORIGINS } from '../settings';
-import type { AppThunk } from '../store/types';
+import { otaUpdater } from '@/platform/otaUpdater';
+import { showAlert } from '@/platform/alert';
+import { strings } from '@/ui/localization/strings';
+import { toastShowInfo } from '@/ui/toast/toastThunks';
+import { APP_VERSION } from '@/core/appVersion';
+import { getFirstTime } from '@/core/device/deviceSelectors';
+import { isAndroid } from '@/core/helpers/platform';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { API_HOST, OTA_FILE_ORIGINS } from '@/core/settings';
+import type { AppThunk } from '@/core/store/types';
 import { isAllowedOtaAddress } from './otaAddress';
-import { failureMessage } from '../helpers/failureMessage';
+import { failureMessage } from '@/core/helpers/failureMessage';
 
 export const OTA_CHECK_PATH = `/api/v3/server-info/code-push?type=client&name=${APP_VERSION}`;
 

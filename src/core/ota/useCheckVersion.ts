@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import { otaUpdater } from '../../platform/otaUpdater';
-import { LoggerService } from '../logger/LoggerService';
-import type { AppDispatch } from '../store/types';
+import { otaUpdater } from '@/platform/otaUpdater';
+import { LoggerService } from '@/core/logger/LoggerService';
+import type { AppDispatch } from '@/core/store/types';
 import { checkOtaVersion } from './checkOtaVersion';
 
 export interface VersionChecker {

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { pushNotifications } from '../../platform/push';
-import { Button } from '../../ui/components';
-import { CardContainer, Column, Image, Screen, VerticalSpacer } from '../../ui/layout';
-import { strings } from '../../ui/localization/strings';
-import { AppText } from '../../ui/theme/AppText';
-import { Images } from '../../ui/theme/Images';
-import { Theme, aligned } from '../../ui/theme/Theme';
-import { openSettings } from '../helpers/linking';
+import { pushNotifications } from '@/platform/push';
+import { Button } from '@/ui/components';
+import { CardContainer, Column, Image, Screen, VerticalSpacer } from '@/ui/layout';
+import { strings } from '@/ui/localization/strings';
+import { AppText } from '@/ui/theme/AppText';
+import { Images } from '@/ui/theme/Images';
+import { Theme, aligned } from '@/ui/theme/Theme';
+import { openSettings } from '@/core/helpers/linking';
 
 /** Follows the push service's permission; true until its first answer. */
 function useNotificationsPermitted(): boolean {

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Button } from '../../ui/components';
-import { CardContent, Column, Image, Screen, VerticalSpacer } from '../../ui/layout';
-import { strings } from '../../ui/localization/strings';
-import { AppText } from '../../ui/theme/AppText';
-import { Images } from '../../ui/theme/Images';
-import { Theme, aligned } from '../../ui/theme/Theme';
+import { Button } from '@/ui/components';
+import { CardContent, Column, Image, Screen, VerticalSpacer } from '@/ui/layout';
+import { strings } from '@/ui/localization/strings';
+import { AppText } from '@/ui/theme/AppText';
+import { Images } from '@/ui/theme/Images';
+import { Theme, aligned } from '@/ui/theme/Theme';
 
 const doNothing = () => undefined;
 

@@ -1,4 +1,4 @@
-import { PERMISSIONS, type Permission } from '../../platform/permissions';
+import { PERMISSIONS, type Permission } from '@/platform/permissions';
 
 /** The position permission of a platform, or nothing where there is none. */
 export function positionPermissionFor(os: string): Permission | undefined {

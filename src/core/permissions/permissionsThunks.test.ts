@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PERMISSIONS, permissionsService } from '../../platform/permissions';
-import { LoggerService } from '../logger/LoggerService';
-import type { Action } from '../store/createAction';
-import type { AppDispatch, RootState } from '../store/types';
+import { PERMISSIONS, permissionsService } from '@/platform/permissions';
+import { LoggerService } from '@/core/logger/LoggerService';
+import type { Action } from '@/core/store/createAction';
+import type { AppDispatch, RootState } from '@/core/store/types';
 import { photoPermissionsFor } from './permissionLists';
 import {
   checkNotificationPermission,
@@ -10,8 +10,8 @@ import {
   requestPhotoPermissions,
 } from './permissionsThunks';
 
-vi.mock('../../platform/permissions', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../platform/permissions')>();
+vi.mock('@/platform/permissions', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/platform/permissions')>();
   return {
     ...original,
     permissionsService: {

@@ -4,9 +4,9 @@ import {
   type Permission,
   type PermissionResult,
   type PermissionResults,
-} from '../../platform/permissions';
-import { LoggerService } from '../logger/LoggerService';
-import type { AppDispatch, AppThunk } from '../store/types';
+} from '@/platform/permissions';
+import { LoggerService } from '@/core/logger/LoggerService';
+import type { AppDispatch, AppThunk } from '@/core/store/types';
 import { photoPermissionsFor, positionPermissionFor } from './permissionLists';
 import { permissionsActions } from './permissionsSlice';
 

@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FilesystemStorage } from './FilesystemStorage';
-import { createNodeFileSystem } from '../../platform/fileSystem/nodeFileSystem';
-import { LoggerService } from '../logger/LoggerService';
+import { createNodeFileSystem } from '@/platform/fileSystem/nodeFileSystem';
+import { LoggerService } from '@/core/logger/LoggerService';
 
 async function storageIn(basePath?: string) {
   const documents = await mkdtemp(join(tmpdir(), 'velmor-storage-'));

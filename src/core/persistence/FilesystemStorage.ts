@@ -1,6 +1,6 @@
-import { LoggerService } from '../logger/LoggerService';
-import { fileSystem as appFileSystem, type FileSystem } from '../../platform/fileSystem';
-import { replaceFile } from '../../platform/fileSystem/replaceFile';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { fileSystem as appFileSystem, type FileSystem } from '@/platform/fileSystem';
+import { replaceFile } from '@/platform/fileSystem/replaceFile';
 
 /** A key-value storage with one UTF-8 file per key in one folder. */
 export class FilesystemStorage {

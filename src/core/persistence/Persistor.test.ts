@@ -5,10 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { Persistor } from './Persistor';
 import { FilesystemStorage } from './FilesystemStorage';
 import { persistedKeys } from './persistedKeys';
-import { createNodeFileSystem } from '../../platform/fileSystem/nodeFileSystem';
-import { createAppStore } from '../store/createAppStore';
-import { LoggerService } from '../logger/LoggerService';
-import { languageActions } from '../../ui/localization/languageSlice';
+import { createNodeFileSystem } from '@/platform/fileSystem/nodeFileSystem';
+import { createAppStore } from '@/core/store/createAppStore';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { languageActions } from '@/ui/localization/languageSlice';
 
 const storedSlices = {
   auth: { accessToken: 'Bearer stored', isLoggedIn: true },

@@ -1,6 +1,6 @@
-import type { AppStore, RootState } from '../store/types';
-import { persistActions } from '../store/persistSlice';
-import { LoggerService } from '../logger/LoggerService';
+import type { AppStore, RootState } from '@/core/store/types';
+import { persistActions } from '@/core/store/persistSlice';
+import { LoggerService } from '@/core/logger/LoggerService';
 import type { KeyValueStorage } from './FilesystemStorage';
 import { persistedKeys, schemaVersion, type PersistedKey } from './persistedKeys';
 import { createMigrate, migrations, type LoadedState } from './migrations';

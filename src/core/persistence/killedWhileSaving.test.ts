@@ -10,9 +10,9 @@ import { Persistor } from './Persistor';
 import { FilesystemStorage } from './FilesystemStorage';
 import { persistedKeys } from './persistedKeys';
 import { paddingLength } from './testing/saveUntilKilled';
-import { createNodeFileSystem } from '../../platform/fileSystem/nodeFileSystem';
-import { createAppStore } from '../store/createAppStore';
-import { LoggerService } from '../logger/LoggerService';
+import { createNodeFileSystem } from '@/platform/fileSystem/nodeFileSystem';
+import { createAppStore } from '@/core/store/createAppStore';
+import { LoggerService } from '@/core/logger/LoggerService';
 
 const saver = fileURLToPath(new URL('./testing/saveUntilKilled.ts', import.meta.url));
 const rounds = 8;

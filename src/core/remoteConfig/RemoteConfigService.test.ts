@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { API, mockApi } from '../../../test/msw';
-import { createRemoteConfig } from '../../platform/remoteConfig';
-import { LoggerService } from '../logger/LoggerService';
+import { API, mockApi } from '@test/msw';
+import { createRemoteConfig } from '@/platform/remoteConfig';
+import { LoggerService } from '@/core/logger/LoggerService';
 import { RemoteConfigService } from './RemoteConfigService';
 
 const api = mockApi();

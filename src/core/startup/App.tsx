@@ -1,5 +1,5 @@
-import { getGlobalServices } from '../Services';
-import { wrapRoot } from '../../platform/errorReporting';
+import { getGlobalServices } from '@/core/Services';
+import { wrapRoot } from '@/platform/errorReporting';
 import { createAppProvider } from './createAppProvider';
 
 /** The registered root component: the app's provider under error reporting. */

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { LoggerService } from '../logger/LoggerService';
+import { LoggerService } from '@/core/logger/LoggerService';
 
 /** Drawn until start-up is done: nothing, under the boot splash. */
 export function Initial() {

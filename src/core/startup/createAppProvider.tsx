@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { Services } from '../Services';
-import { LoggerService } from '../logger/LoggerService';
-import { ErrorBoundary } from '../../platform/errorReporting';
-import { GestureRoot } from '../../platform/GestureRoot';
-import { bootSplash } from '../../platform/bootSplash';
-import { Theme } from '../../ui/theme/Theme';
-import { AppNavigator } from '../../ui/navigation/AppNavigator';
-import { BlockedAppOverlay } from '../gates/BlockedAppOverlay';
-import { Modal } from '../../ui/modal/Modal';
+import type { Services } from '@/core/Services';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { ErrorBoundary } from '@/platform/errorReporting';
+import { GestureRoot } from '@/platform/GestureRoot';
+import { bootSplash } from '@/platform/bootSplash';
+import { Theme } from '@/ui/theme/Theme';
+import { AppNavigator } from '@/ui/navigation/AppNavigator';
+import { BlockedAppOverlay } from '@/core/gates/BlockedAppOverlay';
+import { Modal } from '@/ui/modal/Modal';
 import { ModalBackground } from '@/ui/modal/ModalBackground';
-import { ToasterOverlay } from '../../ui/toast/ToasterOverlay';
-import { NetworkMonitorService } from '../overlays/NetworkMonitorService';
-import { OTAUpdatesModal } from '../ota/OTAUpdatesModal';
-import { NotificationPersmissionUI } from '../overlays/NotificationPersmissionUI';
+import { ToasterOverlay } from '@/ui/toast/ToasterOverlay';
+import { NetworkMonitorService } from '@/core/overlays/NetworkMonitorService';
+import { OTAUpdatesModal } from '@/core/ota/OTAUpdatesModal';
+import { NotificationPersmissionUI } from '@/core/overlays/NotificationPersmissionUI';
 import { Initial } from './Initial';
 
 /** The root component bound to one services object. */

@@ -1,8 +1,8 @@
-import { enableNativeScreens, registerRootComponent } from '../../platform/appRegistry';
-import { LoggerService } from '../logger/LoggerService';
+import { enableNativeScreens, registerRootComponent } from '@/platform/appRegistry';
+import { LoggerService } from '@/core/logger/LoggerService';
 import { App } from './App';
-import { addPagePolicy } from '../../platform/pagePolicy';
-import { pageContentPolicy } from '../helpers/webViewPolicy';
+import { addPagePolicy } from '@/platform/pagePolicy';
+import { pageContentPolicy } from '@/core/helpers/webViewPolicy';
 
 export const APP_NAME = 'Velmor';
 

@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore, type StoreEnhancer } from 'redux';
 import { thunk } from 'redux-thunk';
 import { rootReducer } from './rootReducer';
 import { wrapReducer } from './wrapReducer';
-import { persistedKeys } from '../persistence/persistedKeys';
+import { persistedKeys } from '@/core/persistence/persistedKeys';
 import type { AppStore, RootState } from './types';
 import type { Action } from './createAction';
 

@@ -3,9 +3,9 @@ import { createAppStore } from './createAppStore';
 import { commonActions } from './commonActions';
 import { persistActions } from './persistSlice';
 import { rootReducer } from './rootReducer';
-import { languageActions } from '../../ui/localization/languageSlice';
-import { ordersInitialState } from '../../orders/orders/ordersSlice';
-import { decodeMyOrderDetail, decodeMyOrderItem } from '../api/orders/orderRecords';
+import { languageActions } from '@/ui/localization/languageSlice';
+import { ordersInitialState } from '@/orders/orders/ordersSlice';
+import { decodeMyOrderDetail, decodeMyOrderItem } from '@/core/api/orders/orderRecords';
 
 const sliceOrder = [
   'auth',

@@ -1,6 +1,6 @@
-import { createAction, isAction, type Action } from '../../core/store/createAction';
-import { commonActions } from '../../core/store/commonActions';
-import type { RestaurantItem } from '../../core/api/catalogue/records';
+import { createAction, isAction, type Action } from '@/core/store/createAction';
+import { commonActions } from '@/core/store/commonActions';
+import type { RestaurantItem } from '@/core/api/catalogue/records';
 
 export interface HomeState {
   newRestaurants: { count: number; data: RestaurantItem[] };

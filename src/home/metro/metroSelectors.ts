@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../../core/store/types';
+import type { RootState } from '@/core/store/types';
 
 export const getMetroState = (state: RootState) => state.metro;
 

@@ -1,4 +1,4 @@
-import type { Action } from '../../core/store/createAction';
+import type { Action } from '@/core/store/createAction';
 
 export interface MetroState {
   metroCategories: unknown[];

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
 import { Theme, aligned } from '@/ui/theme/Theme';
-import { orderStepLabels } from '../orderStatus/orderStatus';
+import { orderStepLabels } from '@/orders/orderStatus/orderStatus';
 
 export interface HorizontalStepIndicatorProps {
   currentStep?: number;

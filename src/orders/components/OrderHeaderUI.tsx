@@ -12,7 +12,7 @@ import {
   type OrderKind,
   type OrderViewStatus,
   type StatusLine,
-} from '../orderStatus/orderStatus';
+} from '@/orders/orderStatus/orderStatus';
 import { HorizontalStepIndicator } from './HorizontalStepIndicator';
 
 export interface OrderHeaderUIProps {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { API, mockApi } from '../../../test/msw';
-import { loggedInStore } from '../../../test/loggedInStore';
-import { renderWithModalHost } from '../../../test/modalHost';
+import { API, mockApi } from '@test/msw';
+import { loggedInStore } from '@test/loggedInStore';
+import { renderWithModalHost } from '@test/modalHost';
 import type { AppStore } from '@/core/store/types';
 import { gtmService } from '@/core/analytics/gtmService';
 import { decodeMyOrderDetail } from '@/core/api/orders/orderRecords';

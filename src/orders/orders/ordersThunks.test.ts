@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { API, mockApi } from '../../../test/msw';
-import { loggedInStore } from '../../../test/loggedInStore';
+import { API, mockApi } from '@test/msw';
+import { loggedInStore } from '@test/loggedInStore';
 import { createAppStore } from '@/core/store/createAppStore';
 import { logOut, refreshUser } from '@/account/auth/authThunks';
 import { decodeMyOrderDetail } from '@/core/api/orders/orderRecords';

@@ -1,6 +1,6 @@
 import { useCallback, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { WebView } from '../webView';
+import { WebView } from '@/platform/webView';
 import { readChallengeMessage, type CaptchaProps } from './CaptchaProps';
 
 export type { CaptchaHandle, CaptchaProps } from './CaptchaProps';

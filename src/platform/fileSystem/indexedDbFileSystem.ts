@@ -1,5 +1,5 @@
 import type { FileSystem } from './FileSystem';
-import { openIndexedDbStore, settle } from '../indexedDb';
+import { openIndexedDbStore, settle } from '@/platform/indexedDb';
 
 // The browser has no file system that a page may keep for good, so files are records of
 // one IndexedDB store, keyed by their path. Each operation is one transaction, which makes

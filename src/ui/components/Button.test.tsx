@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Theme } from '../theme/Theme';
+import { Theme } from '@/ui/theme/Theme';
 import { Button } from './Button';
 import { ButtonsRow } from './ButtonsRow';
 import { buttonLooks, buttonTypes, lookOf, type ButtonType } from './buttonLooks';

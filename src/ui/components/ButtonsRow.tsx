@@ -1,6 +1,6 @@
 import { Children, Fragment, memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Theme, aligned } from '../theme/Theme';
+import { Theme, aligned } from '@/ui/theme/Theme';
 
 export interface ButtonsRowProps {
   children?: ReactNode;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Theme } from '../theme/Theme';
+import { Theme } from '@/ui/theme/Theme';
 
 export interface CardProps {
   style?: StyleProp<ViewStyle>;

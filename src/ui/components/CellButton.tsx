@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
-import { Column } from '../layout/Column';
-import { Divider } from '../layout/Divider';
-import { Image } from '../layout/Image';
-import { Spacer, VerticalSpacer } from '../layout/Spacer';
-import { AppText } from '../theme/AppText';
-import { Images, findImage } from '../theme/Images';
-import { Theme, aligned } from '../theme/Theme';
+import { Column } from '@/ui/layout/Column';
+import { Divider } from '@/ui/layout/Divider';
+import { Image } from '@/ui/layout/Image';
+import { Spacer, VerticalSpacer } from '@/ui/layout/Spacer';
+import { AppText } from '@/ui/theme/AppText';
+import { Images, findImage } from '@/ui/theme/Images';
+import { Theme, aligned } from '@/ui/theme/Theme';
 import { iconStyles } from './iconStyles';
 
 export interface CellButtonProps {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Image } from '../layout/Image';
-import { Spacer } from '../layout/Spacer';
-import { AppText } from '../theme/AppText';
-import { Images } from '../theme/Images';
-import { Theme, aligned } from '../theme/Theme';
+import { Image } from '@/ui/layout/Image';
+import { Spacer } from '@/ui/layout/Spacer';
+import { AppText } from '@/ui/theme/AppText';
+import { Images } from '@/ui/theme/Images';
+import { Theme, aligned } from '@/ui/theme/Theme';
 
 export interface CheckBoxProps {
   /** Ticked; the caller flips it in `onPress`. */

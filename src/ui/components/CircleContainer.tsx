@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../theme/AppText';
-import { Theme, aligned } from '../theme/Theme';
+import { AppText } from '@/ui/theme/AppText';
+import { Theme, aligned } from '@/ui/theme/Theme';
 
 export interface CircleContainerProps {
   count: number;

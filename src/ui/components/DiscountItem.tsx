@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { Image } from '../layout/Image';
-import { Theme } from '../theme/Theme';
+import { Image } from '@/ui/layout/Image';
+import { Theme } from '@/ui/theme/Theme';
 
 export interface DiscountItemProps {
   /** A picture of `Images`, or a remote address. */

@@ -1,5 +1,5 @@
-import { pop } from '../navigation/navigationService';
-import { Images } from '../theme/Images';
+import { pop } from '@/ui/navigation/navigationService';
+import { Images } from '@/ui/theme/Images';
 import { ImageButton } from './ImageButton';
 import { a11yLabel } from '@/ui/localization/a11yLabels';
 

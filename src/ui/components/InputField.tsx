@@ -10,8 +10,8 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { fontFamily } from '../theme/Fonts';
-import { Theme } from '../theme/Theme';
+import { fontFamily } from '@/ui/theme/Fonts';
+import { Theme } from '@/ui/theme/Theme';
 
 type EndEditing = (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => void;
 

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { StyleSheet, View, type TextInput, type TextInputProps } from 'react-native';
-import { VerticalSpacer } from '../layout/Spacer';
-import { AppText } from '../theme/AppText';
-import { Theme, aligned } from '../theme/Theme';
+import { VerticalSpacer } from '@/ui/layout/Spacer';
+import { AppText } from '@/ui/theme/AppText';
+import { Theme, aligned } from '@/ui/theme/Theme';
 import { InputField } from './InputField';
 
 export interface LabeledInputProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../theme/AppText';
-import { Theme } from '../theme/Theme';
+import { AppText } from '@/ui/theme/AppText';
+import { Theme } from '@/ui/theme/Theme';
 
 /** The title over a list section. */
 export function ListHeaderTitle({ title }: { title: string }) {

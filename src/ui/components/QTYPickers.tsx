@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../theme/AppText';
-import { Theme, aligned } from '../theme/Theme';
+import { AppText } from '@/ui/theme/AppText';
+import { Theme, aligned } from '@/ui/theme/Theme';
 import { a11yLabel } from '@/ui/localization/a11yLabels';
 
 export interface QTYPickersProps {

@@ -6,9 +6,9 @@ import {
   type ImageSourcePropType,
   type ViewStyle,
 } from 'react-native';
-import { Image } from '../layout/Image';
-import { AppText } from '../theme/AppText';
-import { Theme, aligned } from '../theme/Theme';
+import { Image } from '@/ui/layout/Image';
+import { AppText } from '@/ui/theme/AppText';
+import { Theme, aligned } from '@/ui/theme/Theme';
 
 /** One item of the bar: a picture, else a text, else what `render` draws. */
 export interface HeaderBarItem {

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
-import { Image } from '../layout/Image';
-import { strings } from '../localization/strings';
-import { AppText } from '../theme/AppText';
-import { Images } from '../theme/Images';
-import { Theme } from '../theme/Theme';
+import { Image } from '@/ui/layout/Image';
+import { strings } from '@/ui/localization/strings';
+import { AppText } from '@/ui/theme/AppText';
+import { Images } from '@/ui/theme/Images';
+import { Theme } from '@/ui/theme/Theme';
 import { Card } from './Card';
 import { ImageButton } from './ImageButton';
 import { InputField } from './InputField';

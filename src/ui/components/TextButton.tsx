@@ -1,5 +1,5 @@
 import { TouchableOpacity, type TextStyle } from 'react-native';
-import { AppText } from '../theme/AppText';
+import { AppText } from '@/ui/theme/AppText';
 
 export interface TextButtonProps {
   text: string;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Image } from '../layout/Image';
-import { Row } from '../layout/Row';
-import { Images } from '../theme/Images';
-import { Theme } from '../theme/Theme';
+import { Image } from '@/ui/layout/Image';
+import { Row } from '@/ui/layout/Row';
+import { Images } from '@/ui/theme/Images';
+import { Theme } from '@/ui/theme/Theme';
 
 /** How many 10-unit teeth span a window. */
 export function toothCount(windowWidth: number): number {

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { fontFamily } from '../theme/Fonts';
-import { Theme, aligned } from '../theme/Theme';
+import { fontFamily } from '@/ui/theme/Fonts';
+import { Theme, aligned } from '@/ui/theme/Theme';
 
 /** A width in design units, or a text such as "100%" used as it is. */
 export interface SizeSpec {

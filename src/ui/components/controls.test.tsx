@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text, type TextInput } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { Theme } from '../theme/Theme';
+import { Theme } from '@/ui/theme/Theme';
 import { Card } from './Card';
 import { CellButton } from './CellButton';
 import { CheckBox } from './CheckBox';

@@ -1,17 +1,17 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigate } from '../navigation/navigationService';
-import { strings } from '../localization/strings';
-import { Images } from '../theme/Images';
-import { Theme } from '../theme/Theme';
+import { navigate } from '@/ui/navigation/navigationService';
+import { strings } from '@/ui/localization/strings';
+import { Images } from '@/ui/theme/Images';
+import { Theme } from '@/ui/theme/Theme';
 import { CircleContainer } from './CircleContainer';
 import { bannerAspectRatio, DiscountItem } from './DiscountItem';
 import { EmptyScreen } from './EmptyScreen';
 import { ProductLabelUI } from './ProductLabelUI';
 import { TriangleSeparator, toothCount } from './TriangleSeparator';
 
-vi.mock('../navigation/navigationService', () => ({ navigate: vi.fn() }));
+vi.mock('@/ui/navigation/navigationService', () => ({ navigate: vi.fn() }));
 
 afterEach(() => {
   vi.mocked(navigate).mockReset();

@@ -2,14 +2,14 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pop } from '../navigation/navigationService';
-import { strings } from '../localization/strings';
-import { Images } from '../theme/Images';
+import { pop } from '@/ui/navigation/navigationService';
+import { strings } from '@/ui/localization/strings';
+import { Images } from '@/ui/theme/Images';
 import { HeaderBack } from './HeaderBack';
 import { ScreenHeader } from './ScreenHeader';
 import { SearchHeader } from './SearchHeader';
 
-vi.mock('../navigation/navigationService', () => ({ pop: vi.fn() }));
+vi.mock('@/ui/navigation/navigationService', () => ({ pop: vi.fn() }));
 
 afterEach(() => {
   vi.mocked(pop).mockReset();

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { aligned } from '../theme/Theme';
+import { aligned } from '@/ui/theme/Theme';
 
 // Pictures have no size of their own on every platform, so icons get the design's 24.
 export const iconStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Column } from '../layout/Column';
-import { Theme, aligned } from '../theme/Theme';
+import { Column } from '@/ui/layout/Column';
+import { Theme, aligned } from '@/ui/theme/Theme';
 import { a11yLabel } from '@/ui/localization/a11yLabels';
 import { useDialogLabelId } from '@/ui/modal/dialogLabel';
 

@@ -7,7 +7,7 @@ import { strings } from '@/ui/localization/strings';
 import { modalManager } from '@/ui/modal/modalManager';
 import { ImageUpload, type ImageUploadProps } from './ImageUpload';
 import { getImageFromCamera, getImageFromLibrary, type PickedImage } from './pickImage';
-import { renderWithModalHost } from '../../../test/modalHost';
+import { renderWithModalHost } from '@test/modalHost';
 
 vi.mock('@/core/permissions/permissionsThunks', () => ({ requestPhotoPermissions: vi.fn() }));
 vi.mock('./pickImage', () => ({ getImageFromCamera: vi.fn(), getImageFromLibrary: vi.fn() }));

@@ -1,9 +1,9 @@
 import { useDispatch } from 'react-redux';
-import { openSettings } from '../../core/helpers/linking';
-import { LoggerService } from '../../core/logger/LoggerService';
-import { requestPhotoPermissions } from '../../core/permissions/permissionsThunks';
-import type { AppDispatch } from '../../core/store/types';
-import { modalManager } from '../modal/modalManager';
+import { openSettings } from '@/core/helpers/linking';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { requestPhotoPermissions } from '@/core/permissions/permissionsThunks';
+import type { AppDispatch } from '@/core/store/types';
+import { modalManager } from '@/ui/modal/modalManager';
 import { ImageUploadSourceUI } from './ImageUploadSourceUI';
 import { getImageFromCamera, getImageFromLibrary, type PickedImage } from './pickImage';
 

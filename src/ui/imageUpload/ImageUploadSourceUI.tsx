@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { Button, Card, ImageButton } from '../components';
-import { Row, VerticalSpacer } from '../layout';
-import { strings } from '../localization/strings';
-import { DialogFrame } from '../modal/DialogFrame';
-import { modalManager } from '../modal/modalManager';
-import { AppText } from '../theme/AppText';
-import { Images } from '../theme/Images';
-import { Theme, aligned } from '../theme/Theme';
+import { Button, Card, ImageButton } from '@/ui/components';
+import { Row, VerticalSpacer } from '@/ui/layout';
+import { strings } from '@/ui/localization/strings';
+import { DialogFrame } from '@/ui/modal/DialogFrame';
+import { modalManager } from '@/ui/modal/modalManager';
+import { AppText } from '@/ui/theme/AppText';
+import { Images } from '@/ui/theme/Images';
+import { Theme, aligned } from '@/ui/theme/Theme';
 import { a11yLabel } from '@/ui/localization/a11yLabels';
 import { useDialogLabelId } from '@/ui/modal/dialogLabel';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoggerService } from '../../core/logger/LoggerService';
-import { showAlert } from '../../platform/alert';
-import { imagePicker, type PickerResponse } from '../../platform/imagePicker';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { showAlert } from '@/platform/alert';
+import { imagePicker, type PickerResponse } from '@/platform/imagePicker';
 import {
   MAX_FILE_SIZE,
   cameraResponse,
@@ -9,8 +9,8 @@ import {
   getImageFromLibrary,
 } from './pickImage';
 
-vi.mock('../../platform/alert', () => ({ showAlert: vi.fn() }));
-vi.mock('../../platform/imagePicker', () => ({
+vi.mock('@/platform/alert', () => ({ showAlert: vi.fn() }));
+vi.mock('@/platform/imagePicker', () => ({
   imagePicker: { launchCamera: vi.fn(), launchImageLibrary: vi.fn() },
 }));
 

@@ -1,6 +1,6 @@
-import { LoggerService } from '../../core/logger/LoggerService';
-import { showAlert } from '../../platform/alert';
-import { imagePicker, type PickerOptions, type PickerResponse } from '../../platform/imagePicker';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { showAlert } from '@/platform/alert';
+import { imagePicker, type PickerOptions, type PickerResponse } from '@/platform/imagePicker';
 
 /** A picture as the picker hands it over. */
 export interface PickedImage {

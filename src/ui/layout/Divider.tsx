@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Theme } from '../theme/Theme';
+import { Theme } from '@/ui/theme/Theme';
 
 /** A hairline across, one unit high on every window. */
 export function Divider() {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { isIOS } from '../../core/helpers/platform';
-import { Theme } from '../theme/Theme';
+import { isIOS } from '@/core/helpers/platform';
+import { Theme } from '@/ui/theme/Theme';
 
 /**
  * Keeps a form above the keyboard; only iOS needs the help. Presses beside its content reach

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { SafeAreaView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView as InsetsView, type Edge } from 'react-native-safe-area-context';
-import { isAndroid } from '../../core/helpers/platform';
-import { Theme } from '../theme/Theme';
+import { isAndroid } from '@/core/helpers/platform';
+import { Theme } from '@/ui/theme/Theme';
 
 export interface ScreenProps {
   style?: StyleProp<ViewStyle>;

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Theme } from '../theme/Theme';
+import { Theme } from '@/ui/theme/Theme';
 
 export type SpacerVariant = 'xs' | 'sm' | 'md' | 'xl' | 'xll';
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { API, mockApi } from '../../../test/msw';
-import { createAppStore } from '../../core/store/createAppStore';
-import { persistActions } from '../../core/store/persistSlice';
-import type { AppStore } from '../../core/store/types';
+import { API, mockApi } from '@test/msw';
+import { createAppStore } from '@/core/store/createAppStore';
+import { persistActions } from '@/core/store/persistSlice';
+import type { AppStore } from '@/core/store/types';
 import { changeLanguage } from './changeLanguage';
 import { strings } from './strings';
 

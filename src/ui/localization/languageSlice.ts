@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
-import { createAction, isAction, type Action } from '../../core/store/createAction';
-import type { RootState } from '../../core/store/types';
+import { createAction, isAction, type Action } from '@/core/store/createAction';
+import type { RootState } from '@/core/store/types';
 
 export type LanguageCode = 'ru' | 'ro' | 'en';
 

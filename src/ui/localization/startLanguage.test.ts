@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { API, mockApi } from '../../../test/msw';
-import { Services } from '../../core/Services';
+import { API, mockApi } from '@test/msw';
+import { Services } from '@/core/Services';
 import { changeLanguage } from './changeLanguage';
 import { strings } from './strings';
 

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card } from '../components';
-import { CardContent, VerticalSpacer } from '../layout';
-import { strings } from '../localization/strings';
-import { AppText } from '../theme/AppText';
-import { aligned } from '../theme/Theme';
+import { Button, Card } from '@/ui/components';
+import { CardContent, VerticalSpacer } from '@/ui/layout';
+import { strings } from '@/ui/localization/strings';
+import { AppText } from '@/ui/theme/AppText';
+import { aligned } from '@/ui/theme/Theme';
 import { DialogFrame } from './DialogFrame';
 import { useDialogLabelId } from './dialogLabel';
 

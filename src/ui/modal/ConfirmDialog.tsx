@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, TextButton } from '../components';
-import { CardContent, Row, VerticalSpacer } from '../layout';
-import { strings } from '../localization/strings';
-import { AppText } from '../theme/AppText';
-import { Theme } from '../theme/Theme';
+import { Card, TextButton } from '@/ui/components';
+import { CardContent, Row, VerticalSpacer } from '@/ui/layout';
+import { strings } from '@/ui/localization/strings';
+import { AppText } from '@/ui/theme/AppText';
+import { Theme } from '@/ui/theme/Theme';
 import { DialogFrame } from './DialogFrame';
 import { useDialogLabelId } from './dialogLabel';
 

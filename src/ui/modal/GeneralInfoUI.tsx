@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from '../components';
-import { VerticalSpacer } from '../layout';
-import { strings } from '../localization/strings';
-import { AppText } from '../theme/AppText';
-import { Theme } from '../theme/Theme';
+import { Button } from '@/ui/components';
+import { VerticalSpacer } from '@/ui/layout';
+import { strings } from '@/ui/localization/strings';
+import { AppText } from '@/ui/theme/AppText';
+import { Theme } from '@/ui/theme/Theme';
 import { DialogFrame } from './DialogFrame';
 import { useDialogLabelId } from './dialogLabel';
 

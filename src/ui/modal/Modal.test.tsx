@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../core/store/createAppStore';
-import type { AppStore } from '../../core/store/types';
-import { strings } from '../localization/strings';
+import { createAppStore } from '@/core/store/createAppStore';
+import type { AppStore } from '@/core/store/types';
+import { strings } from '@/ui/localization/strings';
 import { GeneralInfoUI } from './GeneralInfoUI';
 import { modalManager } from './modalManager';
 import { showConfirmationDialog, type ConfirmationOptions } from './showConfirmationDialog';
 import { withLoadingModal } from './withLoadingModal';
-import { renderWithModalHost } from '../../../test/modalHost';
+import { renderWithModalHost } from '@test/modalHost';
 
 let store: AppStore;
 

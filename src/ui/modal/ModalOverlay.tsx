@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { strings } from '../localization/strings';
-import { Theme } from '../theme/Theme';
+import { strings } from '@/ui/localization/strings';
+import { Theme } from '@/ui/theme/Theme';
 import { holdFocus } from '@/platform/focusScope';
 import { DialogLabelContext } from './dialogLabel';
 

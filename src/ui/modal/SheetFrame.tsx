@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Theme, aligned } from '../theme/Theme';
+import { Theme, aligned } from '@/ui/theme/Theme';
 
 /**
  * The bottom sheet: rounded on top, at most the window less `topGap`; the area above it is

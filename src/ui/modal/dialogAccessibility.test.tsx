@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderWithModalHost } from '../../../test/modalHost';
+import { renderWithModalHost } from '@test/modalHost';
 import { createAppStore } from '@/core/store/createAppStore';
 import { LoadingScreen } from '@/ui/components';
 import { ImageUploadSourceUI } from '@/ui/imageUpload/ImageUploadSourceUI';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../core/store/createAppStore';
-import type { AppStore } from '../../core/store/types';
-import { backHandler } from '../../platform/backHandler';
+import { createAppStore } from '@/core/store/createAppStore';
+import type { AppStore } from '@/core/store/types';
+import { backHandler } from '@/platform/backHandler';
 import { ModalManager, type ModalOptions } from './modalManager';
 
 let manager: ModalManager;

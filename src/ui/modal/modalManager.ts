@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { AppStore } from '../../core/store/types';
-import { backHandler, type BackPressSubscription } from '../../platform/backHandler';
+import type { AppStore } from '@/core/store/types';
+import { backHandler, type BackPressSubscription } from '@/platform/backHandler';
 import { modalActions } from './modalSlice';
 
 /** The modal being shown, as its render function receives it. */

@@ -1,4 +1,4 @@
-import { createAction, isAction, type Action } from '../../core/store/createAction';
+import { createAction, isAction, type Action } from '@/core/store/createAction';
 
 export interface ModalState {
   currentId?: number;

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../core/store/types';
+import type { AppThunk } from '@/core/store/types';
 import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 import { modalManager } from './modalManager';
 

@@ -1,4 +1,4 @@
-import { LoadingScreen } from '../components';
+import { LoadingScreen } from '@/ui/components';
 import { modalManager } from './modalManager';
 
 /** Shows the loading view, which cannot be cancelled; as the main modal only a forced hide ends it. */

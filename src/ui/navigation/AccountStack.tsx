@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { getMyOrderDetailProviderName } from '../../orders/orders/ordersSelectors';
-import { strings } from '../localization/strings';
-import { getLanguage } from '../localization/languageSlice';
+import { getMyOrderDetailProviderName } from '@/orders/orders/ordersSelectors';
+import { strings } from '@/ui/localization/strings';
+import { getLanguage } from '@/ui/localization/languageSlice';
 import { Restaurant } from '@/catalogue/screens/Restaurant/Restaurant';
 import { OrderPreview } from '@/orders/screens/OrderPreview/OrderPreview';
 import { RoutePlaceholder } from './RoutePlaceholder';

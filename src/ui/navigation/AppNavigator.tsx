@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../core/store/types';
+import type { RootState } from '@/core/store/types';
 import { OneSignalServices } from './push/OneSignalServices';
 import { useDeepLinks } from './deepLinks';
 import { navigationRef, onNavigationStateChange } from './navigationService';

@@ -1,9 +1,9 @@
 import { AccountAddEmail } from '@/account/screens/AccountAddEmail/AccountAddEmail';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ImageButton } from '../components/ImageButton';
-import { Images } from '../theme/Images';
-import { Theme } from '../theme/Theme';
-import { strings } from '../localization/strings';
+import { ImageButton } from '@/ui/components/ImageButton';
+import { Images } from '@/ui/theme/Images';
+import { Theme } from '@/ui/theme/Theme';
+import { strings } from '@/ui/localization/strings';
 import { MapScreen } from '@/account/screens/Map/MapScreen';
 import { SearchAddress } from '@/account/screens/SearchAddress/SearchAddress';
 import { AddAddress } from '@/account/screens/AddAdress/AddAddress';

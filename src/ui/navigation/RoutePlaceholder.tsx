@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { AppText } from '../theme/AppText';
-import { TextButton } from '../components/TextButton';
-import { Theme } from '../theme/Theme';
+import { AppText } from '@/ui/theme/AppText';
+import { TextButton } from '@/ui/components/TextButton';
+import { Theme } from '@/ui/theme/Theme';
 
 /** A route each root screen of a stack can push, so a stack can be seen keeping its screens. */
 const nextRoutes: Partial<Record<string, string>> = {

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { Theme, aligned } from '../theme/Theme';
+import { Theme, aligned } from '@/ui/theme/Theme';
 import { CartStack } from './CartStack';
 import { HomeStack, SearchStack, ShopsStack } from './featureStacks';
 import { getTabBarIcon } from './getTabBarIcon';

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { strings } from '../localization/strings';
-import { Images, type ImageName } from '../theme/Images';
-import { Theme } from '../theme/Theme';
+import { strings } from '@/ui/localization/strings';
+import { Images, type ImageName } from '@/ui/theme/Images';
+import { Theme } from '@/ui/theme/Theme';
 import { getTabBarIcon } from './getTabBarIcon';
 
 beforeAll(() => strings.setLanguage('en'));

@@ -1,10 +1,10 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
-import { Column } from '../layout/Column';
-import { Image } from '../layout/Image';
-import { AppText } from '../theme/AppText';
-import { Images } from '../theme/Images';
-import { Theme, aligned } from '../theme/Theme';
-import { strings } from '../localization/strings';
+import { Column } from '@/ui/layout/Column';
+import { Image } from '@/ui/layout/Image';
+import { AppText } from '@/ui/theme/AppText';
+import { Images } from '@/ui/theme/Images';
+import { Theme, aligned } from '@/ui/theme/Theme';
+import { strings } from '@/ui/localization/strings';
 
 interface TabLook {
   image: (focused: boolean) => ImageSourcePropType;

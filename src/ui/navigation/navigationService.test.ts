@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LoggerService } from '../../core/logger/LoggerService';
+import { LoggerService } from '@/core/logger/LoggerService';
 import {
   getCurrentRoute,
   navigate,

@@ -5,7 +5,7 @@ import {
   type NavigationAction,
   type ParamListBase,
 } from '@react-navigation/native';
-import { LoggerService } from '../../core/logger/LoggerService';
+import { LoggerService } from '@/core/logger/LoggerService';
 
 type Params = Record<string, unknown>;
 

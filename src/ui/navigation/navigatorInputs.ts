@@ -1,10 +1,10 @@
 import { createSelector } from 'reselect';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { getCartProductsCount, getRestaurantFromCart } from '../../cart/cart/cartSelectors';
-import { getLoggedIn } from '../../account/auth/authSelectors';
-import { getShowParcelRelay } from '../../core/device/deviceSelectors';
-import { getLanguage } from '../localization/languageSlice';
-import { Theme } from '../theme/Theme';
+import { getCartProductsCount, getRestaurantFromCart } from '@/cart/cart/cartSelectors';
+import { getLoggedIn } from '@/account/auth/authSelectors';
+import { getShowParcelRelay } from '@/core/device/deviceSelectors';
+import { getLanguage } from '@/ui/localization/languageSlice';
+import { Theme } from '@/ui/theme/Theme';
 
 export interface TabBarInputs {
   /** The cart tab's badge options; empty while the cart is empty. */

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { HeaderBack } from '../components/HeaderBack';
-import { Theme, type HeaderItem } from '../theme/Theme';
+import { HeaderBack } from '@/ui/components/HeaderBack';
+import { Theme, type HeaderItem } from '@/ui/theme/Theme';
 
 export const headerBack: HeaderItem = () => <HeaderBack />;
 

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppText, appTextStyle, textColors, variants, type AppTextLook } from './AppText';
 
 const platform = vi.hoisted(() => ({ android: false }));
-vi.mock('../../core/helpers/platform', () => ({
+vi.mock('@/core/helpers/platform', () => ({
   get isAndroid() {
     return platform.android;
   },

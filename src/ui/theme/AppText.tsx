@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { isAndroid } from '../../core/helpers/platform';
+import { isAndroid } from '@/core/helpers/platform';
 import { fontFamily } from './Fonts';
 import { Theme, aligned } from './Theme';
 

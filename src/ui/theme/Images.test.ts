@@ -46,7 +46,7 @@ describe('Images', () => {
   });
 
   it("plays the promo-code guide as a looping animated GIF of the dialog's proportions", async () => {
-    const own: { default: string } = await import('../../../assets/images/guidePromo.gif?url');
+    const own: { default: string } = await import('/assets/images/guidePromo.gif?url');
     expect(Gifs.guidePromo.uri).toBe(own.default);
     const bytes = readFileSync(`${folder}/guidePromo.gif`);
     expect(bytes.subarray(0, 6).toString('latin1')).toBe('GIF89a');

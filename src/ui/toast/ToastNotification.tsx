@@ -1,11 +1,11 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isAndroid } from '../../core/helpers/platform';
-import { Column, Image, Row, Spacer } from '../layout';
-import { strings } from '../localization/strings';
-import { AppText } from '../theme/AppText';
-import { Theme, aligned } from '../theme/Theme';
+import { isAndroid } from '@/core/helpers/platform';
+import { Column, Image, Row, Spacer } from '@/ui/layout';
+import { strings } from '@/ui/localization/strings';
+import { AppText } from '@/ui/theme/AppText';
+import { Theme, aligned } from '@/ui/theme/Theme';
 import { blankAppearance, getAppearance } from './toastAppearance';
 import { HIDDEN_POSITION, createToastMotion } from './toastMotion';
 import type { ToastItem } from './toastSlice';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../core/store/types';
+import type { AppDispatch } from '@/core/store/types';
 import { ToastNotification, type ToastNotificationHandle } from './ToastNotification';
 import { getToastItems, toastActions } from './toastSlice';
 

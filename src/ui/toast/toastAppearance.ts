@@ -1,7 +1,7 @@
 import type { ImageURISource } from 'react-native';
-import { strings } from '../localization/strings';
-import { Images } from '../theme/Images';
-import { Theme } from '../theme/Theme';
+import { strings } from '@/ui/localization/strings';
+import { Images } from '@/ui/theme/Images';
+import { Theme } from '@/ui/theme/Theme';
 import type { ToastItem } from './toastSlice';
 
 /** How a queued toast is drawn and how long it stays. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Action } from '../../core/store/createAction';
+import type { Action } from '@/core/store/createAction';
 import { toastActions, toastInitialState, toastReducer, type ToastState } from './toastSlice';
 
 const run = (actions: Action[], from: ToastState = toastInitialState) =>

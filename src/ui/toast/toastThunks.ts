@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../core/store/types';
+import type { AppThunk } from '@/core/store/types';
 import { toastActions, type ToastType } from './toastSlice';
 
 export interface ToastOptions {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
-import { renderRoute } from '../../../../test/renderRoute';
+import { renderRoute } from '@test/renderRoute';
 import { rootReducer } from '@/core/store/rootReducer';
 import { wrapReducer } from '@/core/store/wrapReducer';
 import { persistedKeys } from '@/core/persistence/persistedKeys';

@@ -2,7 +2,7 @@ import type { CustomerAddress } from '@/core/api/customer/customerRecords';
 import type { AppStore } from '@/core/store/types';
 import { customerActions } from '@/account/customer/customerSlice';
 import { networkActions } from '@/core/network/networkSlice';
-import { cartActions } from '../cartSlice';
+import { cartActions } from '@/cart/cart/cartSlice';
 import { menuProduct, option, optionSet, restaurant } from './cartFixtures';
 
 /** The customer of the order tests; every personal value is one a log must never show. */

@@ -9,8 +9,8 @@ import type { AppStore } from '@/core/store/types';
 import { strings } from '@/ui/localization/strings';
 import { modalManager } from '@/ui/modal/modalManager';
 import { navigationRef } from '@/ui/navigation/navigationService';
-import { renderRoute } from '../../../../test/renderRoute';
-import { renderWithModalHost } from '../../../../test/modalHost';
+import { renderRoute } from '@test/renderRoute';
+import { renderWithModalHost } from '@test/modalHost';
 import { Cart } from './Cart';
 
 vi.mock('@/cart/cart/cartThunks', async (original) => ({

@@ -23,17 +23,17 @@ import { modalManager } from '@/ui/modal/modalManager';
 import { push } from '@/ui/navigation/navigationService';
 import { toastShowError } from '@/ui/toast/toastThunks';
 import { Theme } from '@/ui/theme/Theme';
-import { getIsNewCard, getSelectedCard } from '../../card/cardSelectors';
+import { getIsNewCard, getSelectedCard } from '@/cart/card/cardSelectors';
 import {
   getCartForceRefreshRestaurant,
   getCartProducts,
   getCartPromoCode,
   getCartTotalPrice,
   getRestaurantFromCart,
-} from '../../cart/cartSelectors';
+} from '@/cart/cart/cartSelectors';
 import type { AnotherPerson } from '@/core/api/orders/orderRecords';
-import type { CheckoutPaymentType, OrderForMyself, PreorderChoice } from '../../cart/cartRecords';
-import type { CheckoutOrderData } from '../../cart/orderRequest';
+import type { CheckoutPaymentType, OrderForMyself, PreorderChoice } from '@/cart/cart/cartRecords';
+import type { CheckoutOrderData } from '@/cart/cart/orderRequest';
 import {
   estimatedTimeOf,
   initialCheckoutOrderData,
@@ -46,10 +46,10 @@ import {
   withAnotherPersonField,
   withOrderForMyself,
   withSoonestEntry,
-} from '../../cart/checkoutRules';
-import { CheckoutForm, type CheckoutFormHandle } from '../../components/CheckoutForm';
-import { handleCreateOrder, onCreateOnlineOrder } from '../../placeOrder';
-import { showDeliverTimeUI } from '../../showDeliverTimeUI';
+} from '@/cart/cart/checkoutRules';
+import { CheckoutForm, type CheckoutFormHandle } from '@/cart/components/CheckoutForm';
+import { handleCreateOrder, onCreateOnlineOrder } from '@/cart/placeOrder';
+import { showDeliverTimeUI } from '@/cart/showDeliverTimeUI';
 import { OnlinePaymentCardArea } from './OnlinePaymentCardArea';
 import { useCheckoutAnalytics, useRefreshOnFocus } from './checkoutEffects';
 

@@ -1,7 +1,7 @@
 import type { MaibCard } from '@/core/api/orders/cardEndpoints';
-import { CardSelectionOnlinePayment } from '../../components/CardSelectionOnlinePayment';
-import { SelectedOnlineCardUI } from '../../components/SelectedOnlineCardUI';
-import { showSelectedCardModal } from '../../components/showSelectedCardModal';
+import { CardSelectionOnlinePayment } from '@/cart/components/CardSelectionOnlinePayment';
+import { SelectedOnlineCardUI } from '@/cart/components/SelectedOnlineCardUI';
+import { showSelectedCardModal } from '@/cart/components/showSelectedCardModal';
 
 export interface OnlinePaymentCardAreaProps {
   /** The card chosen to pay; none while the service lists no main card. */

@@ -5,9 +5,9 @@ import type { AppDispatch } from '@/core/store/types';
 import type { RestaurantDetailsItem } from '@/core/api/catalogue/records';
 import { gtmService } from '@/core/analytics/gtmService';
 import { ignore } from '@/core/helpers/ignore';
-import type { CartProduct, CheckoutPaymentType } from '../../cart/cartRecords';
-import { validateCartProvider } from '../../cart/cartThunks';
-import { paymentAnalyticsName } from '../../cart/checkoutRules';
+import type { CartProduct, CheckoutPaymentType } from '@/cart/cart/cartRecords';
+import { validateCartProvider } from '@/cart/cart/cartThunks';
+import { paymentAnalyticsName } from '@/cart/cart/checkoutRules';
 
 export interface CheckoutAnalyticsInput {
   restaurant?: Pick<RestaurantDetailsItem, 'slug'>;

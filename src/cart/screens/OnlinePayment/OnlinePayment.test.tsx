@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { API, mockApi } from '../../../../test/msw';
-import { loggedInStore } from '../../../../test/loggedInStore';
+import { API, mockApi } from '@test/msw';
+import { loggedInStore } from '@test/loggedInStore';
 import type { AppStore } from '@/core/store/types';
 import { gtmService } from '@/core/analytics/gtmService';
 import { LoggerService } from '@/core/logger/LoggerService';
@@ -10,12 +10,12 @@ import { strings } from '@/ui/localization/strings';
 import { modalManager } from '@/ui/modal/modalManager';
 import { LiveActivityService } from '@/orders/liveActivity/LiveActivityService';
 import { openOrderPreview } from '@/orders/orders/openOrderPreview';
-import { cartActions } from '../../cart/cartSlice';
-import { getCartPromoCode } from '../../cart/cartSelectors';
-import { createOnlinePaymentInfo } from '../../cart/onlinePayment';
-import { showOnlinePayment } from '../../components/showOnlinePayment';
+import { cartActions } from '@/cart/cart/cartSlice';
+import { getCartPromoCode } from '@/cart/cart/cartSelectors';
+import { createOnlinePaymentInfo } from '@/cart/cart/onlinePayment';
+import { showOnlinePayment } from '@/cart/components/showOnlinePayment';
 import type { OnlinePaymentProps } from './OnlinePayment';
-import { renderWithModalHost } from '../../../../test/modalHost';
+import { renderWithModalHost } from '@test/modalHost';
 
 vi.mock('@/orders/orders/openOrderPreview', () => ({ openOrderPreview: vi.fn() }));
 

@@ -13,14 +13,14 @@ import { strings } from '@/ui/localization/strings';
 import { Images } from '@/ui/theme/Images';
 import { Theme } from '@/ui/theme/Theme';
 import { openOrderPreview } from '@/orders/orders/openOrderPreview';
-import { cartActions } from '../../cart/cartSlice';
+import { cartActions } from '@/cart/cart/cartSlice';
 import {
   loggableAddress,
   paymentPageAddress,
   paymentRedirect,
   type OnlinePaymentInfo,
-} from '../../cart/onlinePayment';
-import { followPaymentRedirect } from '../../cart/paymentThunks';
+} from '@/cart/cart/onlinePayment';
+import { followPaymentRedirect } from '@/cart/cart/paymentThunks';
 
 export interface OnlinePaymentProps {
   info: OnlinePaymentInfo;

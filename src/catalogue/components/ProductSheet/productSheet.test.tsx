@@ -7,7 +7,7 @@ import { strings } from '@/ui/localization/strings';
 import { a11yLabel } from '@/ui/localization/a11yLabels';
 import { modalManager } from '@/ui/modal/modalManager';
 import { showProductAddModal, showProductEditModal } from '@/catalogue/showProductSheet';
-import { renderWithModalHost } from '../../../../test/modalHost';
+import { renderWithModalHost } from '@test/modalHost';
 
 beforeEach(() => {
   renderWithModalHost(createAppStore());

@@ -7,8 +7,8 @@ import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
 import { Images } from '@/ui/theme/Images';
 import { Theme, aligned } from '@/ui/theme/Theme';
-import { RestaurantImage } from '../RestaurantImage';
-import { SearchView } from '../SearchView';
+import { RestaurantImage } from '@/catalogue/components/RestaurantImage';
+import { SearchView } from '@/catalogue/components/SearchView';
 import { a11yLabel } from '@/ui/localization/a11yLabels';
 import { deliveryText, ratingsCaption } from './headerTexts';
 

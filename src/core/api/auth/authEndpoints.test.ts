@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { API, mockApi } from '../../../../test/msw';
-import { createAppStore } from '../../store/createAppStore';
-import { LoggerService } from '../../logger/LoggerService';
+import { API, mockApi } from '@test/msw';
+import { createAppStore } from '@/core/store/createAppStore';
+import { LoggerService } from '@/core/logger/LoggerService';
 import { loginWithSMS, refreshAuth } from './authEndpoints';
 import { proofTag } from './proofTag';
 

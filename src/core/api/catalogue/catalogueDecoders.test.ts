@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LoggerService } from '../../logger/LoggerService';
-import { ApiError } from '../ApiError';
-import type { Wire } from '../decoders';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { ApiError } from '@/core/api/ApiError';
+import type { Wire } from '@/core/api/decoders';
 import {
   decodeDailySpecialCarousel,
   decodeDailySpecials,

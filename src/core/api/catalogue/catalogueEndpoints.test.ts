@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { API, mockApi, recordRequests as recordSent } from '../../../../test/msw';
+import { API, mockApi, recordRequests as recordSent } from '@test/msw';
 import { createAppStore } from '@/core/store/createAppStore';
 import { networkActions } from '@/core/network/networkSlice';
 import { LoggerService } from '@/core/logger/LoggerService';

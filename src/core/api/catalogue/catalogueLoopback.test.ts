@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../../stand-in/server';
-import { appOnStandIn } from '../../../../test/standInApp';
-import { catalogue } from '../../../../stand-in/data/catalogue/model';
+import type { StandIn } from '@stand-in/server';
+import { appOnStandIn } from '@test/standInApp';
+import { catalogue } from '@stand-in/data/catalogue/model';
 
 async function loadApp() {
   const [store, endpoints, banners, categories, markets] = await Promise.all([

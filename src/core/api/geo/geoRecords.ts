@@ -1,4 +1,4 @@
-import { ApiError } from '../ApiError';
+import { ApiError } from '@/core/api/ApiError';
 import {
   decodeBool,
   decodeInteger,
@@ -6,7 +6,7 @@ import {
   decodeString,
   wireObject,
   type Wire,
-} from '../decoders';
+} from '@/core/api/decoders';
 
 /** One building found by the geocoder. */
 export interface GeoAddress {

@@ -1,8 +1,8 @@
 // Run as a child process by the kill test: saves every persisted slice and "_meta" the way
 // the storage does, round after round, until it is killed.
-import { createNodeFileSystem } from '../../../platform/fileSystem/nodeFileSystem';
-import { replaceFile } from '../../../platform/fileSystem/replaceFile';
-import { persistedKeys, schemaVersion } from '../persistedKeys';
+import { createNodeFileSystem } from '@/platform/fileSystem/nodeFileSystem';
+import { replaceFile } from '@/platform/fileSystem/replaceFile';
+import { persistedKeys, schemaVersion } from '@/core/persistence/persistedKeys';
 
 export const paddingLength = 400_000;
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { API, mockApi } from '../../../../test/msw';
-import { loggedInStore } from '../../../../test/loggedInStore';
-import { renderRoute } from '../../../../test/renderRoute';
-import { renderWithModalHost } from '../../../../test/modalHost';
+import { API, mockApi } from '@test/msw';
+import { loggedInStore } from '@test/loggedInStore';
+import { renderRoute } from '@test/renderRoute';
+import { renderWithModalHost } from '@test/modalHost';
 import type { AppStore } from '@/core/store/types';
 import { decodeMyOrderDetail } from '@/core/api/orders/orderRecords';
 import { supportPhoneNumber } from '@/core/settings';
@@ -14,8 +14,8 @@ import { menuProduct, restaurant } from '@/cart/cart/testing/cartFixtures';
 import { showLoadingModal } from '@/ui/modal/withLoadingModal';
 import { modalManager } from '@/ui/modal/modalManager';
 import { strings } from '@/ui/localization/strings';
-import { getMyOrderDetail } from '../../orders/ordersSelectors';
-import { ordersActions } from '../../orders/ordersSlice';
+import { getMyOrderDetail } from '@/orders/orders/ordersSelectors';
+import { ordersActions } from '@/orders/orders/ordersSlice';
 import { OrderPreview } from './OrderPreview';
 
 const device = vi.hoisted(() => ({ android: false }));

@@ -10,10 +10,10 @@ import { showLoadingModal } from '@/ui/modal/withLoadingModal';
 import { modalManager } from '@/ui/modal/modalManager';
 import { isUuid } from '@/ui/navigation/linkParams';
 import type { AccountStackParamList } from '@/ui/navigation/routeParams';
-import { getMyOrderDetail, getMyOrderDetailAddress } from '../../orders/ordersSelectors';
-import { ordersActions } from '../../orders/ordersSlice';
-import { getOrder } from '../../orders/ordersThunks';
-import { showCancelOrderModal } from '../../components/showCancelOrderModal';
+import { getMyOrderDetail, getMyOrderDetailAddress } from '@/orders/orders/ordersSelectors';
+import { ordersActions } from '@/orders/orders/ordersSlice';
+import { getOrder } from '@/orders/orders/ordersThunks';
+import { showCancelOrderModal } from '@/orders/components/showCancelOrderModal';
 import { OrderPreviewUI } from './OrderPreviewUI';
 import { useOrderPayment } from './useOrderPayment';
 

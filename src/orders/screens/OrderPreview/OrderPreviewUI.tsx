@@ -22,14 +22,14 @@ import {
   orderDeliverTime,
   orderKind,
   orderStatusActions,
-} from '../../orderStatus/orderStatus';
-import { orderSummary } from '../../orderStatus/orderSummary';
-import { OrderHeaderUI } from '../../components/OrderHeaderUI';
-import { OrderCourierCard } from '../../components/OrderCourierCard';
-import { OrderDetailsMap } from '../../components/OrderDetailsMap';
-import { OrderItem } from '../../components/OrderItem';
-import { ParcelRelayCartFooterUI } from '../../components/ParcelRelayCartFooterUI';
-import { ReorderButton } from '../../components/ReorderButton';
+} from '@/orders/orderStatus/orderStatus';
+import { orderSummary } from '@/orders/orderStatus/orderSummary';
+import { OrderHeaderUI } from '@/orders/components/OrderHeaderUI';
+import { OrderCourierCard } from '@/orders/components/OrderCourierCard';
+import { OrderDetailsMap } from '@/orders/components/OrderDetailsMap';
+import { OrderItem } from '@/orders/components/OrderItem';
+import { ParcelRelayCartFooterUI } from '@/orders/components/ParcelRelayCartFooterUI';
+import { ReorderButton } from '@/orders/components/ReorderButton';
 
 export interface OrderPreviewUIProps {
   order?: MyOrderDetail;

@@ -1,20 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigationAction } from '@react-navigation/native';
-import { API, mockApi } from '../../../../test/msw';
-import { Analytics } from '../../../core/analytics/Analytics';
-import { LoggerService } from '../../../core/logger/LoggerService';
-import { createAppStore } from '../../../core/store/createAppStore';
-import { persistActions } from '../../../core/store/persistSlice';
-import type { AppStore } from '../../../core/store/types';
-import { authInitialState } from '../../../account/auth/authSlice';
-import {
-  deliverPush,
-  pushNotifications,
-  readPushDelivery,
-  type PushData,
-} from '../../../platform/push';
-import { navigationRef } from '../navigationService';
+import { API, mockApi } from '@test/msw';
+import { Analytics } from '@/core/analytics/Analytics';
+import { LoggerService } from '@/core/logger/LoggerService';
+import { createAppStore } from '@/core/store/createAppStore';
+import { persistActions } from '@/core/store/persistSlice';
+import type { AppStore } from '@/core/store/types';
+import { authInitialState } from '@/account/auth/authSlice';
+import { deliverPush, pushNotifications, readPushDelivery, type PushData } from '@/platform/push';
+import { navigationRef } from '@/ui/navigation/navigationService';
 import { OneSignalServices } from './OneSignalServices';
 
 const api = mockApi();

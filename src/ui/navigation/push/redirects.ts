@@ -1,8 +1,8 @@
-import { Analytics } from '../../../core/analytics/Analytics';
-import { LoggerService } from '../../../core/logger/LoggerService';
-import type { AppStore } from '../../../core/store/types';
-import { parseSlug } from '../linkParams';
-import { navigate, navigateNested, navigationRef } from '../navigationService';
+import { Analytics } from '@/core/analytics/Analytics';
+import { LoggerService } from '@/core/logger/LoggerService';
+import type { AppStore } from '@/core/store/types';
+import { parseSlug } from '@/ui/navigation/linkParams';
+import { navigate, navigateNested, navigationRef } from '@/ui/navigation/navigationService';
 
 /** The custom data of a push, as far as the app reads it. */
 export interface PushAdditionalData {

@@ -7,7 +7,7 @@ import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
 import { Images } from '@/ui/theme/Images';
 import { Theme, aligned } from '@/ui/theme/Theme';
-import { pointsIntoMenu } from '../menuRules';
+import { pointsIntoMenu } from '@/catalogue/screens/Restaurant/menuRules';
 import { PromotionModalUI } from './PromotionModalUI';
 import { promoCodeOf } from './promotionFields';
 
