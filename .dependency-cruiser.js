@@ -2,7 +2,18 @@
  * The import rules of the app's layers (npm run lint:deps).
  * Feature folders: src/<feature>/ with <slice>/ folders, screens/<Route>/ and components/.
  */
-const FEATURE = '(account|cart|catalogue|orders|home)';
+
+// The features in one order, the one that most of their imports already followed: a feature
+// imports at run time only the features before it. The account (customer, login, addresses) is
+// read by everything; the cart is filled from the catalogue's menus; an order is placed from
+// the cart; the home feed draws all of them. The imports against the order that are older than
+// this rule are listed, by importer and imported file, in
+// .dependency-cruiser-known-violations.json: npm run lint:deps lets those pass and no other.
+// Once one is untied, write the list again:
+// npx depcruise src test e2e stand-in scripts --output-type baseline > <that file>
+const FEATURE_ORDER = ['account', 'catalogue', 'cart', 'orders', 'home'];
+
+const FEATURE = `(${FEATURE_ORDER.join('|')})`;
 
 // The files whose job is to wire features together; they alone in core and ui reach a feature's
 // behaviour. Navigators are matched by name, so that new stacks fit without an edit here.
@@ -36,6 +47,23 @@ const KNOWN_CYCLE = '^src/core/(logger/LoggerService|analytics/Analytics)\\.ts$'
 
 const RUNTIME_CYCLE = { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } };
 
+// One rule per feature but the last: none of the features after it. Type-only imports pass: they
+// are gone from the build and load nothing, and a record that one feature hands another (the
+// cart line that the product sheet returns) is typed where it is owned. Tests count as their
+// feature's code: a test that seeds a later feature's state follows code that reads it.
+const FEATURE_ORDER_RULES = FEATURE_ORDER.slice(0, -1).map((feature, index) => ({
+  name: 'feature-order',
+  comment: `${feature} imports at run time only ${
+    FEATURE_ORDER.slice(0, index).join(', ') || 'no other feature'
+  }; a later feature is reached by its route, or by what core wires in.`,
+  severity: 'error',
+  from: { path: `^src/${feature}/` },
+  to: {
+    path: `^src/(${FEATURE_ORDER.slice(index + 1).join('|')})/`,
+    dependencyTypesNot: ['type-only'],
+  },
+}));
+
 export default {
   forbidden: [
     {
@@ -67,6 +95,7 @@ export default {
       from: { path: `^src/${FEATURE}/` },
       to: { path: `^src/${FEATURE}/screens/`, pathNot: '^src/$1/' },
     },
+    ...FEATURE_ORDER_RULES,
     {
       name: 'no-runtime-cycle',
       severity: 'error',
