@@ -27,15 +27,18 @@ const WIRING = [
 
 const TEST = '\\.test\\.tsx?$';
 
-// A feature's behaviour and views: thunks, slices, screens and components.
+// A feature's behaviour and views: thunks, slices, screens and components (also those that a
+// folder of the feature keeps for itself, as the online payment keeps its page).
 const FEATURE_BEHAVIOUR = [
   `^src/${FEATURE}/[^/]+/[^/]*(Thunks|Slice)\\.tsx?$`,
   `^src/${FEATURE}/(screens|components)/`,
+  `^src/${FEATURE}/[^/]+/components/`,
 ];
 
-// State: the slice folders of the features, and slices, thunks and selectors anywhere.
+// State: the slice folders of the features, but for the components/ that such a folder keeps for
+// its own views; and slices, thunks and selectors anywhere.
 const STATE = [
-  `^src/${FEATURE}/(?!screens/|components/)[^/]+/`,
+  `^src/${FEATURE}/(?!screens/|components/)[^/]+/(?!components/)`,
   '(Slice|Thunks|Selectors)\\.tsx?$',
 ];
 

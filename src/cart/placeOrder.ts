@@ -20,7 +20,7 @@ import {
   onlineOrderData,
   PAYMENT_WALLET,
 } from './cart/checkoutRules';
-import { showOnlinePayment } from './components/showOnlinePayment';
+import { showOnlinePayment } from './onlinePayment/components/showOnlinePayment';
 import { showCheckoutBEError } from './showCheckoutBEError';
 
 /** How long the loading view stays after a wallet link was handed to the system. */

@@ -7,7 +7,7 @@ import { Button } from '@/ui/components';
 import { Modal } from '@/ui/modal/Modal';
 import { navigationRef } from '@/ui/navigation/navigationService';
 import { AppText } from '@/ui/theme/AppText';
-import { showOnlinePayment } from '@/cart/components/showOnlinePayment';
+import { showOnlinePayment } from '@/cart/onlinePayment/components/showOnlinePayment';
 import { Note, Section } from '../Section';
 import { WindowLayer } from '../WindowLayer';
 import { createPageStore } from './StandInScreens';

@@ -5,7 +5,7 @@ import type { AppDispatch } from '@/core/store/types';
 import { ignore } from '@/core/helpers/ignore';
 import { LoggerService } from '@/core/logger/LoggerService';
 import { useNeedReloading } from '@/core/network/useNeedReloading';
-import { createOnlinePaymentInfo } from '@/cart/cart/onlinePayment';
+import { createOnlinePaymentInfo } from '@/cart/onlinePayment/onlinePayment';
 import { showLoadingModal } from '@/ui/modal/withLoadingModal';
 import { modalManager } from '@/ui/modal/modalManager';
 import { isUuid } from '@/ui/navigation/linkParams';

@@ -7,7 +7,10 @@ import { formatSubaddress, getImageFromType } from '@/account/geolocation/addres
 import { CartAddress } from '@/cart/components/CartAddress';
 import { CartFooter } from '@/cart/components/CartFooter';
 import { CartTitle } from '@/cart/components/CartTitle';
-import { createOnlinePaymentInfo, type OnlinePaymentInfo } from '@/cart/cart/onlinePayment';
+import {
+  createOnlinePaymentInfo,
+  type OnlinePaymentInfo,
+} from '@/cart/onlinePayment/onlinePayment';
 import { AccountSupport } from '@/account/components/AccountSupport';
 import { Card } from '@/ui/components';
 import { CardContent, Column, Image, Row, Spacer, VerticalSpacer } from '@/ui/layout';

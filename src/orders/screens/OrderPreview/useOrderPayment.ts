@@ -13,8 +13,8 @@ import {
   loggableAddress,
   paymentPageAddress,
   type OnlinePaymentInfo,
-} from '@/cart/cart/onlinePayment';
-import { showOnlinePayment } from '@/cart/components/showOnlinePayment';
+} from '@/cart/onlinePayment/onlinePayment';
+import { showOnlinePayment } from '@/cart/onlinePayment/components/showOnlinePayment';
 
 /** The payment type text of a phone-wallet order, as the service sends it. */
 const WALLET_PAYMENT = 'apple_google pay';

@@ -12,8 +12,8 @@ import { LiveActivityService } from '@/orders/liveActivity/LiveActivityService';
 import { openOrderPreview } from '@/orders/orders/openOrderPreview';
 import { cartActions } from '@/cart/cart/cartSlice';
 import { getCartPromoCode } from '@/cart/cart/cartSelectors';
-import { createOnlinePaymentInfo } from '@/cart/cart/onlinePayment';
-import { showOnlinePayment } from '@/cart/components/showOnlinePayment';
+import { createOnlinePaymentInfo } from '@/cart/onlinePayment/onlinePayment';
+import { showOnlinePayment } from './showOnlinePayment';
 import type { OnlinePaymentProps } from './OnlinePayment';
 import { renderWithModalHost } from '@test/modalHost';
 

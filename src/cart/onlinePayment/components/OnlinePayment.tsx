@@ -19,8 +19,8 @@ import {
   paymentPageAddress,
   paymentRedirect,
   type OnlinePaymentInfo,
-} from '@/cart/cart/onlinePayment';
-import { followPaymentRedirect } from '@/cart/cart/paymentThunks';
+} from '@/cart/onlinePayment/onlinePayment';
+import { followPaymentRedirect } from '@/cart/onlinePayment/paymentThunks';
 
 export interface OnlinePaymentProps {
   info: OnlinePaymentInfo;

@@ -1,6 +1,6 @@
 import { modalManager } from '@/ui/modal/modalManager';
 import { strings } from '@/ui/localization/strings';
-import { OnlinePayment, type OnlinePaymentProps } from '@/cart/screens/OnlinePayment/OnlinePayment';
+import { OnlinePayment, type OnlinePaymentProps } from './OnlinePayment';
 
 /**
  * Shows an order's payment page over every screen, cancellable by the back key; a retry from the
