@@ -1,14 +1,13 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { removeDecimals } from '@/core/helpers/format';
 import type { CartSummary, CartSummaryRow } from '@/cart/cart/cartSummary';
-import { TriangleSeparator } from '@/ui/components';
+import { SummaryCard, SummaryLine, summaryStyles } from '@/ui/components';
 import { Divider } from '@/ui/layout/Divider';
 import { strings } from '@/ui/localization/strings';
 import { GeneralInfoUI } from '@/ui/modal/GeneralInfoUI';
 import { modalManager } from '@/ui/modal/modalManager';
 import { AppText } from '@/ui/theme/AppText';
-import { Theme } from '@/ui/theme/Theme';
 import { DeliveryPriceLabelUI, plainAmount } from './DeliveryPriceLabelUI';
 import { priceBoldTextElements } from './priceBoldTextElements';
 
@@ -37,38 +36,6 @@ function showInfo(title: ReactNode, text: string) {
 
 const showAreaSurchargeInfo = () =>
   showInfo(strings.areaSurchargeExplicitTitle, strings.areaSurchargeExplicit);
-
-/** One row of a summary card under its divider: a label, and its amount at the other end. */
-export function SummaryLine({
-  label,
-  value,
-  onLabelPress,
-}: {
-  label: ReactNode;
-  value: ReactNode;
-  onLabelPress?: () => void;
-}) {
-  const text = (
-    <AppText variant="footnote" numberOfLines={2}>
-      {label}
-    </AppText>
-  );
-  return (
-    <>
-      <Divider />
-      <View style={styles.line}>
-        {onLabelPress ? (
-          <Pressable accessibilityRole="button" onPress={onLabelPress} style={styles.label}>
-            {text}
-          </Pressable>
-        ) : (
-          <View style={styles.label}>{text}</View>
-        )}
-        {typeof value === 'string' ? <AppText weight="600">{value}</AppText> : value}
-      </View>
-    </>
-  );
-}
 
 function SummaryRow({ row, props }: { row: CartSummaryRow; props: CartFooterProps }) {
   switch (row.kind) {
@@ -138,21 +105,6 @@ function SummaryRow({ row, props }: { row: CartSummaryRow; props: CartFooterProp
   }
 }
 
-/** The card of an order's summary under the saw-tooth edge, with its heading. */
-export function SummaryCard({ children }: { children: ReactNode }) {
-  return (
-    <View>
-      <TriangleSeparator />
-      <View style={styles.card}>
-        <AppText weight="600" role="heading">
-          {strings.orderSummary}
-        </AppText>
-        {children}
-      </View>
-    </View>
-  );
-}
-
 /** The order summary card: one row per amount of the summary, then the total to pay. */
 export const CartFooter = memo(function CartFooter(props: CartFooterProps) {
   const { summary, cartPromoText } = props;
@@ -169,7 +121,7 @@ export const CartFooter = memo(function CartFooter(props: CartFooterProps) {
         </View>
       ))}
       <Divider />
-      <View style={styles.line}>
+      <View style={summaryStyles.line}>
         <AppText weight="600">{strings.totalOrder}</AppText>
         <AppText weight="600" testID="cart-summary-total">
           {`${removeDecimals(summary.total) || '0'} ${strings.mdl}`}
@@ -177,15 +129,4 @@ export const CartFooter = memo(function CartFooter(props: CartFooterProps) {
       </View>
     </SummaryCard>
   );
-});
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: Theme.colorWhite, padding: Theme.gutXL },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: Theme.gutSM,
-  },
-  label: { flex: 1, marginRight: Theme.gutSM },
 });

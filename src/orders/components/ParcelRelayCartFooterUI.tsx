@@ -1,6 +1,6 @@
 import { convertMetersToKm } from '@/core/helpers/format';
-import { SummaryCard, SummaryLine } from '@/cart/components/CartFooter';
 import { plainAmount } from '@/cart/components/DeliveryPriceLabelUI';
+import { SummaryCard, SummaryLine } from '@/ui/components';
 import { strings } from '@/ui/localization/strings';
 
 export interface ParcelRelayDistancePrice {

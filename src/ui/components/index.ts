@@ -19,3 +19,4 @@ export { DiscountItem } from './DiscountItem';
 export { ProductLabelUI } from './ProductLabelUI';
 export { CircleContainer } from './CircleContainer';
 export { TriangleSeparator } from './TriangleSeparator';
+export { SummaryCard, SummaryLine, summaryStyles } from './SummaryCard';
