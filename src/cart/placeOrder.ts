@@ -10,7 +10,7 @@ import { showLoadingModal } from '@/ui/modal/withLoadingModal';
 import { navigateNested, pop } from '@/ui/navigation/navigationService';
 import { getProfileInfo } from '@/account/customer/customerSelectors';
 import { getCustomer } from '@/account/customer/customerThunks';
-import { openOrderPreview } from '@/orders/orders/openOrderPreview';
+import { openOrderPreview } from '@/ui/navigation/openOrderPreview';
 import { createOnlineOrder, createOrder } from './cart/orderThunks';
 import type { CheckoutOrderData } from './cart/orderRequest';
 import type { CheckoutPaymentType } from './cart/cartRecords';

@@ -13,7 +13,7 @@ import { showLoadingModal, withLoadingModal } from '@/ui/modal/withLoadingModal'
 import { toastShowError, toastShowSuccess } from '@/ui/toast/toastThunks';
 import { navigate, pop } from '@/ui/navigation/navigationService';
 import { refreshOrder } from '@/orders/orders/ordersThunks';
-import { openOrderPreview } from '@/orders/orders/openOrderPreview';
+import { openOrderPreview } from '@/ui/navigation/openOrderPreview';
 import { getMyOrderDetail } from '@/orders/orders/ordersSelectors';
 import {
   getProviderAreaSurcharge,

@@ -5,7 +5,7 @@ import { gtmService } from '@/core/analytics/gtmService';
 import { ignore } from '@/core/helpers/ignore';
 import { getProfileInfo } from '@/account/customer/customerSelectors';
 import { refreshOrder } from '@/orders/orders/ordersThunks';
-import { openOrderPreview } from '@/orders/orders/openOrderPreview';
+import { openOrderPreview } from '@/ui/navigation/openOrderPreview';
 
 // Orders whose purchase was reported since the app started: a retry or a second redirect of a
 // paid order is no second purchase.

@@ -1,6 +1,6 @@
 import { Analytics } from '@/core/analytics/Analytics';
 import { LoggerService } from '@/core/logger/LoggerService';
-import { openOrderPreview } from '@/orders/orders/openOrderPreview';
+import { openOrderPreview } from '@/ui/navigation/openOrderPreview';
 import {
   createLocalEmitter,
   LIVE_ACTIVITY_UNAVAILABLE,

@@ -11,7 +11,7 @@ import { LoggerService } from '@/core/logger/LoggerService';
 import { navigationRef } from '@/ui/navigation/navigationService';
 import { ordersActions } from './ordersSlice';
 import { getMyOrderDetail, getMyOrdersState } from './ordersSelectors';
-import { openOrderPreview } from './openOrderPreview';
+import { openOrderPreview } from '@/ui/navigation/openOrderPreview';
 
 /** The page at the slice's paging, as "?limit=5&offset=0". */
 export const fetchMyOrdersList = (): AppThunk<Promise<MyOrderItem[]>> => (dispatch, getState) => {

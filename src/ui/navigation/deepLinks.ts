@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { incomingLinks } from '@/platform/incomingLinks';
 import { LiveActivityService } from '@/orders/liveActivity/LiveActivityService';
 import { isUuid, parseSlug } from './linkParams';
-import { openOrderPreview } from '@/orders/orders/openOrderPreview';
+import { openOrderPreview } from './openOrderPreview';
 import { navigate } from './navigationService';
 
 const LIVE_ACTIVITY_MARK = 'liveactivity/order';

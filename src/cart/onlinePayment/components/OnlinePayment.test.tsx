@@ -9,7 +9,7 @@ import { LoggerService } from '@/core/logger/LoggerService';
 import { strings } from '@/ui/localization/strings';
 import { modalManager } from '@/ui/modal/modalManager';
 import { LiveActivityService } from '@/orders/liveActivity/LiveActivityService';
-import { openOrderPreview } from '@/orders/orders/openOrderPreview';
+import { openOrderPreview } from '@/ui/navigation/openOrderPreview';
 import { cartActions } from '@/cart/cart/cartSlice';
 import { getCartPromoCode } from '@/cart/cart/cartSelectors';
 import { createOnlinePaymentInfo } from '@/cart/onlinePayment/onlinePayment';
@@ -17,7 +17,7 @@ import { showOnlinePayment } from './showOnlinePayment';
 import type { OnlinePaymentProps } from './OnlinePayment';
 import { renderWithModalHost } from '@test/modalHost';
 
-vi.mock('@/orders/orders/openOrderPreview', () => ({ openOrderPreview: vi.fn() }));
+vi.mock('@/ui/navigation/openOrderPreview', () => ({ openOrderPreview: vi.fn() }));
 
 const api = mockApi();
 const ORDER = '3f2b8c1e-9a4d-4e6f-8b21-7c5d0e9f1a34';

@@ -12,7 +12,7 @@ import { modalManager } from '@/ui/modal/modalManager';
 import { strings } from '@/ui/localization/strings';
 import { Images } from '@/ui/theme/Images';
 import { Theme } from '@/ui/theme/Theme';
-import { openOrderPreview } from '@/orders/orders/openOrderPreview';
+import { openOrderPreview } from '@/ui/navigation/openOrderPreview';
 import { cartActions } from '@/cart/cart/cartSlice';
 import {
   loggableAddress,
