@@ -45,6 +45,13 @@ const STATE = [
 // Views: screens, components, and React component modules (named in PascalCase).
 const VIEW = ['/(screens|components)/', '/[A-Z][^/]*\\.tsx$'];
 
+// The one kind of view module that state may import: a sheet's show…() beside the sheet in a
+// components/ folder, which opens it through the modal manager and hands back the answer.
+const SHEET_OPENER = [
+  '/components/show[A-Z][^/]*\\.tsx?$',
+  '/components/[^/]+/show[A-Z][^/]*\\.tsx?$',
+];
+
 // The one known cycle, until it is untied.
 const KNOWN_CYCLE = '^src/core/(logger/LoggerService|analytics/Analytics)\\.ts$';
 
@@ -86,10 +93,11 @@ export default {
     },
     {
       name: 'state-no-views',
-      comment: 'A thunk that needs a sheet calls the show…() function that its feature exports.',
+      comment:
+        "A thunk that needs a sheet calls the sheet's show…() in its components/, and imports nothing else of a view.",
       severity: 'error',
       from: { path: STATE, pathNot: TEST },
-      to: { path: VIEW },
+      to: { path: VIEW, pathNot: SHEET_OPENER },
     },
     {
       name: 'no-other-feature-screens',

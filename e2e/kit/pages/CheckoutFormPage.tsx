@@ -20,7 +20,7 @@ import {
   type OrderForMyself,
   type PreorderChoice,
 } from '@/cart/components/CheckoutForm';
-import { showDeliverTimeUI } from '@/cart/showDeliverTimeUI';
+import { showDeliverTimeUI } from '@/cart/components/showDeliverTimeUI';
 import { modalManager } from '@/ui/modal/modalManager';
 import { AppText } from '@/ui/theme/AppText';
 import { Theme } from '@/ui/theme/Theme';

@@ -24,15 +24,18 @@ import {
   getRestaurantStatus,
   getShowMentions,
 } from '@/catalogue/restaurantDetails/restaurantDetailsSelectors';
-import { showProductAddModal, showProductEditModal } from '@/catalogue/showProductSheet';
+import {
+  showProductAddModal,
+  showProductEditModal,
+} from '@/catalogue/components/ProductSheet/showProductSheet';
 import {
   distancePriceSettled,
   getRestaurant,
 } from '@/catalogue/restaurantDetails/restaurantDetailsThunks';
-import { showProviderMessage } from '@/catalogue/showProviderMessage';
+import { showProviderMessage } from '@/catalogue/components/showProviderMessage';
 import { cartActions } from './cartSlice';
 import { getAlreadyAddedProduct, getCartState, getRestaurantFromCart } from './cartSelectors';
-import { showClearCartUI } from '@/cart/showClearCartUI';
+import { showClearCartUI } from '@/cart/components/showClearCartUI';
 import type { CartProduct, ConfiguredProduct } from './cartRecords';
 import { asCartProvider } from './cartProvider';
 import { convertOrderOptionToCart } from './optionRules';

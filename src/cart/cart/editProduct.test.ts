@@ -3,12 +3,15 @@ import { createAppStore } from '@/core/store/createAppStore';
 import type { AppStore } from '@/core/store/types';
 import { castItemToDetails } from '@/catalogue/restaurantDetails/castItemToDetails';
 import { restaurantDetailsActions } from '@/catalogue/restaurantDetails/restaurantDetailsSlice';
-import { showProductEditModal, type ProductEditResult } from '@/catalogue/showProductSheet';
+import {
+  showProductEditModal,
+  type ProductEditResult,
+} from '@/catalogue/components/ProductSheet/showProductSheet';
 import { cartActions } from './cartSlice';
 import { editProduct, editProductQty } from './cartThunks';
 import { menuProduct, restaurant } from './testing/cartFixtures';
 
-vi.mock('@/catalogue/showProductSheet', () => ({
+vi.mock('@/catalogue/components/ProductSheet/showProductSheet', () => ({
   showProductAddModal: vi.fn(),
   showProductEditModal: vi.fn(),
 }));

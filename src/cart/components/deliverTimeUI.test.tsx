@@ -7,7 +7,7 @@ import { a11yLabel } from '@/ui/localization/a11yLabels';
 import { strings } from '@/ui/localization/strings';
 import { modalManager } from '@/ui/modal/modalManager';
 import { clampPosition } from '@/cart/cart/preorderChoice';
-import { showDeliverTimeUI } from '@/cart/showDeliverTimeUI';
+import { showDeliverTimeUI } from '@/cart/components/showDeliverTimeUI';
 
 beforeAll(() => strings.setLanguage('en'));
 afterAll(() => strings.setLanguage('ru'));

@@ -14,10 +14,10 @@ import { cartActions } from '@/cart/cart/cartSlice';
 import { validateCartProvider } from '@/cart/cart/cartThunks';
 import { restaurant } from '@/cart/cart/testing/cartFixtures';
 import { withCustomer, withMixedLines } from '@/cart/cart/testing/orderFixtures';
-import { showDeliverTimeUI } from '@/cart/showDeliverTimeUI';
+import { showDeliverTimeUI } from '@/cart/components/showDeliverTimeUI';
 import { CartCheckout } from './CartCheckout';
 
-vi.mock('@/cart/showDeliverTimeUI', () => ({ showDeliverTimeUI: vi.fn() }));
+vi.mock('@/cart/components/showDeliverTimeUI', () => ({ showDeliverTimeUI: vi.fn() }));
 vi.mock('@/cart/cart/cartThunks', async (original) => ({
   ...(await original<typeof import('@/cart/cart/cartThunks')>()),
   validateCartProvider: vi.fn(() => async () => {}),

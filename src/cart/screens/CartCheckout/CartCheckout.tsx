@@ -48,8 +48,8 @@ import {
   withSoonestEntry,
 } from '@/cart/cart/checkoutRules';
 import { CheckoutForm, type CheckoutFormHandle } from '@/cart/components/CheckoutForm';
-import { handleCreateOrder, onCreateOnlineOrder } from '@/cart/placeOrder';
-import { showDeliverTimeUI } from '@/cart/showDeliverTimeUI';
+import { handleCreateOrder, onCreateOnlineOrder } from '@/cart/cart/placeOrder';
+import { showDeliverTimeUI } from '@/cart/components/showDeliverTimeUI';
 import { OnlinePaymentCardArea } from './OnlinePaymentCardArea';
 import { useCheckoutAnalytics, useRefreshOnFocus } from './checkoutEffects';
 

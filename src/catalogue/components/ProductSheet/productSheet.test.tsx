@@ -6,7 +6,10 @@ import { menuProduct, option, optionSet } from '@/cart/cart/testing/cartFixtures
 import { strings } from '@/ui/localization/strings';
 import { a11yLabel } from '@/ui/localization/a11yLabels';
 import { modalManager } from '@/ui/modal/modalManager';
-import { showProductAddModal, showProductEditModal } from '@/catalogue/showProductSheet';
+import {
+  showProductAddModal,
+  showProductEditModal,
+} from '@/catalogue/components/ProductSheet/showProductSheet';
 import { renderWithModalHost } from '@test/modalHost';
 
 beforeEach(() => {

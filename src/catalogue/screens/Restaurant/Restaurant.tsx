@@ -19,7 +19,7 @@ import {
   getRestaurantName,
   getRestaurantStatus,
 } from '@/catalogue/restaurantDetails/restaurantDetailsSelectors';
-import { showProviderMessage } from '@/catalogue/showProviderMessage';
+import { showProviderMessage } from '@/catalogue/components/showProviderMessage';
 import { BottomCartButton } from '@/cart/components/BottomCartButton';
 import { ProviderProductList } from './ProviderProductList';
 

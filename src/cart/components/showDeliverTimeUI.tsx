@@ -1,5 +1,5 @@
 import { modalManager } from '@/ui/modal/modalManager';
-import { DeliverTimeUI, type DeliverTimeUIProps } from './components/DeliverTimeUI';
+import { DeliverTimeUI, type DeliverTimeUIProps } from './DeliverTimeUI';
 
 /**
  * Shows the preorder-time sheet, which the backdrop, the close button and the back key close;

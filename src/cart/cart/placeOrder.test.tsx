@@ -10,8 +10,8 @@ import { strings } from '@/ui/localization/strings';
 import { API, mockApi } from '@test/msw';
 import { loggedInStore } from '@test/loggedInStore';
 import { renderWithModalHost } from '@test/modalHost';
-import { withCustomer, withMixedLines } from './cart/testing/orderFixtures';
-import { initialCheckoutOrderData } from './cart/checkoutRules';
+import { withCustomer, withMixedLines } from './testing/orderFixtures';
+import { initialCheckoutOrderData } from './checkoutRules';
 import {
   FREE_ORDER_REFETCH_MS,
   handleCreateOrder,

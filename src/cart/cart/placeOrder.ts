@@ -11,17 +11,17 @@ import { navigateNested, pop } from '@/ui/navigation/navigationService';
 import { getProfileInfo } from '@/account/customer/customerSelectors';
 import { getCustomer } from '@/account/customer/customerThunks';
 import { openOrderPreview } from '@/ui/navigation/openOrderPreview';
-import { createOnlineOrder, createOrder } from './cart/orderThunks';
-import type { CheckoutOrderData } from './cart/orderRequest';
-import type { CheckoutPaymentType } from './cart/cartRecords';
+import { createOnlineOrder, createOrder } from './orderThunks';
+import type { CheckoutOrderData } from './orderRequest';
+import type { CheckoutPaymentType } from './cartRecords';
 import {
   checkoutErrorText,
   isFreeOrderDue,
   onlineOrderData,
   PAYMENT_WALLET,
-} from './cart/checkoutRules';
-import { showOnlinePayment } from './onlinePayment/components/showOnlinePayment';
-import { showCheckoutBEError } from './showCheckoutBEError';
+} from './checkoutRules';
+import { showOnlinePayment } from '@/cart/onlinePayment/components/showOnlinePayment';
+import { showCheckoutBEError } from '@/cart/components/showCheckoutBEError';
 
 /** How long the loading view stays after a wallet link was handed to the system. */
 export const WALLET_HAND_OVER_MS = 1500;

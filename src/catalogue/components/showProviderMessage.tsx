@@ -1,5 +1,5 @@
 import { modalManager } from '@/ui/modal/modalManager';
-import { ProviderMessageUI } from './components/ProviderMessageUI';
+import { ProviderMessageUI } from './ProviderMessageUI';
 
 export interface ProviderMessageRequest {
   message?: string;

@@ -1,5 +1,5 @@
 import { modalManager } from '@/ui/modal/modalManager';
-import { ClearCartUI } from './components/ClearCartUI';
+import { ClearCartUI } from './ClearCartUI';
 
 /**
  * Asks whether to empty a cart of another provider; true once the customer chose to clear it,

@@ -1,6 +1,6 @@
 import { modalManager } from '@/ui/modal/modalManager';
 import { showErrorDialog } from '@/ui/modal/showBeError';
-import { CheckoutBEErrorUI } from './components/CheckoutBEErrorUI';
+import { CheckoutBEErrorUI } from './CheckoutBEErrorUI';
 
 /** Replaces the loading view by the dialog of why the order was refused. */
 export function showCheckoutBEError(error: string | undefined): void {

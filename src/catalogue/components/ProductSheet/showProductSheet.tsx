@@ -1,8 +1,8 @@
 import type { CartProduct, ConfiguredProduct } from '@/cart/cart/cartRecords';
 import type { CrossSellingGroup } from '@/catalogue/restaurantDetails/restaurantDetailsSelectors';
 import { modalManager } from '@/ui/modal/modalManager';
-import { ProductAddModal, type ProductAddResult } from './components/ProductSheet/ProductAddModal';
-import { ProductEditModal } from './components/ProductSheet/ProductEditModal';
+import { ProductAddModal, type ProductAddResult } from './ProductAddModal';
+import { ProductEditModal } from './ProductEditModal';
 
 export interface ProductAddRequest {
   item: ConfiguredProduct;
