@@ -52,5 +52,5 @@ export {
   getOrder,
   reloadMyOrdersList,
 } from '@/orders/orders/ordersThunks';
-export { cardActions } from '@/cart/card/cardSlice';
-export { getCardsAction, makePrimaryCard, removeCard } from '@/cart/card/cardThunks';
+export { cardActions } from '@/cart/savedCards/cardSlice';
+export { getCardsAction, makePrimaryCard, removeCard } from '@/cart/savedCards/cardThunks';

@@ -8,5 +8,5 @@ export * from '@/account/customer/customerSelectors';
 export * from './device/deviceSelectors';
 export { getLanguageState, getLanguage } from '@/ui/localization/languageSlice';
 export * from '@/orders/orders/ordersSelectors';
-export * from '@/cart/card/cardSelectors';
+export * from '@/cart/savedCards/cardSelectors';
 export * from '@/home/metro/metroSelectors';

@@ -16,7 +16,7 @@ import { strings } from '@/ui/localization/strings';
 import { OneSignalServices } from '@/ui/navigation/push/OneSignalServices';
 import { getCustomer } from '@/account/customer/customerThunks';
 import { ordersActions } from '@/orders/orders/ordersSlice';
-import { cardActions } from '@/cart/card/cardSlice';
+import { cardActions } from '@/cart/savedCards/cardSlice';
 import { reloadMyOrdersList } from '@/orders/orders/ordersThunks';
 import { authActions } from './authSlice';
 import { getApiToken, getAuthState, getRefreshToken } from './authSelectors';

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/core/store/createAppStore';
 import type { AppStore } from '@/core/store/types';
-import { cardActions } from '@/cart/card/cardSlice';
-import { newCardEntry } from '@/cart/card/newCard';
+import { cardActions } from '@/cart/savedCards/cardSlice';
+import { newCardEntry } from '@/cart/savedCards/newCard';
 import { cartActions } from './cartSlice';
 import { createSendNewOrderParams, phoneAsNumber, type CheckoutOrderData } from './orderRequest';
 import { menuProduct, restaurant } from './testing/cartFixtures';

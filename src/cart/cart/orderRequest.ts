@@ -5,7 +5,7 @@ import { APP_VERSION } from '@/core/appVersion';
 import { APP_PLATFORM } from '@/core/settings';
 import { LoggerService } from '@/core/logger/LoggerService';
 import { getCustomerState, getProfileAddress } from '@/account/customer/customerSelectors';
-import { getIsNewCard, getSelectedCard } from '@/cart/card/cardSelectors';
+import { getIsNewCard, getSelectedCard } from '@/cart/savedCards/cardSelectors';
 import type { CartProduct, OrderForMyself, PreorderChoice } from './cartRecords';
 import { getCartPromoCode, getCartState } from './cartSelectors';
 

@@ -6,7 +6,7 @@ import { LoggerService } from '@/core/logger/LoggerService';
 import { getLoggedIn } from '@/account/auth/authSelectors';
 import { CardContainer, KeyboardAvoidingContainer, VerticalSpacer } from '@/ui/layout';
 import { push } from '@/ui/navigation/navigationService';
-import { getCardsAction } from '@/cart/card/cardThunks';
+import { getCardsAction } from '@/cart/savedCards/cardThunks';
 import type { PreorderChoice } from '@/cart/cart/cartRecords';
 import { CartFooterInfo } from './CartFooterInfo';
 import { CartInstructions } from './CartInstructions';

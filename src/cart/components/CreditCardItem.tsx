@@ -7,8 +7,8 @@ import { AppText } from '@/ui/theme/AppText';
 import { Images } from '@/ui/theme/Images';
 import { aligned } from '@/ui/theme/Theme';
 import { isVisaCard } from '@/core/helpers/validation';
-import type { MaibCard } from '@/cart/card/cardSlice';
-import { NEW_CARD_ID } from '@/cart/card/newCard';
+import type { MaibCard } from '@/cart/savedCards/cardSlice';
+import { NEW_CARD_ID } from '@/cart/savedCards/newCard';
 
 export interface CreditCardItemProps {
   item: MaibCard;

@@ -9,10 +9,10 @@ import { modalManager } from '@/ui/modal/modalManager';
 import { strings } from '@/ui/localization/strings';
 import { Images } from '@/ui/theme/Images';
 import { aligned } from '@/ui/theme/Theme';
-import type { MaibCard } from '@/cart/card/cardSlice';
-import { getCards, getIsNewCard } from '@/cart/card/cardSelectors';
-import { getCardsAction, makePrimaryCard, removeCard } from '@/cart/card/cardThunks';
-import { NEW_CARD_ID, cardListRows } from '@/cart/card/newCard';
+import type { MaibCard } from '@/cart/savedCards/cardSlice';
+import { getCards, getIsNewCard } from '@/cart/savedCards/cardSelectors';
+import { getCardsAction, makePrimaryCard, removeCard } from '@/cart/savedCards/cardThunks';
+import { NEW_CARD_ID, cardListRows } from '@/cart/savedCards/newCard';
 import { CreditCardItem } from './CreditCardItem';
 
 const keyOf = (card: MaibCard) => card.masked_card_number;

@@ -18,7 +18,7 @@ async function loadApp() {
       import('./catalogue/catalogueEndpoints'),
       import('@/orders/liveActivity/LiveActivityService'),
       import('@/orders/orders/ordersThunks'),
-      import('@/cart/card/cardThunks'),
+      import('@/cart/savedCards/cardThunks'),
     ]);
   return {
     createStore: store.createAppStore,

@@ -15,7 +15,7 @@ import { restaurantsReducer } from '@/catalogue/restaurants/restaurantsSlice';
 import { marketsReducer } from '@/home/markets/marketsSlice';
 import { homeReducer } from '@/home/home/homeSlice';
 import { toastReducer } from '@/ui/toast/toastSlice';
-import { cardReducer } from '@/cart/card/cardSlice';
+import { cardReducer } from '@/cart/savedCards/cardSlice';
 import { metroReducer } from '@/home/metro/metroSlice';
 
 /** The 18 slices, in the order every action reaches them. */

@@ -5,7 +5,7 @@ import { loggedInStore } from '@test/loggedInStore';
 import { createAppStore } from '@/core/store/createAppStore';
 import { logOut, refreshUser } from '@/account/auth/authThunks';
 import { decodeMyOrderDetail } from '@/core/api/orders/orderRecords';
-import { cardActions, cardInitialState } from '@/cart/card/cardSlice';
+import { cardActions, cardInitialState } from '@/cart/savedCards/cardSlice';
 import { ordersActions, ordersInitialState } from './ordersSlice';
 import { getMyOrdersList, getOrder, reloadMyOrdersList } from './ordersThunks';
 

@@ -23,7 +23,7 @@ import { modalManager } from '@/ui/modal/modalManager';
 import { push } from '@/ui/navigation/navigationService';
 import { toastShowError } from '@/ui/toast/toastThunks';
 import { Theme } from '@/ui/theme/Theme';
-import { getIsNewCard, getSelectedCard } from '@/cart/card/cardSelectors';
+import { getIsNewCard, getSelectedCard } from '@/cart/savedCards/cardSelectors';
 import {
   getCartForceRefreshRestaurant,
   getCartProducts,
