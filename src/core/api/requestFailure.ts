@@ -1,5 +1,4 @@
 import { isApiError, isHttpClientFailure, isOrderConflict } from './ApiError';
-import { wireObject } from './decoders';
 
 /** The texts of the plain errors that the request pipeline rejects with. */
 export const PIPELINE_FAILURES = {
@@ -68,13 +67,18 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value ? value : undefined;
 }
 
+/** The service's own words in an answer's body: its `detail`, else its `message`. */
+function serviceWords(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { detail, message } = body as { detail?: unknown; message?: unknown };
+  return nonEmptyText(detail) ?? nonEmptyText(message);
+}
+
 /** Tells what a rejection of the request pipeline, or of an endpoint's decoder, means. */
 export function readFailure(failure: unknown): RequestFailure {
   const read = kindOf(failure);
-  const { detail, message } = wireObject(read.body);
   const text =
-    nonEmptyText(detail) ??
-    nonEmptyText(message) ??
+    serviceWords(read.body) ??
     (failure instanceof Error ? nonEmptyText(failure.message) : undefined);
   return text === undefined ? read : { ...read, text };
 }
