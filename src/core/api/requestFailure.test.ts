@@ -211,3 +211,21 @@ describe('reading a failed request', () => {
     expect(readFailure(new Error('constructor'))).toEqual({ kind: 'other', text: 'constructor' });
   });
 });
+
+describe('the text an error dialog shows of a failure', () => {
+  it.each([
+    ['the service detail', { detail: 'Invalid code.', message: 'ignored' }, 'Invalid code.'],
+    [
+      'a message',
+      new Error('Request failed with status code 500'),
+      'Request failed with status code 500',
+    ],
+    ['an empty detail, then the message', { detail: '', message: 'm' }, 'm'],
+    ['a plain text', 'Network Error', undefined],
+    ['the lost connection, alerted already', new Error('Network Error'), undefined],
+    ['nothing', undefined, undefined],
+    ['a detail that is no text', { detail: { code: 1 } }, undefined],
+  ])('%s', (_name, failure, text) => {
+    expect(dialogText(failure)).toBe(text);
+  });
+});
