@@ -6,7 +6,7 @@ import {
   revokeAuth,
 } from '@/core/api/auth/authEndpoints';
 import { getTestModeInfo } from '@/core/api/devMode/devModeEndpoints';
-import { isApiError } from '@/core/api/ApiError';
+import { readFailure } from '@/core/api/requestFailure';
 import { updateOpenTime } from '@/core/device/deviceThunks';
 import { ignore } from '@/core/helpers/ignore';
 import { LoggerService } from '@/core/logger/LoggerService';
@@ -98,8 +98,7 @@ export const refreshTokenExpired = (): AppThunk<void> => (dispatch) => {
 };
 
 /** A refresh answer without an access token: the service will not renew this login. */
-const isRefusedRefresh = (failure: unknown) =>
-  isApiError(failure) && failure.code === 'IncorrectResponse';
+const isRefusedRefresh = (failure: unknown) => readFailure(failure).code === 'IncorrectResponse';
 
 /**
  * Trades the stored refresh token for a new pair; resolves once it is stored. A login that

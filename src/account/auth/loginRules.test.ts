@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { strings } from '@/ui/localization/strings';
 import {
   emailError,
-  failureText,
   isPhoneNumberInvalid,
   nameError,
   phoneStepError,
@@ -11,24 +10,6 @@ import {
 
 beforeAll(() => strings.setLanguage('en'));
 afterAll(() => strings.setLanguage('ru'));
-
-describe('the error dialog text of a failure', () => {
-  it.each([
-    ['the service detail', { detail: 'Invalid code.', message: 'ignored' }, 'Invalid code.'],
-    [
-      'a message',
-      new Error('Request failed with status code 500'),
-      'Request failed with status code 500',
-    ],
-    ['an empty detail, then the message', { detail: '', message: 'm' }, 'm'],
-    ['a plain text', 'Network Error', undefined],
-    ['the lost connection, alerted already', new Error('Network Error'), undefined],
-    ['nothing', undefined, undefined],
-    ['a detail that is no text', { detail: { code: 1 } }, undefined],
-  ])('%s', (_name, failure, text) => {
-    expect(failureText(failure)).toBe(text);
-  });
-});
 
 describe('the phone step', () => {
   const validForInput = (text: string) => text === '+37360000001' || text === '+373600a0001';

@@ -26,19 +26,6 @@ export function resendCodeText(secondsLeft: number): string {
 
 export const isSixDigitCode = (code: string) => /^\d{6}$/.test(code);
 
-/** The request pipeline's failure for a lost connection; it has shown its own alert. */
-const NETWORK_ERROR = 'Network Error';
-
-/** What the error dialog shows of a failure: the service's detail, else a message, else none. */
-export function failureText(failure: unknown): string | undefined {
-  if (typeof failure !== 'object' || failure === null) return undefined;
-  if (failure instanceof Error && failure.message === NETWORK_ERROR) return undefined;
-  const { detail, message } = failure as { detail?: unknown; message?: unknown };
-  if (typeof detail === 'string' && detail) return detail;
-  if (typeof message === 'string' && message) return message;
-  return undefined;
-}
-
 export function nameError(name: string): string {
   if (!name) return strings.nameEmpty;
   if (name.length < kMinimalUsernameEmailLength) return strings.nameShort;

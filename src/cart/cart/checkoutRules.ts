@@ -1,6 +1,6 @@
 import type { PreorderDay, RestaurantDetailsItem } from '@/core/api/catalogue/records';
 import type { Customer } from '@/core/api/customer/customerRecords';
-import { isHttpClientFailure } from '@/core/api/ApiError';
+import { readFailure, refusedAnswerText } from '@/core/api/requestFailure';
 import { emailIsValid } from '@/core/helpers/validation';
 import type { StringKey } from '@/ui/localization/tables';
 import { estimatedTimeToDisplay } from '@/catalogue/restaurants/listHelpers';
@@ -77,11 +77,10 @@ export function validateCheckout({
  * Anything else (a network failure, a 500, an object the request layer has toasted) has none.
  */
 export function checkoutErrorText(failure: unknown): string | undefined {
-  if (Array.isArray(failure)) return JSON.stringify(failure);
-  if (isHttpClientFailure(failure) && failure.response) {
-    return JSON.stringify(failure.response.data);
-  }
-  return undefined;
+  const { kind, body } = readFailure(failure);
+  // A 400's list is shown although the request layer has toasted it too.
+  if (kind === 'refused' && Array.isArray(body)) return JSON.stringify(body);
+  return refusedAnswerText(failure);
 }
 
 const PAYMENT_NAMES: Record<CheckoutPaymentType, string> = {

@@ -1,7 +1,7 @@
 import type { AppThunk } from '@/core/store/types';
 import type { Customer } from '@/core/api/customer/customerRecords';
 import type { TransactionLink } from '@/core/api/orders/orderRecords';
-import { isOrderConflict } from '@/core/api/ApiError';
+import { readFailure } from '@/core/api/requestFailure';
 import { ignore } from '@/core/helpers/ignore';
 import { openUrl } from '@/core/helpers/linking';
 import { isAndroid } from '@/core/helpers/platform';
@@ -33,7 +33,7 @@ export const FREE_ORDER_REFETCH_MS = 2000;
  * request layer has told of and opened, so the checkout only drops its loading view.
  */
 function showPlacementFailure(failure: unknown): boolean {
-  if (isOrderConflict(failure)) {
+  if (readFailure(failure).kind === 'conflict') {
     modalManager.hideModal();
     return false;
   }

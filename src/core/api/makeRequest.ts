@@ -15,11 +15,11 @@ import { ApiError, OrderConflict, isHttpClientFailure, isRequestCancel } from '.
 import { wireObject } from './decoders';
 import { ignore } from '@/core/helpers/ignore';
 import { pipelineHooks } from './pipelineHooks';
+import { PIPELINE_FAILURES, hasBody } from './requestFailure';
 import { failureMessage } from '@/core/helpers/failureMessage';
 
 export const REQUEST_TIMEOUT_MS = 60000;
 const TIMEOUT_REASON = 'timeout';
-const NETWORK_ERROR = 'Network Error';
 const JSON_CONTENT_TYPE = 'application/json;charset=utf-8';
 
 /** Answer texts of a connection that broke mid-way. */
@@ -123,10 +123,6 @@ function answerOf(failure: unknown): { status?: number; body?: unknown } {
   return { status: failure.response.status, body: failure.response.data };
 }
 
-function hasBody(body: unknown): boolean {
-  return body !== undefined && body !== null && body !== '';
-}
-
 function showNetworkAlert(): void {
   if (alertFlag) return;
   alertFlag = true;
@@ -186,11 +182,11 @@ async function handleUnauthorized(sending: Sending): Promise<unknown> {
       refreshSettled = undefined;
     }
   }
-  LoggerService.debug('makeRequest', 'Empty Access Token', {
+  LoggerService.debug('makeRequest', PIPELINE_FAILURES.noToken, {
     name: 'Token Issue',
     note: 'the token the request was sent with does not fit the current token',
   });
-  throw new Error('Empty Access Token');
+  throw new Error(PIPELINE_FAILURES.noToken);
 }
 
 /** The failure table: gives the request's value, or throws what it rejects with. */
@@ -214,13 +210,15 @@ async function handleFailure(failure: unknown, sending: Sending): Promise<unknow
   }
   if (status === 401) return handleUnauthorized(sending);
   if (status === 500) {
-    LoggerService.debug('makeRequest', `Request failed with status code 500, ${label}`);
-    throw new Error('Request failed with status code 500');
+    LoggerService.debug('makeRequest', `${PIPELINE_FAILURES.serverError}, ${label}`);
+    throw new Error(PIPELINE_FAILURES.serverError);
   }
   const message = failureMessage(failure);
-  if (status === undefined && (message === NETWORK_ERROR || message === TIMEOUT_REASON)) {
+  // The HTTP client fails a request that gets no answer with the same text.
+  const noAnswer = message === PIPELINE_FAILURES.network || message === TIMEOUT_REASON;
+  if (status === undefined && noAnswer) {
     showNetworkAlert();
-    throw new Error(NETWORK_ERROR);
+    throw new Error(PIPELINE_FAILURES.network);
   }
   throw failure;
 }
@@ -269,8 +267,8 @@ export const makeRequest =
         value = await handleFailure(failure, sending);
       }
       if (value === undefined) {
-        LoggerService.debug('makeRequest', `Undefined data in response, ${label}`);
-        throw new Error('Undefined data in response');
+        LoggerService.debug('makeRequest', `${PIPELINE_FAILURES.noValue}, ${label}`);
+        throw new Error(PIPELINE_FAILURES.noValue);
       }
       LoggerService.debug('api', `${label} successful`, {
         request,

@@ -1,4 +1,5 @@
 import type { AxiosError } from 'axios';
+import { hasBody } from './requestFailure';
 
 /** What a log or report tells of a failed request: never its headers or its body. */
 export interface RequestFailureRecord {
@@ -22,7 +23,7 @@ function pathOf(url: string | undefined): string | undefined {
 }
 
 function answerText(data: unknown): string | undefined {
-  if (data === undefined || data === null || data === '') return undefined;
+  if (!hasBody(data)) return undefined;
   return typeof data === 'string' ? data : JSON.stringify(data);
 }
 

@@ -3,21 +3,17 @@ import { useDispatch } from 'react-redux';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { numberWithSpaces } from '@/core/helpers/format';
 import type { AppDispatch } from '@/core/store/types';
+import { dialogText } from '@/core/api/requestFailure';
 import type { NewAccountStackParamList } from '@/ui/navigation/routeParams';
 import { navigate } from '@/ui/navigation/navigationService';
 import { strings } from '@/ui/localization/strings';
 import { showBeError } from '@/ui/modal/showBeError';
 import { withLoadingModal } from '@/ui/modal/withLoadingModal';
 import { authenticate, logIn } from '@/account/auth/authThunks';
-import {
-  CODE_LENGTH,
-  RESEND_SECONDS,
-  failureText,
-  isSixDigitCode,
-} from '@/account/auth/loginRules';
+import { CODE_LENGTH, RESEND_SECONDS, isSixDigitCode } from '@/account/auth/loginRules';
 import { NewAccountCode } from '@/account/components/NewAccountCode';
 
-const showFailure = (failure: unknown) => showBeError(failureText(failure));
+const showFailure = (failure: unknown) => showBeError(dialogText(failure));
 
 /** Counts down from 30 by the second; a new round starts it again. */
 function useCountdown(round: number): number {

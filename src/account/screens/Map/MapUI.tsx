@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { DeliveryArea, GeoAddress, GeoPoint } from '@/core/api/geo/geoRecords';
 import type { AreaTypeQuery } from '@/core/api/geo/geoEndpoints';
+import { readFailure } from '@/core/api/requestFailure';
 import {
   MapView,
   Marker,
@@ -25,7 +26,7 @@ import { calculateLocationDelta } from '@/account/geolocation/mapRegion';
 import { getCurrentGeolocation } from '@/account/geolocation/currentPosition';
 import { areaColours, defaultRegion, zoomedRegion } from './mapAreas';
 import { a11yLabel } from '@/ui/localization/a11yLabels';
-import { failureMessage, showLocateFailure } from './locateFailure';
+import { showLocateFailure } from './locateFailure';
 
 export interface MapUIProps {
   /** The stored chosen point, read when the map starts. */
@@ -196,7 +197,7 @@ export class MapUI extends Component<MapUIProps, MapUIState> {
       if (inside) this.props.onGeoSave(address);
       else this.props.onShowError(strings.outsideDeliveryArea);
     } catch (failure) {
-      this.props.onShowError(failureMessage(failure) || strings.error);
+      this.props.onShowError(readFailure(failure).text ?? strings.error);
     }
   };
 

@@ -12,14 +12,6 @@ export function failureJson(failure: unknown): string {
   }
 }
 
-/** The text a failure carries, or "" when it has none. */
-export function failureMessage(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'string') return failure;
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-}
-
 /** The phone could not be located: say why and offer the app's settings. */
 export function showLocateFailure(failure: unknown): void {
   showAlert(strings.error, strings.noLocationPermission + failureJson(failure), [
