@@ -9,69 +9,19 @@ import {
   type CustomerState,
 } from './customerSlice';
 import {
+  getCustomerFreeDelivery,
+  getCustomerFreeDeliveryMsg,
+  getCustomerFreeDeliverySum,
   getProfileAddress,
   getProfileAddressComment,
   getProfileAddressDetails,
   getProfileFullAddress,
   getProfileFullSubAddress,
+  getProfileInfo,
+  getProfilePhoneNumber,
   isFavorite,
 } from './customerSelectors';
-
-const filled: CustomerState = {
-  ...customerInitialState,
-  id: '41',
-  name: 'Ana',
-  phoneNumber: '+37360000001',
-  allowPush: true,
-  langCode: 'ro',
-  birthDate: 643248000000,
-  myAddresses: [{ id: '7' } as CustomerAddress],
-  favoriteProviders: [{ slug: 'pizza-roma' } as Customer['favoriteProviders'][number]],
-  free_delivery: true,
-  free_delivery_message: 'every 5th',
-  minimal_order_sum: 100,
-  each_n_free: 5,
-  month_order_count: 2,
-};
-
-const reset = {
-  id: '',
-  name: '',
-  phoneNumber: '',
-  email: '',
-  gender: '',
-  allowEmail: false,
-  allowSms: false,
-  allowPush: false,
-  isBlocked: false,
-  langCode: 'ro',
-  birthDate: 0,
-  myAddresses: [],
-  favoriteProviders: [],
-};
-
-describe('the customer slice', () => {
-  it.each([
-    ['clearing the tokens', authActions.clearTokens(), reset],
-    ['an active test mode', authActions.setTestModeTokens(true, 't'), reset],
-    ['an inactive test mode', authActions.setTestModeTokens(false, 't'), filled],
-    [
-      'the first free delivery used',
-      customerActions.setCustomerFirstFreeDelivery(),
-      { ...filled, free_delivery: false, free_delivery_message: '', minimal_order_sum: 0 },
-    ],
-  ])('%s', (_case, action, expected) => {
-    expect(customerReducer(filled, action)).toStrictEqual(expected);
-  });
-
-  it('a loaded profile leaves the lists, and a field it lacks keeps the stored value', () => {
-    const next = customerReducer(
-      filled,
-      customerActions.setCustomer({ id: '41', name: 'Ana Maria', each_n_free: 0 }),
-    );
-    expect(next).toEqual({ ...filled, name: 'Ana Maria', each_n_free: 0 });
-  });
-});
+import { createUpdateCustomerInfoParams } from './customerParams';
 
 const address = (parts: Partial<Address>): Address => ({
   apartment: '12',
@@ -90,11 +40,6 @@ const address = (parts: Partial<Address>): Address => ({
   ...parts,
 });
 
-const withBook = (myAddresses: unknown): RootState =>
-  ({
-    customer: { ...customerInitialState, myAddresses, favoriteProviders: filled.favoriteProviders },
-  }) as RootState;
-
 const bookEntry = (isMain: boolean, parts: Partial<Address>, comment = ''): CustomerAddress => ({
   id: '7',
   addressType: 'office',
@@ -103,6 +48,117 @@ const bookEntry = (isMain: boolean, parts: Partial<Address>, comment = ''): Cust
   customer_address_comment: comment,
   address: address(parts),
 });
+
+const filled: CustomerState = {
+  ...customerInitialState,
+  id: '41',
+  name: 'Ana',
+  phoneNumber: '+37360000001',
+  email: 'ana@example.md',
+  gender: 'female',
+  allowSms: true,
+  allowPush: true,
+  langCode: 'ro',
+  birthDate: 643248000000,
+  myAddresses: [bookEntry(true, {})],
+  favoriteProviders: [{ slug: 'pizza-roma' } as Customer['favoriteProviders'][number]],
+  free_delivery: true,
+  free_delivery_message: 'every 5th',
+  minimal_order_sum: 100,
+  each_n_free: 5,
+  month_order_count: 2,
+};
+
+/** What the screens, the logger, the cart and a profile change read of the slice. */
+function read(customer: CustomerState) {
+  const state = { customer } as RootState;
+  const profile = getProfileInfo(state);
+  return {
+    id: profile.id,
+    phone: getProfilePhoneNumber(state),
+    sent: createUpdateCustomerInfoParams(profile),
+    mainAddress: getProfileFullAddress(state),
+    favourite: isFavorite(state)('pizza-roma'),
+    freeDelivery: [
+      getCustomerFreeDelivery(state),
+      getCustomerFreeDeliveryMsg(state),
+      getCustomerFreeDeliverySum(state),
+    ],
+    // The cart's every-n-th-order rule: unset is no rule, while 0 would deliver every order free.
+    everyNth: [profile.each_n_free, profile.month_order_count],
+  };
+}
+
+const nobody = {
+  id: '',
+  phone: '',
+  sent: {
+    name: '',
+    email: '',
+    gender: null,
+    allow_email: false,
+    allow_sms: false,
+    allow_push: false,
+    birth_date: null,
+    lang_code: 'ro',
+  },
+  mainAddress: '',
+  favourite: false,
+  freeDelivery: [false, '', 0],
+  everyNth: [undefined, undefined],
+};
+
+describe('the customer slice', () => {
+  it("reads the filled profile as the customer's", () => {
+    expect(read(filled)).toEqual({
+      id: '41',
+      phone: '+37360000001',
+      sent: {
+        name: 'Ana',
+        email: 'ana@example.md',
+        gender: 'female',
+        allow_email: false,
+        allow_sms: true,
+        allow_push: true,
+        birth_date: '1990-05-21',
+        lang_code: 'ro',
+      },
+      mainAddress: 'strada Ismail 40',
+      favourite: true,
+      freeDelivery: [true, 'every 5th', 100],
+      everyNth: [5, 2],
+    });
+  });
+
+  it.each([
+    ['clearing the tokens', authActions.clearTokens()],
+    ['an active test mode', authActions.setTestModeTokens(true, 't')],
+  ])("%s leaves nobody's profile, in the same language", (_case, action) => {
+    expect(read(customerReducer(filled, action))).toEqual(nobody);
+  });
+
+  it('an inactive test mode keeps the profile', () => {
+    expect(customerReducer(filled, authActions.setTestModeTokens(false, 't'))).toBe(filled);
+  });
+
+  it('the first free delivery used takes the free delivery away and nothing else', () => {
+    const used = customerReducer(filled, customerActions.setCustomerFirstFreeDelivery());
+    expect(read(used)).toEqual({ ...read(filled), freeDelivery: [false, '', 0] });
+  });
+
+  it('a loaded profile leaves the lists, and a field it lacks keeps the stored value', () => {
+    const next = customerReducer(
+      filled,
+      customerActions.setCustomer({ id: '41', name: 'Ana Maria', each_n_free: 0 }),
+    );
+    expect(next).toEqual({ ...filled, name: 'Ana Maria', each_n_free: 0 });
+  });
+});
+
+const withBook = (myAddresses: unknown): RootState =>
+  ({
+    customer: { ...customerInitialState, myAddresses, favoriteProviders: filled.favoriteProviders },
+  }) as RootState;
 
 describe('the profile selectors', () => {
   it('read the first main entry, with the country Moldova', () => {

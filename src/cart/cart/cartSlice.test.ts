@@ -1,6 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gtmService } from '@/core/analytics/gtmService';
+import { createAppStore } from '@/core/store/createAppStore';
 import { cartActions, cartInitialState, cartReducer, type CartState } from './cartSlice';
+import {
+  getBottomButtonCartInfo,
+  getCartDate,
+  getCartDeliverInfo,
+  getCartForceRefreshRestaurant,
+  getCartInstructions,
+  getCartProducts,
+  getCartPromoCode,
+  getCartState,
+  getCartTotalProductsPrice,
+  getRestaurantFromCart,
+  getTotalDiscount,
+} from './cartSelectors';
+import { createSendNewOrderParams } from './orderRequest';
 import { menuProduct, option, optionSet, restaurant } from './testing/cartFixtures';
 
 const pizza = menuProduct({
@@ -142,49 +157,78 @@ describe('editing', () => {
 });
 
 describe('removing the last ordinary line', () => {
-  const full = () =>
-    reduce([
+  const withBox = restaurant({ requiredProducts: [box] });
+  // A reordered cart with a promo code, cutlery, a comment and both surcharges.
+  const emptied = () => {
+    const store = createAppStore();
+    for (const action of [
       cartActions.addDistancePrice(12),
       cartActions.addAreaSurcharge(5),
-      add(pizza, 1, restaurant({ requiredProducts: [box] })),
+      cartActions.addToCart(pizza, 1, withBox, 'cart-1', true),
       cartActions.increaseCartCutlery(),
       cartActions.addPromoCode('SPRING'),
       cartActions.addInstructions('ring twice'),
       cartActions.forceUpdateCartRestaurant(true),
-    ]);
-
-  it('clears the order data and the required line, and keeps the provider record', () => {
-    const state = full();
-    const emptied = cartReducer(state, cartActions.removeProductCart(lineId(state)));
-    expect(emptied).toMatchObject({
-      products: [],
-      requiredProducts: [],
-      requiredProductsProcessed: false,
-      productsTotalPrice: 0,
-      totalDiscount: 0,
-      deliveryPrice: 0,
-      totalPrice: 0,
-      cutleryQTY: 0,
-      hasCutlery: false,
-      instructions: '',
-      restaurant: state.restaurant,
-      providerName: 'Nord',
-      avgTimeDelivery: 30,
-      distancePrice: 12,
-      areaSurcharge: 5,
-      forceRefreshCartRestaurant: true,
-    });
-    for (const key of ['cartUuid', 'providerId', 'promoCode', 'cartDate', 'isReorder'] as const) {
-      expect(emptied[key]).toBeUndefined();
+    ]) {
+      store.dispatch(action);
     }
+    store.dispatch(cartActions.removeProductCart(lineId(getCartState(store.getState()))));
+    return store;
+  };
+
+  it('empties the cart and its order data, and keeps the provider and its surcharges', () => {
+    const state = emptied().getState();
+    expect({
+      lines: getCartProducts(state),
+      button: getBottomButtonCartInfo(state),
+      nextTier: getCartDeliverInfo(state),
+      productsTotal: getCartTotalProductsPrice(state),
+      discount: getTotalDiscount(state),
+      promoCode: getCartPromoCode(state),
+      date: getCartDate(state),
+      instructions: getCartInstructions(state),
+      refresh: getCartForceRefreshRestaurant(state),
+      provider: getRestaurantFromCart(state)?.name,
+    }).toEqual({
+      lines: [],
+      button: {
+        providerName: 'Nord',
+        providerId: '',
+        totalPrice: 0,
+        time: 30,
+        cutlery: 0,
+        hasCutlery: false,
+        qty: 0,
+        deliveryPrice: 12,
+        areaSurcharge: 5,
+      },
+      nextTier: { remainAmount: 200, deliverAmount: 37, showFreeDelivery: false },
+      productsTotal: '',
+      discount: 0,
+      promoCode: undefined,
+      date: undefined,
+      instructions: '',
+      refresh: true,
+      provider: 'Nord',
+    });
   });
 
-  it('puts the required line back with the next add', () => {
-    const state = full();
-    const emptied = cartReducer(state, cartActions.removeProductCart(lineId(state)));
-    const again = cartReducer(emptied, add(cola, 1, restaurant({ requiredProducts: [box] })));
-    expect(again.requiredProducts.map((line) => line.id)).toEqual([9]);
-    expect(again.productsTotalPrice).toBe(40);
+  it('lets the next add start a new order, with the required line back', () => {
+    const store = emptied();
+    // As the cart's thunks do: the cart's id, or a new one when it has none.
+    const uuid = getCartState(store.getState()).cartUuid ?? 'cart-2';
+    store.dispatch(cartActions.addToCart(cola, 1, withBox, uuid));
+    const state = store.getState();
+    expect(getCartProducts(state).map((line) => line.id)).toEqual([8, 9]);
+    expect(getCartTotalProductsPrice(state)).toBe('40');
+    const body = createSendNewOrderParams(state, {
+      contactless_delivery: 0,
+      payment_for_self: true,
+      order_for_myself: 0,
+      save_card: false,
+    });
+    expect(body).toMatchObject({ cart_uuid: 'cart-2', promo_code: '', cutlery_number: 0 });
+    expect(body).not.toHaveProperty('is_reorder');
   });
 
   it('leaves the other lines when one of two goes', () => {

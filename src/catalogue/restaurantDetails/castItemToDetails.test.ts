@@ -1,28 +1,60 @@
-import { describe, expect, it } from 'vitest';
-import { decodeRestaurantItem } from '@/core/api/catalogue/catalogueDecoders';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  decodeRestaurantItem,
+  decodeRestaurantProducts,
+} from '@/core/api/catalogue/catalogueDecoders';
 import { decodeSearchHits } from '@/core/api/catalogue/searchDecoders';
+import { createAppStore } from '@/core/store/createAppStore';
+import { strings } from '@/ui/localization/strings';
+import {
+  deliveryCostOf,
+  deliveryText,
+  ratingText,
+} from '@/catalogue/components/providerHeader/headerTexts';
 import { castItemToDetails, type ProviderEntry } from './castItemToDetails';
+import { restaurantDetailsActions } from './restaurantDetailsSlice';
+import {
+  getItemAddresses,
+  getProviderAcceptsPreorders,
+  getProviderMessage,
+  getRestaurantClosedTime,
+  getRestaurantDetails,
+  getRestaurantInfo,
+  getRestaurantProductsSections,
+  getRestaurantStatus,
+} from './restaurantDetailsSelectors';
 
+beforeAll(() => strings.setLanguage('en'));
+afterAll(() => strings.setLanguage('ru'));
+
+// A closed, paused card with adult products, a message and a loyalty text: the provisional
+// record shows none of that until the service's own record replaces it.
 const listCard = decodeRestaurantItem({
   id: 7,
   slug: 'sushi-nistru',
   name: 'Sushi Nistru',
   logo_thumbnail: 'logo.png',
-  showcase_image_thumbnail: 'show.png',
   background_image_thumbnail_mobile: 'back.png',
-  tags: 'sushi',
   provider_type: 'restaurant',
   is_open: false,
   is_on_pause: true,
   has_adult_products: true,
   message: 'Back at ten',
   loyalty_info: 'Every fifth free',
-  fake_id: 'fk-7',
-  ratings: { average: 4.8, ratings_count: 120 },
+  ratings: { average: 4.76, ratings_count: 120 },
   base_delivery_cost_data: { delivery_cost: 25, threshold: 300 },
 });
 const [searchHit] = decodeSearchHits([
-  { id: 125, slug: 'piata-verde', name: 'Piața Verde', provider_type: 'market' },
+  {
+    id: 125,
+    slug: 'piata-verde',
+    name: 'Piața Verde',
+    provider_type: 'market',
+    is_open: false,
+    online_payment: false,
+    message: 'Closed for stocktaking',
+    base_delivery_cost_data: { delivery_cost: 30 },
+  },
 ]);
 const bare: ProviderEntry = {
   slug: 's',
@@ -32,67 +64,73 @@ const bare: ProviderEntry = {
   ratings: 'none',
 };
 
-const everyProvisional = {
-  velmorDelivering: true,
-  isOpen: true,
-  isOnPause: false,
-  acceptsPreorder: false,
-  hasAdultProducts: false,
-  providesCutlery: false,
+const menu = decodeRestaurantProducts({
+  categories: [{ id: 11, name: 'Rolls' }],
+  products: [{ id: 1, name: 'California', menu_category: { id: 11, name: 'Rolls' } }],
+})!;
+
+/** What the provider's screens, its header and the checkout read of the record the slice holds. */
+function shown(entry: ProviderEntry) {
+  const store = createAppStore();
+  store.dispatch(restaurantDetailsActions.setDetails(castItemToDetails(entry)));
+  store.dispatch(restaurantDetailsActions.setProducts(menu, entry.slug));
+  const state = store.getState();
+  const provider = getRestaurantDetails(state)!;
+  const cost = deliveryCostOf(provider.baseDeliveryCostData.deliveryCost, 0, 0);
+  return {
+    id: provider.id,
+    status: getRestaurantStatus(state),
+    closedTime: getRestaurantClosedTime(state),
+    message: getProviderMessage(state),
+    info: getRestaurantInfo(state),
+    delivery: deliveryText(cost, provider.loyaltyInfo),
+    rating: ratingText(provider.ratings),
+    cover: provider.backgroundImage || provider.showcaseImage || '',
+    sections: getRestaurantProductsSections(state).map((section) => section.title),
+    addresses: getItemAddresses(state),
+    preorders: getProviderAcceptsPreorders(state),
+    onlinePayment: provider.onlinePayment,
+    cutlery: provider.providesCutlery,
+  };
+}
+
+// Open, without a preorder, with online payment, no cutlery and no extra sections or branches.
+const provisional = {
+  status: 'open',
+  closedTime: '...',
+  message: undefined,
+  info: undefined,
+  sections: ['Rolls'],
+  addresses: [],
+  preorders: false,
   onlinePayment: true,
-  priceLevel: 1,
-  avgDeliveryTime: 0,
-  discount: 0,
-  legalInformation: '',
-  recommendedProducts: [],
-  recommendedCartProducts: [],
-  requiredProducts: [],
-  deliveryPrice: [],
-  branchAddresses: [],
-  promotions: [],
-  schedules: [],
-  timetable: { fromDatetime: 0, nextOpeningDatetime: 0, toDatetime: 0, workUntil: '' },
+  cutlery: false,
 };
 
-describe('castItemToDetails', () => {
+describe('the provisional record, as the screens read it', () => {
   it.each([
     [
-      'a list card keeps its id, pictures and ratings, and reads as open',
+      'a closed, paused list card reads open, at its own cost and rating, without its texts',
       listCard,
-      {
-        id: '7',
-        slug: 'sushi-nistru',
-        name: 'Sushi Nistru',
-        logoThumbnail: 'logo.png',
-        showcaseImage: 'show.png',
-        backgroundImage: 'back.png',
-        tags: 'sushi',
-        providerType: 'restaurant',
-        ratings: listCard.ratings,
-        baseDeliveryCostData: listCard.baseDeliveryCostData,
-      },
+      { id: '7', delivery: '25  mdl', rating: '4.8', cover: 'back.png' },
     ],
     [
-      'a search hit takes its id from idProvider',
+      'a closed search hit takes its id from idProvider and offers online payment',
       searchHit!,
-      { id: '125', slug: 'piata-verde', providerType: 'market', backgroundImage: '' },
+      { id: '125', delivery: '30  mdl', rating: '0.0', cover: '' },
     ],
     [
-      'an entry without a delivery cost gets 39 lei, and text ratings are dropped',
+      'an entry without a delivery cost costs 39 lei, and text ratings show no rating',
       bare,
-      {
-        id: '',
-        backgroundImage: '',
-        ratings: undefined,
-        baseDeliveryCostData: { deliveryCost: 39, threshold: 0, additionalCost: 0 },
-      },
+      { id: '', delivery: '39  mdl', rating: undefined, cover: '' },
     ],
     ['an empty id stays the id', { ...bare, id: '', idProvider: 9 }, { id: '' }],
-  ])('%s', (_case, item, expected) => {
-    const details = castItemToDetails(item);
-    expect(details).toMatchObject({ ...everyProvisional, ...expected });
-    for (const absent of ['message', 'info', 'loyaltyInfo', 'next_opening_hours', 'fake_id']) {
-      expect(details).not.toHaveProperty(absent);
-    }
+    [
+      'a delivery cost given as 0, as a daily lunch gives it, is free',
+      { ...bare, baseDeliveryCostData: { deliveryCost: 0 } },
+      { delivery: 'Free' },
+    ],
+  ])('%s', (_case, entry, expected) => {
+    expect(shown(entry)).toMatchObject({ ...provisional, ...expected });
   });
 });

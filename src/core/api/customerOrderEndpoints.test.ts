@@ -9,14 +9,11 @@ import { LoggerService } from '@/core/logger/LoggerService';
 import { networkActions } from '@/core/network/networkSlice';
 import { LiveActivityService } from '@/orders/liveActivity/LiveActivityService';
 import {
-  addToFavorites,
   editCustomerAddress,
   fetchCustomer,
   fetchCustomerAddresses,
   fetchCustomerFavorites,
-  fetchCustomerPromos,
   putCustomerInfo,
-  removeCustomerAddress,
   removeFromFavorites,
   setCustomerAddress,
   updateOneSignalPushStatus,
@@ -24,22 +21,15 @@ import {
 } from './customer/customerEndpoints';
 import {
   cancelOrderRequest,
-  fetchCourierLocation,
   fetchMyOrderDetail,
   fetchMyOrders,
   rateOrderRequest,
   remindFinishOrder,
-  retryTransaction,
   sendNewOnlineOrder,
   sendNewOrder,
   type NewOrderParams,
 } from './orders/orderEndpoints';
-import {
-  createNewCard,
-  getCustomerCards,
-  removeCustomerCard,
-  setMainCard,
-} from './orders/cardEndpoints';
+import { getCustomerCards, removeCustomerCard } from './orders/cardEndpoints';
 import { startLiveActivity } from './orders/liveActivityEndpoints';
 
 const api = mockApi();
@@ -90,18 +80,9 @@ const onlineOrder = { ...order, save_card: true, payment: 'maib' } as NewOrderPa
 const v3 = '/api-client-mobile/v3';
 const json = (value: unknown) => JSON.stringify(value);
 
-type Case = [
-  name: string,
-  call: () => AppThunk<Promise<unknown>>,
-  method: string,
-  path: string,
-  key: string | undefined,
-  body: string,
-];
-
-describe('requests as sent', () => {
-  const cases: Case[] = [
-    ['fetchCustomer', () => fetchCustomer(), 'GET', `${v3}/customer`, 'getCustomer', ''],
+// The loopback test calls each of these paths on the stand-in; here are the exact bodies.
+describe('bodies as sent', () => {
+  it.each<[name: string, call: () => AppThunk<Promise<unknown>>, body: string]>([
     [
       'putCustomerInfo, with nulls written as null',
       () =>
@@ -116,191 +97,54 @@ describe('requests as sent', () => {
           lang_code: 'ro',
           should_rate: false,
         }),
-      'POST',
-      `${v3}/customer/update`,
-      undefined,
       '{"name":"Ana","email":"","gender":null,"allow_email":false,"allow_sms":false,' +
         '"allow_push":true,"birth_date":null,"lang_code":"ro","should_rate":false}',
     ],
+    ['setCustomerAddress', () => setCustomerAddress(newAddress), json(newAddress)],
     [
-      'fetchCustomerPromos',
-      () => fetchCustomerPromos(),
-      'GET',
-      `${v3}/customer/promocodes`,
-      'getCustomerPromos',
-      '',
-    ],
-    [
-      'fetchCustomerAddresses',
-      () => fetchCustomerAddresses(),
-      'GET',
-      `${v3}/customer-address`,
-      undefined,
-      '',
-    ],
-    [
-      'setCustomerAddress',
-      () => setCustomerAddress(newAddress),
-      'POST',
-      `${v3}/customer-address`,
-      undefined,
-      json(newAddress),
-    ],
-    [
-      'editCustomerAddress, id in the path and in the body',
+      'editCustomerAddress, the id in the body too',
       () => editCustomerAddress(address),
-      'PATCH',
-      `${v3}/customer-address/7`,
-      undefined,
       json(address),
-    ],
-    [
-      'removeCustomerAddress',
-      () => removeCustomerAddress('7'),
-      'DELETE',
-      `${v3}/customer-address/7`,
-      undefined,
-      '',
-    ],
-    [
-      'fetchCustomerFavorites',
-      () => fetchCustomerFavorites(),
-      'GET',
-      `${v3}/customer-favourites/my-favorites`,
-      'customerFavorites',
-      '',
-    ],
-    [
-      'addToFavorites',
-      () => addToFavorites('pizza-nostra'),
-      'POST',
-      `${v3}/customer-favourites/pizza-nostra/add`,
-      'addToFavorites',
-      '',
-    ],
-    [
-      'removeFromFavorites, a slug kept to one segment',
-      () => removeFromFavorites('a/b?c'),
-      'POST',
-      `${v3}/customer-favourites/a%2Fb%3Fc/remove`,
-      'removeFromFavorites',
-      '',
     ],
     [
       'updateOneSignalPushStatus',
       () => updateOneSignalPushStatus(false),
-      'POST',
-      `${v3}/customer/one-signal-push-subscribed`,
-      'updateOneSignalPushStatus',
       '{"one_signal_push_subscribed":false}',
     ],
     [
       'sendNewOrder, unset fields left out',
       () => sendNewOrder(order),
-      'POST',
-      `${v3}/orders`,
-      'sendNewOrder',
       '{"cart_uuid":"c-1","app_version":"5.4.6","payment_for_self":true,"promo_code":null,"is_open":true}',
     ],
-    [
-      'sendNewOnlineOrder',
-      () => sendNewOnlineOrder(onlineOrder),
-      'POST',
-      `${v3}/orders/create-card`,
-      'sendNewOrder',
-      json(onlineOrder),
-    ],
-    [
-      'retryTransaction',
-      () => retryTransaction('b5c1'),
-      'POST',
-      `${v3}/orders/b5c1/retry_transaction`,
-      'retryTransaction',
-      '',
-    ],
-    ['fetchMyOrders without a query', () => fetchMyOrders(), 'GET', `${v3}/orders`, undefined, ''],
-    [
-      'fetchMyOrders with a page',
-      () => fetchMyOrders('?limit=5&offset=10'),
-      'GET',
-      `${v3}/orders?limit=5&offset=10`,
-      undefined,
-      '',
-    ],
-    [
-      'fetchMyOrderDetail',
-      () => fetchMyOrderDetail('b5c1'),
-      'GET',
-      `${v3}/orders/b5c1`,
-      'fetchMyOrderDetail',
-      '',
-    ],
-    [
-      'cancelOrderRequest',
-      () => cancelOrderRequest('b5c1', 'Долго'),
-      'POST',
-      `${v3}/orders/b5c1/cancel`,
-      undefined,
-      '{"reason":"Долго"}',
-    ],
+    ['sendNewOnlineOrder', () => sendNewOnlineOrder(onlineOrder), json(onlineOrder)],
+    ['cancelOrderRequest', () => cancelOrderRequest('b5c1', 'Долго'), '{"reason":"Долго"}'],
     [
       'rateOrderRequest without comments',
       () => rateOrderRequest('b5c1', 5, 4),
-      'POST',
-      `${v3}/orders/b5c1/rate-order`,
-      undefined,
       '{"order_rate":5,"courier_rate":4}',
     ],
     [
       'rateOrderRequest with both comments',
       () => rateOrderRequest('b5c1', 5, 3, 'опоздал', 'вкусно'),
-      'POST',
-      `${v3}/orders/b5c1/rate-order`,
-      undefined,
       '{"order_rate":5,"courier_rate":3,"comment":"вкусно","comment_courier":"опоздал"}',
     ],
-    [
-      'fetchCourierLocation',
-      () => fetchCourierLocation(8),
-      'GET',
-      '/api/v3/courier/8/get-location',
-      undefined,
-      '',
-    ],
-    [
-      'remindFinishOrder',
-      () => remindFinishOrder(),
-      'POST',
-      '/api/v3/cart/remind_complete_order',
-      undefined,
-      '',
-    ],
-    ['getCustomerCards', () => getCustomerCards(), 'GET', '/api/v3/maib/my-cards', undefined, ''],
-    ['createNewCard', () => createNewCard(), 'POST', '/api/v3/maib/add-card', undefined, ''],
-    [
-      'removeCustomerCard',
-      () => removeCustomerCard(3),
-      'POST',
-      '/api/v3/maib/3/delete-card',
-      undefined,
-      '',
-    ],
-    ['setMainCard', () => setMainCard(3), 'POST', '/api/v3/maib/3/set-main', undefined, ''],
-  ];
-
-  it.each(cases)('%s', async (_name, call, method, path, key, body) => {
+  ])('%s', async (_name, call, body) => {
     const sent = recordRequests();
+    await loggedInStore().dispatch(call());
+    expect(sent.map((request) => request.body)).toEqual([body]);
+  });
+
+  it('keeps a slug that came from outside to one segment of the path', async () => {
+    const sent = recordRequests();
+    await loggedInStore().dispatch(removeFromFavorites('a/b?c'));
+    expect(sent.map(({ url }) => url)).toEqual([`${v3}/customer-favourites/a%2Fb%3Fc/remove`]);
+  });
+
+  it('counts an order detail under the key by which the order view judges its age', async () => {
+    recordRequests({ uuid: 'b5c1' });
     const store = loggedInStore();
-    await store.dispatch(call());
-    expect(sent).toEqual([
-      {
-        method,
-        url: path,
-        contentType: body ? 'application/json;charset=utf-8' : null,
-        body,
-      },
-    ]);
-    expect(Object.keys(store.getState().network.requestsStats)).toEqual(key ? [key] : []);
+    await store.dispatch(fetchMyOrderDetail('b5c1'));
+    expect(store.getState().network.requestsStats.fetchMyOrderDetail?.lastTime).toBeGreaterThan(0);
   });
 });
 

@@ -374,13 +374,18 @@ describe('orders against the stand-in', () => {
 });
 
 describe('saved cards against the stand-in', () => {
-  it('lists the cards, moves the main one and removes one', async () => {
+  it('lists the cards, adds one, moves the main one and removes one', async () => {
     const ion = await loggedIn('+37360000002');
     const [main, other] = await ion.dispatch(app.getCustomerCards());
     expect([main!.is_main, other!.is_main]).toEqual([true, false]);
+    const added = await ion.dispatch(app.createNewCard());
+    expect(added).toMatchObject({ is_main: false });
     await ion.dispatch(app.setMainCard(other!.id));
     await ion.dispatch(app.removeCustomerCard(main!.id));
-    expect(await ion.dispatch(app.getCustomerCards())).toEqual([{ ...other, is_main: true }]);
+    expect(await ion.dispatch(app.getCustomerCards())).toEqual([
+      { ...other, is_main: true },
+      added,
+    ]);
   });
 });
 
