@@ -9,7 +9,7 @@ import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
 import { Gifs, Images } from '@/ui/theme/Images';
 import { Theme, aligned } from '@/ui/theme/Theme';
-import { copyToClipboard } from '@/catalogue/components/copyToClipboard';
+import { copyToClipboard } from '@/ui/toast/copyToClipboard';
 import { detailPictureOf, promoCodeOf } from './promotionFields';
 
 export interface PromotionModalUIProps {
