@@ -9,6 +9,7 @@ export { CheckBox } from './CheckBox';
 export { ImageButton } from './ImageButton';
 export { QTYPickers } from './QTYPickers';
 export { CellButton } from './CellButton';
+export { CardLink } from './CardLink';
 export { HeaderBack } from './HeaderBack';
 export { ScreenHeader, type HeaderBarItem } from './ScreenHeader';
 export { SearchHeader } from './SearchHeader';
