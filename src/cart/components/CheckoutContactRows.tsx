@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useEffect, useState } from 'react';
 import type { Customer } from '@/core/api/customer/customerRecords';
 import { EditableInfoCard } from '@/account/components/EditableInfoCard';
+import { useFieldEditing } from '@/account/components/useFieldEditing';
 import { VerticalSpacer } from '@/ui/layout';
 import { strings } from '@/ui/localization/strings';
 import { Images } from '@/ui/theme/Images';
@@ -10,7 +10,7 @@ import {
   endNameEditing,
   typedEmail,
   type EditedValue,
-} from '@/cart/cart/contactRules';
+} from '@/account/customer/profileRules';
 
 export interface CheckoutContactRowsProps {
   customer: Pick<Customer, 'name' | 'email' | 'phoneNumber'>;
@@ -18,10 +18,7 @@ export interface CheckoutContactRowsProps {
   updateEmail: (email: string) => void;
 }
 
-type Editing = 'name' | 'email' | undefined;
-
-// The field takes the focus once it has become editable.
-const FOCUS_DELAY = 300;
+const FIELDS = ['name', 'email'] as const;
 
 /**
  * The recipient's name (while the profile has none) and e-mail of a customer with a phone
@@ -34,21 +31,12 @@ export function CheckoutContactRows({
 }: CheckoutContactRowsProps) {
   const [heldName, setHeldName] = useState(customer.name);
   const [heldEmail, setHeldEmail] = useState(customer.email);
-  const [editing, setEditing] = useState<Editing>();
-  const nameRef = useRef<TextInput>(null);
-  const emailRef = useRef<TextInput>(null);
+  const { editing, setEditing, inputs } = useFieldEditing(FIELDS);
 
   useEffect(() => {
     setHeldName(customer.name);
     setHeldEmail(customer.email);
   }, [customer.name, customer.email]);
-
-  useEffect(() => {
-    if (!editing) return;
-    const field = editing === 'name' ? nameRef : emailRef;
-    const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY);
-    return () => clearTimeout(timer);
-  }, [editing]);
 
   const finish = (
     ended: EditedValue,
@@ -67,7 +55,7 @@ export function CheckoutContactRows({
         <>
           <VerticalSpacer />
           <EditableInfoCard
-            ref={nameRef}
+            ref={inputs.name}
             image={Images.accountUserIcon}
             title="Данные получателя"
             subtitle="Номер телефона"
@@ -84,7 +72,7 @@ export function CheckoutContactRows({
       )}
       <VerticalSpacer />
       <EditableInfoCard
-        ref={emailRef}
+        ref={inputs.email}
         image={Images.email}
         title={strings.email}
         subtitle={strings.emailDescription}

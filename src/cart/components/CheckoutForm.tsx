@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '@/core/store/types';
 import { LoggerService } from '@/core/logger/LoggerService';
 import { getLoggedIn } from '@/account/auth/authSelectors';
+import { CustomerFreeDeliveryOrder } from '@/account/components/CustomerFreeDeliveryOrder';
 import { CardContainer, KeyboardAvoidingContainer, VerticalSpacer } from '@/ui/layout';
 import { push } from '@/ui/navigation/navigationService';
 import { getCardsAction } from '@/cart/savedCards/cardThunks';
@@ -16,7 +17,6 @@ import { CheckoutDeliveryTime, type CheckoutDeliveryTimeProps } from './Checkout
 import { CheckoutPaymentMethods, type CheckoutPaymentMethodsProps } from './CheckoutPaymentMethods';
 import { CheckoutRecipient, type CheckoutRecipientProps } from './CheckoutRecipient';
 import { CustomerCheckoutPhoneUI } from './CustomerCheckoutPhoneUI';
-import { CustomerFreeDeliveryOrder } from './CustomerFreeDeliveryOrder';
 import { useVoucherCheck } from './useVoucherCheck';
 import { VoucherCard } from './VoucherCard';
 
