@@ -9,6 +9,7 @@ import type { AppStore } from '@/core/store/types';
 import { LoggerService } from '@/core/logger/LoggerService';
 import { decodeSearchHits } from '@/core/api/catalogue/searchDecoders';
 import { decodeRestaurantItem } from '@/core/api/catalogue/catalogueDecoders';
+import { decodeFavoriteProviders } from '@/core/api/customer/customerRecords';
 import { strings } from '@/ui/localization/strings';
 import { Modal } from '@/ui/modal/Modal';
 import { modalManager } from '@/ui/modal/modalManager';
@@ -19,6 +20,7 @@ import {
   clearRestaurantDetails,
   fetchRestaurantsDistancePrice,
   getRestaurant,
+  openFavoriteProvider,
   openProvider,
 } from './restaurantDetailsThunks';
 
@@ -392,6 +394,20 @@ describe('openProvider', () => {
       restaurant: { slug: 'gradina-vinului', hasAdultProducts: false },
       distancePrice: 0,
     });
+  });
+});
+
+describe('openFavoriteProvider', () => {
+  it('drops the provider held and its surcharges before it opens the menu', async () => {
+    const store = createAppStore();
+    store.dispatch(restaurantDetailsActions.setDetails(decodeRestaurantItemFor('before')));
+    store.dispatch(restaurantDetailsActions.addDistancePrice(12));
+    const favorite = decodeFavoriteProviders([
+      { slug: 'casa-bunicii', provider_type: 'restaurant' },
+    ]);
+    await store.dispatch(openFavoriteProvider(favorite[0]!));
+    expect(vi.mocked(navigate).mock.calls).toEqual([['Restaurant', { slug: 'casa-bunicii' }]]);
+    expect(details(store)).toMatchObject({ restaurant: undefined, distancePrice: 0 });
   });
 });
 

@@ -1,5 +1,6 @@
 import type { AppThunk } from '@/core/store/types';
 import type { DailySpecial } from '@/core/api/catalogue/records';
+import type { FavoriteProvider } from '@/core/api/customer/customerRecords';
 import {
   fetchRestaurantById,
   fetchRestaurantDistance,
@@ -73,22 +74,26 @@ export const getRestaurant =
     }
   };
 
+/** True at once for a provider without adult products; otherwise the customer's answer. */
+const confirmAdult =
+  (hasAdultProducts: boolean | undefined): AppThunk<Promise<boolean>> =>
+  async (dispatch) =>
+    !hasAdultProducts ||
+    dispatch(
+      showConfirmationDialog({
+        title: strings.areYouAdult,
+        text: strings.adultDescription,
+        confirmText: strings.yesContinue,
+        cancelText: strings.noQuit,
+        cancellable: false,
+      }),
+    );
+
 /** Opens a provider from a list entry or a search hit, asking adults-only providers first. */
 export const openProvider =
   (item: ProviderEntry): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    if (item.hasAdultProducts) {
-      const confirmed = await dispatch(
-        showConfirmationDialog({
-          title: strings.areYouAdult,
-          text: strings.adultDescription,
-          confirmText: strings.yesContinue,
-          cancelText: strings.noQuit,
-          cancellable: false,
-        }),
-      );
-      if (!confirmed) return;
-    }
+    if (!(await dispatch(confirmAdult(item.hasAdultProducts)))) return;
     takeOver();
     dispatch(restaurantDetailsActions.clearDetails());
     dispatch(restaurantDetailsActions.setDetails(castItemToDetails(item)));
@@ -103,6 +108,20 @@ export const openProvider =
     } else {
       navigate('Restaurant', { slug: item.slug, fakeId: item.fake_id });
     }
+  };
+
+/**
+ * Opens a favourite: a restaurant's menu, any other type as a market. The details slice is
+ * emptied first, so that no other provider shows while the menu loads its own.
+ */
+export const openFavoriteProvider =
+  (favorite: FavoriteProvider): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!(await dispatch(confirmAdult(favorite.hasAdultProducts)))) return;
+    takeOver();
+    dispatch(restaurantDetailsActions.clearDetails());
+    if (favorite.providerType === 'restaurant') navigate('Restaurant', { slug: favorite.slug });
+    else navigate('ShopCategories', { id: favorite.slug });
   };
 
 /** Shows a daily lunch's provider until its own load; the caller navigates. */
