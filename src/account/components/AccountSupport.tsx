@@ -1,32 +1,46 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { callSupport } from '@/core/helpers/linking';
-import { Button, Card } from '@/ui/components';
-import { CardContent, Row } from '@/ui/layout';
+import { Card, ImageButton } from '@/ui/components';
+import { Image, Row, Spacer } from '@/ui/layout';
 import { strings } from '@/ui/localization/strings';
 import { navigateNested } from '@/ui/navigation/navigationService';
 import { AppText } from '@/ui/theme/AppText';
-import { aligned } from '@/ui/theme/Theme';
+import { Images } from '@/ui/theme/Images';
+import { Theme, aligned } from '@/ui/theme/Theme';
 
 /** The support card: what it helps with, the live chat and a call to the support line. */
-export function AccountSupport({ description }: { description: string }) {
+export function AccountSupport({ descriptionText }: { descriptionText: string }) {
   return (
-    <Card>
-      <CardContent>
-        <AppText weight="600">{strings.support}</AppText>
-        <AppText color="secondary7777">{description}</AppText>
-        <Row style={styles.buttons}>
-          <Button
-            type="solidDialogMini"
-            title={strings.chat}
-            onPress={() => navigateNested('RootAccount', 'LiveChat')}
-          />
-          <Button type="outlineDialogMini" title={strings.call} onPress={() => callSupport()} />
-        </Row>
-      </CardContent>
+    <Card style={styles.card}>
+      <Row style={styles.row}>
+        <Image source={Images.accountSuport} style={styles.picture} resizeMode="contain" />
+        <Spacer variant="md" />
+        <View style={Theme.flex}>
+          <AppText weight="600">{strings.support}</AppText>
+          <AppText variant="footnote" color="secondary7777">
+            {descriptionText}
+          </AppText>
+          <Row style={styles.buttons}>
+            <ImageButton
+              image={Images.accountChat}
+              title={strings.chat}
+              onPress={() => navigateNested('RootAccount', 'LiveChat')}
+            />
+            <ImageButton
+              image={Images.accountPhone}
+              title={strings.call}
+              onPress={() => callSupport()}
+            />
+          </Row>
+        </View>
+      </Row>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  buttons: { gap: aligned(12), marginTop: aligned(12) },
+  card: { padding: Theme.gutXL },
+  row: { alignItems: 'flex-start' },
+  picture: { width: aligned(48), height: aligned(48) },
+  buttons: { gap: aligned(12), marginTop: aligned(12), flexWrap: 'wrap' },
 });

@@ -21,6 +21,7 @@ const en = {
   closeCaptcha: 'Close the security check',
   preorderDay: 'Day',
   preorderHour: 'Time',
+  removeFavorite: 'Remove from favourites',
 };
 
 export type A11yLabelKey = keyof typeof en;
@@ -43,6 +44,7 @@ const ru: Record<A11yLabelKey, string> = {
   closeCaptcha: 'Закрыть проверку безопасности',
   preorderDay: 'День',
   preorderHour: 'Время',
+  removeFavorite: 'Убрать из избранного',
 };
 
 const ro: Record<A11yLabelKey, string> = {
@@ -63,6 +65,7 @@ const ro: Record<A11yLabelKey, string> = {
   closeCaptcha: 'Închide verificarea de securitate',
   preorderDay: 'Ziua',
   preorderHour: 'Ora',
+  removeFavorite: 'Elimină din favorite',
 };
 
 export const a11yLabelTables: Record<LanguageCode, Record<A11yLabelKey, string>> = { ru, en, ro };
