@@ -61,7 +61,14 @@ async function showAccount(store: AppStore) {
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const press = (name: string | RegExp) => act(() => fireEvent.click(button(name)));
+/** A turn of the event loop inside act: answers, and the measuring of a new header, land in it. */
+const settled = (step: () => void = () => undefined) =>
+  act(async () => {
+    step();
+    await new Promise((done) => setTimeout(done, 0));
+  });
+const press = (name: string | RegExp) => settled(() => fireEvent.click(button(name)));
+const goBack = () => settled(() => navigationRef.goBack());
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const rowTitles = () =>
   screen
@@ -88,7 +95,7 @@ describe('the account home', () => {
     expect(screen.queryByRole('button', { name: strings.removeAccount })).toBeNull();
     await press(/^Parcel delivery/);
     expect(currentRoute()).toBe('RootNewAccount');
-    await act(async () => navigationRef.goBack());
+    await goBack();
     await press(strings.loginNewAccount);
     expect(currentRoute()).toBe('RootNewAccount');
   });
@@ -106,7 +113,7 @@ describe('the account home', () => {
     for (const [index, route] of menuRoutes.entries()) {
       await press(menu[index]!);
       expect(currentRoute()).toBe(route);
-      await act(async () => navigationRef.goBack());
+      await goBack();
     }
     await press('Feedback');
     expect(opened).toHaveBeenCalledWith('mailto:support@velmor.example');

@@ -47,7 +47,9 @@ beforeEach(() => {
   store = loggedInStore();
 });
 
-afterEach(() => act(() => modalManager.hideModal(true)));
+afterEach(() => {
+  act(() => modalManager.hideModal(true));
+});
 
 async function showFavourites() {
   renderWithModalHost(store);

@@ -18,7 +18,9 @@ const PROMOS = `${API}/api-client-mobile/v3/customer/promocodes`;
 
 beforeAll(() => strings.setLanguage('en'));
 afterAll(() => strings.setLanguage('ru'));
-afterEach(() => act(() => modalManager.hideModal(true)));
+afterEach(() => {
+  act(() => modalManager.hideModal(true));
+});
 
 const full = {
   promo_code: 'VELMOR20',
