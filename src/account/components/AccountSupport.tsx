@@ -24,11 +24,13 @@ export function AccountSupport({ descriptionText }: { descriptionText: string })
             <ImageButton
               image={Images.accountChat}
               title={strings.chat}
+              containerStyles={styles.pill}
               onPress={() => navigateNested('RootAccount', 'LiveChat')}
             />
             <ImageButton
               image={Images.accountPhone}
               title={strings.call}
+              containerStyles={styles.pill}
               onPress={() => callSupport()}
             />
           </Row>
@@ -43,4 +45,12 @@ const styles = StyleSheet.create({
   row: { alignItems: 'flex-start' },
   picture: { width: aligned(48), height: aligned(48) },
   buttons: { gap: aligned(12), marginTop: aligned(12), flexWrap: 'wrap' },
+  // As wide as its word, which is longer in some languages than the kit's pill.
+  pill: {
+    width: 'auto',
+    minWidth: aligned(100),
+    aspectRatio: 'auto',
+    height: aligned(42),
+    gap: Theme.gutSM,
+  },
 });

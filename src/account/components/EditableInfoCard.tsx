@@ -38,7 +38,7 @@ export function EditableInfoCard({
 }: EditableInfoCardProps) {
   const tooShort = info.length < kMinimalUsernameEmailLength;
   return (
-    <Card style={tooShort && Theme.requiredUnselectedStyle}>
+    <Card style={[styles.card, tooShort && Theme.requiredUnselectedStyle]}>
       <Row style={styles.row}>
         <Image source={image} style={styles.icon} />
         <Spacer variant="md" />
@@ -62,7 +62,7 @@ export function EditableInfoCard({
         </View>
         {hasEditOption && (
           <ImageButton
-            image={Images.editAddress}
+            image={Images.editIcon}
             accessibilityLabel={`${strings.edit}: ${title}`}
             onPress={onEdit}
           />
@@ -73,6 +73,7 @@ export function EditableInfoCard({
 }
 
 const styles = StyleSheet.create({
+  card: { padding: Theme.gutSMM },
   row: { alignItems: 'center' },
   icon: { width: aligned(32), height: aligned(32) },
   input: { height: aligned(30) },

@@ -25,7 +25,12 @@ export function AccountStack() {
   useSelector(getLanguage);
   return (
     <Stack.Navigator initialRouteName="Account">
-      <Stack.Screen name="Account" component={Account} options={standardHeader('')} />
+      <Stack.Screen
+        name="Account"
+        component={Account}
+        // No title over the greeting; the page is still named for the browser and its readers.
+        options={{ ...standardHeader(''), title: strings.tabAccount, headerTitle: '' }}
+      />
       <Stack.Screen
         name="Notification"
         component={NotificationSettings}

@@ -9,11 +9,7 @@ import { Theme, aligned } from '@/ui/theme/Theme';
 /** The entry to Parcel Relay: the whole card is pressed. */
 export function ParcelRelayBtnUI({ onPress }: { onPress: () => void }) {
   return (
-    <Card
-      style={styles.card}
-      onPress={onPress}
-      accessibilityLabel={`${strings.parcelRelay}. ${strings.parcelRelayDescription}`}
-    >
+    <Card style={styles.card} onPress={onPress}>
       <AppText weight="bold" variant="subtitle">
         {strings.parcelRelay}
       </AppText>
