@@ -1,15 +1,22 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 // The field takes the focus once it has become editable.
 const FOCUS_DELAY_MS = 300;
 
+/** What an editable card of one field is given to open its editor. */
+export interface FieldEditor {
+  ref: RefObject<TextInput | null>;
+  editable: boolean;
+  hasEditOption: true;
+  onEdit: () => void;
+}
+
 export interface FieldEditing<Field extends string> {
-  /** The one field open for typing, if any. */
-  editing: Field | undefined;
-  setEditing: (field: Field | undefined) => void;
-  /** The text inputs, which the owner hands to its fields. */
-  inputs: Record<Field, RefObject<TextInput | null>>;
+  /** Closes the field that is open, as the end of its editing does. */
+  close: () => void;
+  /** The props of a field's card: its input, whether it is open, and its edit button. */
+  editorOf: (field: Field) => FieldEditor;
 }
 
 /**
@@ -33,5 +40,12 @@ export function useFieldEditing<Field extends string>(
     return () => clearTimeout(timer);
   }, [editing, inputs]);
 
-  return { editing, setEditing, inputs };
+  const close = useCallback(() => setEditing(undefined), []);
+  const editorOf = (field: Field): FieldEditor => ({
+    ref: inputs[field],
+    editable: editing === field,
+    hasEditOption: true,
+    onEdit: () => setEditing(field),
+  });
+  return { close, editorOf };
 }

@@ -31,7 +31,7 @@ export function CheckoutContactRows({
 }: CheckoutContactRowsProps) {
   const [heldName, setHeldName] = useState(customer.name);
   const [heldEmail, setHeldEmail] = useState(customer.email);
-  const { editing, setEditing, inputs } = useFieldEditing(FIELDS);
+  const { close, editorOf } = useFieldEditing(FIELDS);
 
   useEffect(() => {
     setHeldName(customer.name);
@@ -43,7 +43,7 @@ export function CheckoutContactRows({
     setHeld: (value: string) => void,
     send: (value: string) => void,
   ) => {
-    setEditing(undefined);
+    close();
     setHeld(ended.held);
     if (ended.send !== undefined) send(ended.send);
   };
@@ -55,14 +55,11 @@ export function CheckoutContactRows({
         <>
           <VerticalSpacer />
           <EditableInfoCard
-            ref={inputs.name}
+            {...editorOf('name')}
             image={Images.accountUserIcon}
             title="Данные получателя"
             subtitle="Номер телефона"
             info={heldName}
-            editable={editing === 'name'}
-            hasEditOption
-            onEdit={() => setEditing('name')}
             onChange={setHeldName}
             onSubmit={() =>
               finish(endNameEditing(heldName, customer.name), setHeldName, updateCustomer)
@@ -72,14 +69,11 @@ export function CheckoutContactRows({
       )}
       <VerticalSpacer />
       <EditableInfoCard
-        ref={inputs.email}
+        {...editorOf('email')}
         image={Images.email}
         title={strings.email}
         subtitle={strings.emailDescription}
         info={heldEmail}
-        editable={editing === 'email'}
-        hasEditOption
-        onEdit={() => setEditing('email')}
         onChange={(text) => setHeldEmail(typedEmail(text))}
         onSubmit={() =>
           finish(endEmailEditing(heldEmail, customer.email), setHeldEmail, updateEmail)

@@ -74,28 +74,35 @@ export const getRestaurant =
     }
   };
 
-/** True at once for a provider without adult products; otherwise the customer's answer. */
-const confirmAdult =
+/**
+ * The start of every opening: a provider of adult products asks first; once it may open, the
+ * opening takes the details slice over and empties it. False when the customer said no.
+ */
+const beginOpening =
   (hasAdultProducts: boolean | undefined): AppThunk<Promise<boolean>> =>
-  async (dispatch) =>
-    !hasAdultProducts ||
-    dispatch(
-      showConfirmationDialog({
-        title: strings.areYouAdult,
-        text: strings.adultDescription,
-        confirmText: strings.yesContinue,
-        cancelText: strings.noQuit,
-        cancellable: false,
-      }),
-    );
+  async (dispatch) => {
+    const confirmed =
+      !hasAdultProducts ||
+      (await dispatch(
+        showConfirmationDialog({
+          title: strings.areYouAdult,
+          text: strings.adultDescription,
+          confirmText: strings.yesContinue,
+          cancelText: strings.noQuit,
+          cancellable: false,
+        }),
+      ));
+    if (!confirmed) return false;
+    takeOver();
+    dispatch(restaurantDetailsActions.clearDetails());
+    return true;
+  };
 
 /** Opens a provider from a list entry or a search hit, asking adults-only providers first. */
 export const openProvider =
   (item: ProviderEntry): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    if (!(await dispatch(confirmAdult(item.hasAdultProducts)))) return;
-    takeOver();
-    dispatch(restaurantDetailsActions.clearDetails());
+    if (!(await dispatch(beginOpening(item.hasAdultProducts)))) return;
     dispatch(restaurantDetailsActions.setDetails(castItemToDetails(item)));
     if (item.type === 'product') {
       navigate('Restaurant', {
@@ -117,9 +124,7 @@ export const openProvider =
 export const openFavoriteProvider =
   (favorite: FavoriteProvider): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    if (!(await dispatch(confirmAdult(favorite.hasAdultProducts)))) return;
-    takeOver();
-    dispatch(restaurantDetailsActions.clearDetails());
+    if (!(await dispatch(beginOpening(favorite.hasAdultProducts)))) return;
     if (favorite.providerType === 'restaurant') navigate('Restaurant', { slug: favorite.slug });
     else navigate('ShopCategories', { id: favorite.slug });
   };

@@ -41,7 +41,7 @@ export function AccountDetails() {
   const customer = useSelector(getProfileInfo);
   const [name, setName] = useState(customer.name);
   const [email, setEmail] = useState(customer.email);
-  const { editing, setEditing, inputs } = useFieldEditing(FIELDS);
+  const { close, editorOf } = useFieldEditing(FIELDS);
 
   const finish = (
     ended: EditedValue,
@@ -50,7 +50,7 @@ export function AccountDetails() {
     update: (value: string) => AppThunk<Promise<void>>,
     title: string,
   ) => {
-    setEditing(undefined);
+    close();
     setHeld(ended.held);
     if (ended.send === undefined) return;
     dispatch(update(ended.send)).catch((failure: unknown) => {
@@ -64,14 +64,11 @@ export function AccountDetails() {
       <ScrollView>
         <CardContainer style={styles.cards}>
           <EditableInfoCard
-            ref={inputs.name}
+            {...editorOf('name')}
             image={Images.accountUserIcon}
             title={strings.accountNameSurname}
             subtitle={strings.accountNameSurnameDescription}
             info={name}
-            editable={editing === 'name'}
-            hasEditOption
-            onEdit={() => setEditing('name')}
             onChange={setName}
             onSubmit={() =>
               finish(
@@ -84,14 +81,11 @@ export function AccountDetails() {
             }
           />
           <EditableInfoCard
-            ref={inputs.email}
+            {...editorOf('email')}
             image={Images.email}
             title={strings.email}
             subtitle={strings.emailDescription}
             info={email}
-            editable={editing === 'email'}
-            hasEditOption
-            onEdit={() => setEditing('email')}
             onChange={(text) => setEmail(typedEmail(text))}
             onSubmit={() =>
               finish(
