@@ -13,6 +13,11 @@ const UUID = '3f2b8c1e-9a4d-4e6f-8b21-7c5d0e9f1a34';
 describe('paymentRedirect', () => {
   it.each([
     ['the redirect of an order', `${API}/mobile-order-redirect/${UUID}/`, { uuid: UUID }],
+    [
+      'an upper-case uuid, read as lower-case',
+      `${API}/mobile-order-redirect/${UUID.toUpperCase()}/`,
+      { uuid: UUID },
+    ],
     ['with a query after it', `${API}/mobile-order-redirect/${UUID}/?status=ok`, { uuid: UUID }],
     [
       'the API host with its default port',

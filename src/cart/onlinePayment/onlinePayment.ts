@@ -1,5 +1,6 @@
 import type { TransactionLink } from '@/core/api/orders/orderRecords';
 import { API_HOST } from '@/core/settings';
+import { isUuid } from '@/ui/navigation/linkParams';
 
 /** What the online payment page is given; absent fields count as empty. */
 export type OnlinePaymentInfo = Partial<TransactionLink>;
@@ -25,13 +26,12 @@ export function loggableAddress(address: string): { host: string; path: string }
 }
 
 const REDIRECT_PATH = '/mobile-order-redirect/';
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /**
  * What an address that the payment page reached means: undefined while the payment goes on;
  * once the service's redirect is reached, the payment ended, with the order's uuid when the
- * address names one. Only the API host's own redirect path counts, so no page elsewhere and no
- * query string can end a payment or choose the order opened.
+ * address names one (lower-cased). Only the API host's own redirect path counts, so no page
+ * elsewhere and no query string can end a payment or choose the order opened.
  */
 export function paymentRedirect(address: string, apiHost: string): { uuid?: string } | undefined {
   let url: URL;
@@ -45,5 +45,5 @@ export function paymentRedirect(address: string, apiHost: string): { uuid?: stri
   if (url.origin !== api.origin || !url.pathname.startsWith(REDIRECT_PATH)) return undefined;
   const rest = url.pathname.slice(REDIRECT_PATH.length);
   const uuid = rest.slice(0, rest.lastIndexOf('/'));
-  return UUID.test(uuid) ? { uuid } : {};
+  return isUuid(uuid) ? { uuid: uuid.toLowerCase() } : {};
 }

@@ -143,11 +143,28 @@ describe('the online payment page', () => {
   });
 
   it('sends no purchase for an unpaid order, yet opens it', async () => {
-    serveOrders([OLDER]);
-    frameGoesTo(showPage()!, redirectOf(OLDER));
-    await waitFor(() => expect(asked).toEqual([`order ${OLDER}`]));
-    expect(openOrderPreview).toHaveBeenCalledWith(OLDER);
+    serveOrders([ORDER]);
+    frameGoesTo(showPage()!, redirectOf(ORDER));
+    await waitFor(() => expect(asked).toEqual([`order ${ORDER}`]));
+    expect(openOrderPreview).toHaveBeenCalledWith(ORDER);
     expect(purchase).not.toHaveBeenCalled();
+  });
+
+  it("ignores the redirect of another order, and logs it without that order's uuid", async () => {
+    const mark = LoggerService.breadcrumbs.length;
+    const frame = showPage()!;
+    frameGoesTo(frame, redirectOf(OLDER));
+    expect(shown()).toBe(true);
+    const logged = LoggerService.breadcrumbs
+      .slice(mark)
+      .filter((c) => c.category === 'OnlinePayment');
+    expect(logged.map((crumb) => crumb.message)).toContain('redirect of another order ignored');
+    expect(JSON.stringify(logged)).not.toContain(OLDER);
+    // Its own order's redirect, in capitals, still ends it.
+    frameGoesTo(frame, redirectOf(ORDER.toUpperCase()));
+    expect(shown()).toBe(false);
+    expect(vi.mocked(openOrderPreview).mock.calls).toEqual([[ORDER]]);
+    await waitFor(() => expect(asked).toEqual([`order ${ORDER}`]));
   });
 
   it('closes on a redirect without a uuid of UUID form, and fetches and opens nothing', () => {

@@ -51,6 +51,11 @@ export function OnlinePayment({
   const onNavigationStateChange = ({ url }: WebViewNavigation) => {
     const redirect = paymentRedirect(url, API_HOST);
     if (!redirect) return;
+    // Another order's redirect, shown in this page, must neither end it nor open that order.
+    if (redirect.uuid && redirect.uuid !== info.uuid?.toLowerCase()) {
+      LoggerService.debug('OnlinePayment', 'redirect of another order ignored');
+      return;
+    }
     modalManager.hideModal(true);
     if (redirect.uuid) dispatch(followPaymentRedirect(redirect.uuid, !!isRetry));
   };
