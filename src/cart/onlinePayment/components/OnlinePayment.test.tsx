@@ -114,10 +114,30 @@ describe('the online payment page', () => {
     expect(shown()).toBe(false);
   });
 
-  it('refuses a pay link outside the payment hosts', () => {
-    act(() => showOnlinePayment({ info: { url: 'https://phish.example/pay' } }));
-    expect(screen.getByTitle(strings.payOnline).getAttribute('src')).toBe('about:blank');
-  });
+  it.each([
+    ['the checkout', { closeRedirectToOrder: true }, '', [ORDER]],
+    ['a retry of an older order', { isRetry: true }, 'VARA', []],
+  ])(
+    'refuses a pay link outside the payment hosts from %s: shows the error and ends as closed',
+    (_, props, promoCode, opened) => {
+      const onClose = vi.fn();
+      act(() =>
+        showOnlinePayment({
+          info: { url: 'https://phish.example/pay', uuid: ORDER },
+          onClose,
+          ...props,
+        }),
+      );
+      expect(shown()).toBe(false);
+      expect(loading()).toBe(false);
+      expect(store.getState().toast.items).toEqual([
+        expect.objectContaining({ type: 'error', text: strings.error }),
+      ]);
+      expect(onClose).toHaveBeenCalledOnce();
+      expect(getCartPromoCode(store.getState()) ?? '').toBe(promoCode);
+      expect(vi.mocked(openOrderPreview).mock.calls.flat()).toEqual(opened);
+    },
+  );
 
   it('at the redirect closes, starts the live activity, reports the paid order once and opens it', async () => {
     const frame = showPage()!;

@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/core/store/types';
 import { API_HOST } from '@/core/settings';
 import { paymentWebViewPolicy } from '@/core/helpers/webViewPolicy';
 import { LoggerService } from '@/core/logger/LoggerService';
-import { WebView, type WebViewNavigation } from '@/platform/webView';
+import { isAllowedUrl, WebView, type WebViewNavigation } from '@/platform/webView';
+import { toastShowError } from '@/ui/toast/toastThunks';
 import { ImageButton, LoadingScreen } from '@/ui/components';
 import { Screen } from '@/ui/layout/Screen';
 import { modalManager } from '@/ui/modal/modalManager';
@@ -45,8 +46,28 @@ export function OnlinePayment({
   const dispatch = useDispatch<AppDispatch>();
   const address = paymentPageAddress(info);
   const [loaded, setLoaded] = useState(false);
+  const refused = !!address && !isAllowedUrl(address, paymentWebViewPolicy.allowedOrigins);
   LoggerService.debug('OnlinePayment', 'maibUrl', loggableAddress(address));
-  if (!address) return null;
+
+  const close = () => {
+    if (closeRedirectToOrder) dispatch(cartActions.clearCart(true));
+    onClose?.();
+    modalManager.hideModal(true);
+    if (closeRedirectToOrder && info.uuid) openOrderPreview(info.uuid);
+  };
+
+  // A pay link off the payment hosts is never shown: the customer learns it and the page ends
+  // as if closed, so no spinner waits for a page that will not come.
+  useEffect(() => {
+    if (!refused) return;
+    LoggerService.debug('OnlinePayment', 'pay link refused', loggableAddress(address));
+    dispatch(toastShowError(strings.error));
+    close();
+    // Decided once, for the link the page was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!address || refused) return null;
 
   const onNavigationStateChange = ({ url }: WebViewNavigation) => {
     const redirect = paymentRedirect(url, API_HOST);
@@ -58,13 +79,6 @@ export function OnlinePayment({
     }
     modalManager.hideModal(true);
     if (redirect.uuid) dispatch(followPaymentRedirect(redirect.uuid, !!isRetry));
-  };
-
-  const close = () => {
-    if (closeRedirectToOrder) dispatch(cartActions.clearCart(true));
-    onClose?.();
-    modalManager.hideModal(true);
-    if (closeRedirectToOrder && info.uuid) openOrderPreview(info.uuid);
   };
 
   return (
