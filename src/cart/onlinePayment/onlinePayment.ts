@@ -1,5 +1,6 @@
 import type { TransactionLink } from '@/core/api/orders/orderRecords';
 import { API_HOST } from '@/core/settings';
+import { pathTemplate } from '@/core/api/paths';
 import { isUuid } from '@/ui/navigation/linkParams';
 
 /** What the online payment page is given; absent fields count as empty. */
@@ -15,11 +16,14 @@ export function paymentPageAddress(info: OnlinePaymentInfo): string {
   return info.transaction_pay_link || info.url || '';
 }
 
-/** An address as it may be logged: host and path, never its query (it may carry payment data). */
+/**
+ * An address as it may be logged: host and path template, never its query (it may carry payment
+ * data) nor the order's uuid in its path.
+ */
 export function loggableAddress(address: string): { host: string; path: string } {
   try {
     const url = new URL(address);
-    return { host: url.host, path: url.pathname };
+    return { host: url.host, path: pathTemplate(url.pathname) };
   } catch {
     return { host: '', path: '' };
   }

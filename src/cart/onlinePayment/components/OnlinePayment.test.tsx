@@ -105,8 +105,10 @@ describe('the online payment page', () => {
     const logged = LoggerService.breadcrumbs
       .slice(mark)
       .filter((c) => c.category === 'OnlinePayment');
-    expect(logged[0]?.data).toEqual({ host: 'api.velmor.test', path: `/__stand-in/pay/${ORDER}` });
-    expect(JSON.stringify(LoggerService.breadcrumbs.slice(mark))).not.toContain('secret');
+    expect(logged[0]?.data).toEqual({ host: 'api.velmor.test', path: '/__stand-in/pay/:uuid' });
+    const kept = JSON.stringify(LoggerService.breadcrumbs.slice(mark));
+    expect(kept).not.toContain('secret');
+    expect(kept).not.toContain(ORDER);
   });
 
   it('draws nothing for a record without a link', () => {
