@@ -5,6 +5,7 @@ import {
   loggableAddress,
   paymentPageAddress,
   paymentRedirect,
+  redirectMessageAddress,
 } from './onlinePayment';
 
 const API = 'https://api.velmor.test';
@@ -61,6 +62,16 @@ describe('the payment record', () => {
       uuid: UUID,
       urlPostData: 'order=1',
     });
+  });
+
+  it.each([
+    [{ type: 'paymentRedirect', url: 'https://api.velmor.test/r/' }, 'https://api.velmor.test/r/'],
+    [{ type: 'captcha', url: 'https://api.velmor.test/r/' }, undefined],
+    [{ type: 'paymentRedirect', url: 5 }, undefined],
+    ['paymentRedirect', undefined],
+    [null, undefined],
+  ])('reads the address of the redirect page in its message %j', (data, address) => {
+    expect(redirectMessageAddress(data)).toBe(address);
   });
 
   it('logs a pay link by host and path alone', () => {

@@ -28,7 +28,6 @@ const redirectOf = (uuid: string) => `${API}/mobile-order-redirect/${uuid}/`;
 let store: AppStore;
 let asked: string[];
 let purchase: ReturnType<typeof vi.spyOn>;
-let location: string;
 
 /** The order service: each order fetched is paid unless `unpaid` names it. */
 function serveOrders(unpaid: string[] = []) {
@@ -61,27 +60,23 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Shows the page; the frame's address is then whatever `location` holds. */
 function showPage(props: Partial<OnlinePaymentProps> = {}) {
-  location = PAY;
   act(() => showOnlinePayment({ info: { transaction_pay_link: PAY, uuid: ORDER }, ...props }));
-  const frame = screen.queryByTitle(strings.payOnline) as HTMLIFrameElement | null;
-  if (frame) {
-    vi.spyOn(frame, 'contentWindow', 'get').mockReturnValue({
-      get location() {
-        return { href: location, replace: vi.fn() };
-      },
-    } as unknown as Window);
-    vi.spyOn(frame, 'contentDocument', 'get').mockReturnValue(
-      document.implementation.createHTMLDocument(),
-    );
-  }
-  return frame;
+  return screen.queryByTitle(strings.payOnline) as HTMLIFrameElement | null;
 }
 
-function frameGoesTo(frame: HTMLIFrameElement, address: string) {
-  location = address;
-  fireEvent.load(frame);
+/**
+ * The page the frame reached tells the app its address, as the service's redirect page does:
+ * from the frame's window, and from the origin of that address unless `from` says otherwise.
+ */
+function frameGoesTo(
+  frame: HTMLIFrameElement,
+  address: string,
+  from: { origin?: string; source?: Window | null } = {},
+) {
+  const { origin = new URL(address).origin, source = frame.contentWindow } = from;
+  const data = { type: 'paymentRedirect', url: address };
+  act(() => window.dispatchEvent(new MessageEvent('message', { data, origin, source })));
 }
 
 const shown = () => screen.queryByTitle(strings.payOnline) !== null;
@@ -196,9 +191,27 @@ describe('the online payment page', () => {
     expect(openOrderPreview).not.toHaveBeenCalled();
   });
 
-  it('ignores the redirect path on another host', () => {
-    frameGoesTo(showPage()!, `https://bank.example/mobile-order-redirect/${ORDER}/`);
+  it.each([
+    ['on another host', `https://bank.example/mobile-order-redirect/${ORDER}/`, {}],
+    ['told by another window', redirectOf(ORDER), { source: window }],
+    ['told from another origin', redirectOf(ORDER), { origin: 'https://bank.example' }],
+    [
+      'named elsewhere by a page of the right origin',
+      `https://bank.example/mobile-order-redirect/${ORDER}/`,
+      { origin: API },
+    ],
+    ['in a message of another kind', redirectOf(ORDER), { kind: 'other' }],
+  ])('ignores the redirect %s', (_, address, from) => {
+    const frame = showPage()!;
+    if ('kind' in from) {
+      const data = { type: from.kind, url: address };
+      const event = new MessageEvent('message', { data, origin: API, source: frame.contentWindow });
+      act(() => window.dispatchEvent(event));
+    } else {
+      frameGoesTo(frame, address, from);
+    }
     expect(shown()).toBe(true);
+    expect(openOrderPreview).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/core/store/types';
-import { API_HOST } from '@/core/settings';
+import { SERVICE_PAGES_HOST } from '@/core/settings';
 import { paymentWebViewPolicy } from '@/core/helpers/webViewPolicy';
 import { LoggerService } from '@/core/logger/LoggerService';
 import { isAllowedUrl, WebView, type WebViewNavigation } from '@/platform/webView';
@@ -17,8 +17,10 @@ import { openOrderPreview } from '@/ui/navigation/openOrderPreview';
 import { cartActions } from '@/cart/cart/cartSlice';
 import {
   loggableAddress,
+  PAYMENT_REDIRECT_ORIGIN,
   paymentPageAddress,
   paymentRedirect,
+  redirectMessageAddress,
   type OnlinePaymentInfo,
 } from '@/cart/onlinePayment/onlinePayment';
 import { followPaymentRedirect } from '@/cart/onlinePayment/paymentThunks';
@@ -69,8 +71,9 @@ export function OnlinePayment({
 
   if (!address || refused) return null;
 
-  const onNavigationStateChange = ({ url }: WebViewNavigation) => {
-    const redirect = paymentRedirect(url, API_HOST);
+  /** The page reached `url`: a redirect of the service ends the payment of its order. */
+  const reached = (url: string) => {
+    const redirect = paymentRedirect(url, SERVICE_PAGES_HOST);
     if (!redirect) return;
     // Another order's redirect, shown in this page, must neither end it nor open that order.
     if (redirect.uuid && redirect.uuid !== info.uuid?.toLowerCase()) {
@@ -81,16 +84,23 @@ export function OnlinePayment({
     if (redirect.uuid) dispatch(followPaymentRedirect(redirect.uuid, !!isRetry));
   };
 
+  // Pages of other origins hide their address: the service's redirect page tells it instead.
+  const onMessage = (data: unknown) => {
+    const url = redirectMessageAddress(data);
+    if (url) reached(url);
+  };
+
   return (
     <View style={[Theme.absoluteFill, styles.page]}>
       <Screen whiteBG enableSafeAreaContext edges={['top', 'bottom']}>
         <WebView
           {...paymentWebViewPolicy}
-          isolateOtherOrigins
           source={{ uri: address }}
           title={strings.payOnline}
           onLoadEnd={() => setLoaded(true)}
-          onNavigationStateChange={onNavigationStateChange}
+          onNavigationStateChange={({ url }: WebViewNavigation) => reached(url)}
+          onMessage={onMessage}
+          messageOrigin={PAYMENT_REDIRECT_ORIGIN}
         />
         {!loaded && (
           <View style={[Theme.absoluteFill, styles.loading]}>
