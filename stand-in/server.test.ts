@@ -102,3 +102,17 @@ describe('the pages the app shows in its web view', () => {
     expect(answer.status).toBe(404);
   });
 });
+
+describe('the report sink', () => {
+  it('keeps each envelope as it came, and lists them', async () => {
+    const envelope = '{"event_id":"e1"}\n{"type":"event"}\n{"message":"boom"}';
+    const sent = await fetch(`${standIn.url}/api/1/envelope/?sentry_key=k&sentry_version=7`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+      body: envelope,
+    });
+    expect(sent.status).toBe(200);
+    const listed = await fetch(`${standIn.url}/__stand-in/reports`);
+    expect(await listed.json()).toEqual([envelope]);
+  });
+});
