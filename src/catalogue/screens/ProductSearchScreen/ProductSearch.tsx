@@ -53,6 +53,7 @@ export function ProductSearch({ onPressItem }: ProductSearchProps) {
         autoFocus
       />
       <FlatList
+        testID="product-search-results"
         data={results}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -45,7 +45,9 @@ export const RestaurantReviewListUI = memo(function RestaurantReviewListUI({
     );
   }
   return (
+    // Nothing in the cards takes the focus: the list itself does, to be scrolled by keys.
     <FlatList
+      focusable
       data={withComments}
       keyExtractor={keyOf}
       renderItem={renderReview}
