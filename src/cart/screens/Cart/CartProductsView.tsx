@@ -8,7 +8,7 @@ import { CartInstructions } from '@/cart/components/CartInstructions';
 import { CartProductItem } from '@/cart/components/CartProductItem';
 import { DeliverInfoPrice } from '@/cart/components/DeliverInfoPrice';
 import type { MenuProduct, RestaurantDetailsItem } from '@/core/api/catalogue/records';
-import { CardRatingPriceDelivery } from '@/catalogue/components/searchItems/CardRatingPriceDelivery';
+import { ProviderSummary } from '@/catalogue/components/searchItems/ProviderSummary';
 import { Button, EmptyScreen } from '@/ui/components';
 import { Image } from '@/ui/layout/Image';
 import { strings } from '@/ui/localization/strings';
@@ -41,23 +41,7 @@ function ProviderRow({
       onPress={onPress}
       style={styles.provider}
     >
-      <Image
-        source={
-          restaurant.logoThumbnail
-            ? { uri: restaurant.logoThumbnail }
-            : Images.restaurantPlaceholder
-        }
-        style={styles.logo}
-      />
-      <View style={styles.providerTexts}>
-        <AppText weight="bold">{restaurant.name}</AppText>
-        <CardRatingPriceDelivery
-          ratings={restaurant.ratings}
-          avgDeliveryTime={restaurant.avgDeliveryTime}
-          online_payment={restaurant.onlinePayment}
-          loyalty_info={restaurant.loyaltyInfo}
-        />
-      </View>
+      <ProviderSummary provider={restaurant} />
       <Image source={Images.chevronRight} style={styles.chevron} />
     </Pressable>
   );
@@ -133,10 +117,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Theme.colorWhite,
+    gap: Theme.gutSMM,
     padding: Theme.gutSMM,
   },
-  logo: { width: aligned(65), height: aligned(65), borderRadius: Theme.radSM },
-  providerTexts: { flex: 1, gap: Theme.gutXS, marginHorizontal: Theme.gutSMM },
   chevron: { width: aligned(16), height: aligned(16) },
   title: { marginHorizontal: Theme.gutXL, marginTop: Theme.gutXL, marginBottom: Theme.gutSM },
   recommended: { paddingHorizontal: Theme.gutXL },

@@ -1,37 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Image } from '@/ui/layout/Image';
 import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
-import { Images } from '@/ui/theme/Images';
-import { Theme, aligned } from '@/ui/theme/Theme';
-import { CardRatingPriceDelivery } from './CardRatingPriceDelivery';
+import { Theme } from '@/ui/theme/Theme';
 import { ProductPicture } from './ProductPicture';
+import { ProviderSummary } from './ProviderSummary';
 import type { SearchItemRecord } from './searchItemRecords';
 
 export interface SearchItemProps<T extends SearchItemRecord> {
   item: T;
   onPressItem: (item: T) => void;
-}
-
-function ProviderRow({ item }: { item: SearchItemRecord }) {
-  return (
-    <>
-      <Image
-        source={item.logoThumbnail ? { uri: item.logoThumbnail } : Images.restaurantPlaceholder}
-        style={styles.logo}
-      />
-      <View style={styles.texts}>
-        <AppText weight="bold">{item.name}</AppText>
-        <CardRatingPriceDelivery
-          ratings={item.ratings}
-          avgDeliveryTime={item.avgDeliveryTime}
-          online_payment={item.onlinePayment}
-          loyalty_info={item.loyaltyInfo}
-        />
-      </View>
-    </>
-  );
 }
 
 function ProductCard({ item }: { item: SearchItemRecord }) {
@@ -65,7 +43,7 @@ function SearchItemView<T extends SearchItemRecord>({ item, onPressItem }: Searc
       onPress={() => onPressItem(item)}
       style={[styles.row, isProduct && styles.card]}
     >
-      {isProduct ? <ProductCard item={item} /> : <ProviderRow item={item} />}
+      {isProduct ? <ProductCard item={item} /> : <ProviderSummary provider={item} />}
     </TouchableOpacity>
   );
 }
@@ -80,7 +58,6 @@ const styles = StyleSheet.create({
     marginBottom: Theme.gutSM,
   },
   card: { padding: Theme.gutSM, backgroundColor: Theme.colorWhite, borderRadius: Theme.radMD },
-  logo: { width: aligned(65), height: aligned(65), borderRadius: Theme.radSMM },
   texts: { flex: 1, gap: Theme.gutXS, justifyContent: 'center' },
   price: {
     alignSelf: 'flex-start',
