@@ -75,7 +75,7 @@ describe.skipIf(!chromiumPath)('the search, the information and the reviews of a
     const field = page.getByRole('textbox');
     await expect.poll(() => field.evaluate((node) => node === document.activeElement)).toBe(true);
     await field.pressSequentially('zeA');
-    const results = page.getByTestId('product-search-results').getByTestId(/^product-/);
+    const results = page.getByTestId('product-search-results').getByTestId(/^product-\d+$/);
     await expect
       .poll(() => results.allTextContents())
       .toEqual([expect.stringMatching(/Zeamă de găină/)]);

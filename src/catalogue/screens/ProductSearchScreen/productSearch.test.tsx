@@ -55,7 +55,7 @@ describe('the search in a menu', () => {
   const field = () => screen.getByRole('textbox');
   const type = (text: string) =>
     act(async () => fireEvent.change(field(), { target: { value: text } }));
-  const rows = () => screen.queryAllByTestId(/^product-/).map((row) => row.textContent);
+  const rows = () => screen.queryAllByTestId(/^product-\d+$/).map((row) => row.textContent);
   const notice = () => screen.queryByText(strings.searchNotFound);
 
   /** The search over a provider whose recommended products hold one the menu lacks. */
