@@ -14,6 +14,7 @@ import { customerRoutes } from './customer';
 import { orderRoutes } from './orders';
 import { cardRoutes } from './cards';
 import { storeVersionRoutes } from './storeVersion';
+import { reportRoutes } from './reports';
 
 /** Every path the stand-in answers. */
 export function allRoutes(state: StandInState): Route[] {
@@ -33,5 +34,6 @@ export function allRoutes(state: StandInState): Route[] {
     ...orderRoutes(state),
     ...cardRoutes(state),
     ...storeVersionRoutes(state),
+    ...reportRoutes(state),
   ];
 }

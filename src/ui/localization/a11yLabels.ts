@@ -22,6 +22,7 @@ const en = {
   preorderDay: 'Day',
   preorderHour: 'Time',
   removeFavorite: 'Remove from favourites',
+  ratingStars: '{0} of 5 stars',
 };
 
 export type A11yLabelKey = keyof typeof en;
@@ -45,6 +46,7 @@ const ru: Record<A11yLabelKey, string> = {
   preorderDay: 'День',
   preorderHour: 'Время',
   removeFavorite: 'Убрать из избранного',
+  ratingStars: '{0} из 5 звёзд',
 };
 
 const ro: Record<A11yLabelKey, string> = {
@@ -66,6 +68,7 @@ const ro: Record<A11yLabelKey, string> = {
   preorderDay: 'Ziua',
   preorderHour: 'Ora',
   removeFavorite: 'Elimină din favorite',
+  ratingStars: '{0} din 5 stele',
 };
 
 export const a11yLabelTables: Record<LanguageCode, Record<A11yLabelKey, string>> = { ru, en, ro };

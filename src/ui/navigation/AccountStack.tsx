@@ -4,6 +4,7 @@ import { getMyOrderDetailProviderName } from '@/orders/orders/ordersSelectors';
 import { strings } from '@/ui/localization/strings';
 import { getLanguage } from '@/ui/localization/languageSlice';
 import { Restaurant } from '@/catalogue/screens/Restaurant/Restaurant';
+import { RestaurantInfo } from '@/catalogue/screens/RestaurantInfo/RestaurantInfo';
 import { OrderPreview } from '@/orders/screens/OrderPreview/OrderPreview';
 import { Account } from '@/account/screens/Account/Account';
 import { AccountDetails } from '@/account/screens/AccountDetails/AccountDetails';
@@ -75,7 +76,7 @@ export function AccountStack() {
       />
       <Stack.Screen
         name="RestaurantInfo"
-        component={RoutePlaceholder}
+        component={RestaurantInfo}
         options={{ ...standardHeader(strings.details), headerShadowVisible: false }}
       />
       <Stack.Screen name="ShopItems" component={RoutePlaceholder} options={standardHeader('')} />
