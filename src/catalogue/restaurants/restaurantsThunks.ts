@@ -1,4 +1,5 @@
 import type { AppThunk } from '@/core/store/types';
+import { latestRun } from '@/core/helpers/latestRun';
 import {
   fetchRestaurantReview,
   fetchRestaurants,
@@ -35,17 +36,23 @@ export const fetchRestaurantsList =
       ),
     );
 
+// Each reload starts a new list: a page asked for before it belongs to the old list and is
+// dropped, so that no provider is listed twice.
+const listRuns = latestRun();
+
 /** Appends the page at `offset` to the all-restaurants list; asks nothing once its end is marked. */
 export const getRestaurantsList =
   (offset?: number): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (getRestaurantListEndReached(getState())) return;
+    const isCurrent = listRuns.join();
     const page = await dispatch(fetchRestaurantsList(offset));
-    dispatch(restaurantsActions.setRestaurants(page));
+    if (isCurrent()) dispatch(restaurantsActions.setRestaurants(page));
   };
 
 /** Empties the all-restaurants list and its end mark, then loads its first page. */
 export const reloadRestaurants = (): AppThunk<Promise<void>> => (dispatch) => {
+  listRuns.start();
   dispatch(restaurantsActions.clearRestaurants());
   return dispatch(getRestaurantsList());
 };
