@@ -1,0 +1,174 @@
+import {
+  memo,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { RestaurantItem } from '@/core/api/catalogue/records';
+import { ListFooterLoading } from '@/ui/components';
+import { Theme, aligned } from '@/ui/theme/Theme';
+import { ScrollToTopButton } from './ScrollToTopButton';
+
+export interface RecycleList2Props {
+  /** Drawn first, one row each, in order. */
+  HeaderSections: ReactElement[];
+  /** One row each after the sections. */
+  restaurantData: RestaurantItem[];
+  /** Draws a provider row; keep it stable, or every row is drawn again. */
+  renderItem: (item: RestaurantItem) => ReactNode;
+  /** A page is loading: the footer shows and the end of the list asks for nothing. */
+  isLoadMore: boolean;
+  /** The last page has come: the end of the list asks for nothing. */
+  listEndReached: boolean;
+  onEndReached: () => void;
+  refreshing: boolean;
+  /** Run when the list is pulled down. */
+  reloadRestaurants: () => void;
+}
+
+type FeedRow =
+  | { kind: 'section'; key: string; element: ReactElement }
+  | { kind: 'provider'; key: string; item: RestaurantItem };
+
+// The sections are keyed by position and never share a row with a provider; a provider row is
+// keyed by its id, so a new list redraws only the rows whose records changed.
+function feedRows(sections: ReactElement[], providers: RestaurantItem[]): FeedRow[] {
+  return [
+    ...sections.map((element, index) => ({
+      kind: 'section' as const,
+      key: `section-${index}`,
+      element,
+    })),
+    ...providers.map((item) => ({ kind: 'provider' as const, key: `provider-${item.id}`, item })),
+  ];
+}
+
+const rowKey = (row: FeedRow) => row.key;
+
+const ProviderRow = memo(function ProviderRow({
+  item,
+  renderItem,
+}: {
+  item: RestaurantItem;
+  renderItem: (item: RestaurantItem) => ReactNode;
+}) {
+  return renderItem(item);
+});
+
+const kButtonThreshold = aligned(100);
+const kButtonFadeRange = aligned(50);
+
+/**
+ * The long list of the home feed and of the shops: header sections, then the paged providers
+ * under a pull-to-refresh, with a button back to the top once scrolled down. The owner holds
+ * the rows and the paging; the list draws one window ahead of what is seen.
+ */
+export function RecycleList2({
+  HeaderSections,
+  restaurantData,
+  renderItem,
+  isLoadMore,
+  listEndReached,
+  onEndReached,
+  refreshing,
+  reloadRestaurants,
+}: RecycleList2Props) {
+  const { width } = useWindowDimensions();
+  const listRef = useRef<FlatList<FeedRow>>(null);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const offset = useRef(0);
+  // Only a crossing of the threshold draws the button again, never each scroll event.
+  const [pastThreshold, setPastThreshold] = useState(false);
+
+  const rows = useMemo(
+    () => feedRows(HeaderSections, restaurantData),
+    [HeaderSections, restaurantData],
+  );
+
+  const drawRow = useCallback(
+    ({ item: row }: ListRenderItemInfo<FeedRow>) =>
+      row.kind === 'section' ? (
+        <View style={{ width }}>{row.element}</View>
+      ) : (
+        <ProviderRow item={row.item} renderItem={renderItem} />
+      ),
+    [renderItem, width],
+  );
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+        listener: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+          offset.current = nativeEvent.contentOffset.y;
+          setPastThreshold(offset.current > kButtonThreshold);
+        },
+      }),
+    [scrollY],
+  );
+
+  const askNextPage = useCallback(() => {
+    if (!isLoadMore && !listEndReached) onEndReached();
+  }, [isLoadMore, listEndReached, onEndReached]);
+
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={reloadRestaurants}
+        tintColor={Theme.colorPurple}
+        colors={[Theme.colorPurple]}
+      />
+    ),
+    [refreshing, reloadRestaurants],
+  );
+
+  const scrollToTop = useCallback(
+    () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+    [],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <Animated.FlatList
+        ref={listRef}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={drawRow}
+        windowSize={3}
+        onEndReachedThreshold={1}
+        onEndReached={askNextPage}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={refreshControl}
+        ListFooterComponent={isLoadMore ? ListFooterLoading : null}
+        style={styles.fill}
+      />
+      <ScrollToTopButton
+        scrollY={scrollY}
+        threshold={kButtonThreshold}
+        fadeRange={kButtonFadeRange}
+        offset={pastThreshold ? offset.current : 0}
+        onPress={scrollToTop}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
