@@ -90,9 +90,9 @@ export function RecycleList2({
   const { width } = useWindowDimensions();
   const listRef = useRef<FlatList<FeedRow>>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
-  const offset = useRef(0);
-  // Only a crossing of the threshold draws the button again, never each scroll event.
-  const [pastThreshold, setPastThreshold] = useState(false);
+  // The plain offset that decides whether the button takes touches. It changes only when a
+  // scroll crosses the threshold, so that no other scroll event draws the list again.
+  const [offset, setOffset] = useState(0);
 
   const rows = useMemo(
     () => feedRows(HeaderSections, restaurantData),
@@ -114,8 +114,8 @@ export function RecycleList2({
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: false,
         listener: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-          offset.current = nativeEvent.contentOffset.y;
-          setPastThreshold(offset.current > kButtonThreshold);
+          const { y } = nativeEvent.contentOffset;
+          setOffset((last) => (last > kButtonThreshold === y > kButtonThreshold ? last : y));
         },
       }),
     [scrollY],
@@ -156,13 +156,14 @@ export function RecycleList2({
         scrollEventThrottle={16}
         refreshControl={refreshControl}
         ListFooterComponent={isLoadMore ? ListFooterLoading : null}
+        testID="feed-list"
         style={styles.fill}
       />
       <ScrollToTopButton
         scrollY={scrollY}
         threshold={kButtonThreshold}
         fadeRange={kButtonFadeRange}
-        offset={pastThreshold ? offset.current : 0}
+        offset={offset}
         onPress={scrollToTop}
       />
     </View>
