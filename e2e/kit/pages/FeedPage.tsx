@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import type { RestaurantItem } from '@/core/api/catalogue/records';
 import {
   DiscountItem,
@@ -44,7 +44,12 @@ const providers = Array.from(
 
 function ProviderCard({ item }: { item: RestaurantItem }) {
   return (
-    <View style={styles.card} testID={`feed-provider-${item.id}`}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {}}
+      style={styles.card}
+      testID={`feed-provider-${item.id}`}
+    >
       <Image source={Images.restaurantPlaceholder} style={styles.logo} />
       <Spacer variant="md" />
       <View style={styles.cardText}>
@@ -58,7 +63,7 @@ function ProviderCard({ item }: { item: RestaurantItem }) {
       <AppText variant="caption" weight="600">
         {`${item.avgDeliveryTime} ${strings.min}`}
       </AppText>
-    </View>
+    </Pressable>
   );
 }
 
@@ -69,24 +74,30 @@ const drawProvider = (item: RestaurantItem) => {
 
 function Tile({ title, wide }: { title: string; wide?: boolean }) {
   return (
-    <View style={[styles.tile, wide && styles.wideTile]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {}}
+      style={[styles.tile, wide && styles.wideTile]}
+    >
       <Image source={Images.productPlaceholder} style={styles.tilePicture} resizeMode="contain" />
       <AppText variant="caption" weight="600" numberOfLines={1}>
         {title}
       </AppText>
-    </View>
+    </Pressable>
   );
 }
 
 function Block({ title, tiles, wide }: { title: string; tiles: number; wide?: boolean }) {
   return (
-    <View style={styles.block}>
+    <View style={styles.titled}>
       <ListHeaderTitle title={title} />
-      <HorizontalScrollView>
-        {Array.from({ length: tiles }, (_, index) => (
-          <Tile key={index} title={`${title} ${index + 1}`} wide={wide} />
-        ))}
-      </HorizontalScrollView>
+      <View style={styles.block}>
+        <HorizontalScrollView>
+          {Array.from({ length: tiles }, (_, index) => (
+            <Tile key={index} title={`${title} ${index + 1}`} wide={wide} />
+          ))}
+        </HorizontalScrollView>
+      </View>
     </View>
   );
 }
@@ -116,7 +127,7 @@ function FilterPills() {
         <Spacer variant="sm" />
         <ProvidersFilterButton
           text={strings.promoFilter}
-          count={0}
+          count={1}
           isSelected={false}
           onPress={() => {}}
         />
@@ -147,7 +158,7 @@ const feedSections = (): ReactElement[] => [
   <LateBlock key="top" />,
   <Block key="lunches" title="Prânzul zilei" tiles={8} />,
   <Block key="new" title={strings.newRestaurants} tiles={6} wide />,
-  <View key="title" style={styles.block}>
+  <View key="title" style={styles.titled}>
     <ListHeaderTitle title={strings.restaurants} />
   </View>,
 ];
@@ -206,7 +217,8 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.colorBG,
   },
   icon: { width: aligned(20), height: aligned(20) },
-  block: { paddingLeft: Theme.gutXL, paddingTop: Theme.gutSMM },
+  block: { paddingLeft: Theme.gutXL },
+  titled: { paddingTop: Theme.gutSMM },
   tile: { width: aligned(110), marginRight: Theme.gutSM },
   wideTile: { width: aligned(160) },
   tilePicture: {

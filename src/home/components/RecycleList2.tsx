@@ -14,6 +14,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -22,6 +23,7 @@ import type { RestaurantItem } from '@/core/api/catalogue/records';
 import { ListFooterLoading } from '@/ui/components';
 import { Theme, aligned } from '@/ui/theme/Theme';
 import { ScrollToTopButton } from './ScrollToTopButton';
+import { createRowLayout } from './rowLayout';
 
 export interface RecycleList2Props {
   /** Drawn first, one row each, in order. */
@@ -69,6 +71,25 @@ const ProviderRow = memo(function ProviderRow({
   return renderItem(item);
 });
 
+/** Wraps a row to report its height, each time its size changes. */
+const MeasuredRow = memo(function MeasuredRow({
+  rowKey,
+  onHeight,
+  children,
+}: {
+  rowKey: string;
+  onHeight: (key: string, height: number) => void;
+  children: ReactNode;
+}) {
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onHeight(rowKey, event.nativeEvent.layout.height),
+    [onHeight, rowKey],
+  );
+  return <View onLayout={onLayout}>{children}</View>;
+});
+
+// A row not drawn yet is placed as this high.
+const kRowEstimate = 300;
 const kButtonThreshold = aligned(100);
 const kButtonFadeRange = aligned(50);
 
@@ -99,14 +120,32 @@ export function RecycleList2({
     [HeaderSections, restaurantData],
   );
 
+  // The list places its rows by their measured heights; a change draws it again.
+  const [layout] = useState(() => createRowLayout(kRowEstimate));
+  const [layoutVersion, setLayoutVersion] = useState(0);
+  const onHeight = useCallback(
+    (key: string, height: number) => {
+      if (layout.setHeight(key, height)) setLayoutVersion((version) => version + 1);
+    },
+    [layout],
+  );
+  const placeRow = useCallback(
+    (data: ArrayLike<FeedRow> | null | undefined, index: number) =>
+      layout.placeOf(data as FeedRow[], index),
+    [layout],
+  );
+
   const drawRow = useCallback(
-    ({ item: row }: ListRenderItemInfo<FeedRow>) =>
-      row.kind === 'section' ? (
-        <View style={{ width }}>{row.element}</View>
-      ) : (
-        <ProviderRow item={row.item} renderItem={renderItem} />
-      ),
-    [renderItem, width],
+    ({ item: row }: ListRenderItemInfo<FeedRow>) => (
+      <MeasuredRow rowKey={row.key} onHeight={onHeight}>
+        {row.kind === 'section' ? (
+          <View style={{ width }}>{row.element}</View>
+        ) : (
+          <ProviderRow item={row.item} renderItem={renderItem} />
+        )}
+      </MeasuredRow>
+    ),
+    [onHeight, renderItem, width],
   );
 
   const onScroll = useMemo(
@@ -149,6 +188,8 @@ export function RecycleList2({
         data={rows}
         keyExtractor={rowKey}
         renderItem={drawRow}
+        getItemLayout={placeRow}
+        extraData={layoutVersion}
         windowSize={3}
         onEndReachedThreshold={1}
         onEndReached={askNextPage}

@@ -24,7 +24,6 @@ export function ProvidersFilterButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
       activeOpacity={0.8}
       onPress={onPress}
       style={[styles.pill, isSelected ? styles.selected : styles.plain]}
