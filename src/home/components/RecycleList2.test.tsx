@@ -43,9 +43,13 @@ async function scrollTo(offset: number, height = 1000) {
 
 describe('RecycleList2', () => {
   it('draws the sections, then the providers, with the loading footer only while a page loads', () => {
-    draw({ isLoadMore: true });
+    const errors = vi.spyOn(console, 'error');
+    // A provider that the service lists twice is drawn twice.
+    draw({ isLoadMore: true, restaurantData: [provider('1'), provider('2'), provider('1')] });
     const rows = screen.getAllByText(/Search|Banners|Provider/).map((row) => row.textContent);
-    expect(rows).toEqual(['Search', 'Banners', 'Provider 1', 'Provider 2']);
+    expect(rows).toEqual(['Search', 'Banners', 'Provider 1', 'Provider 2', 'Provider 1']);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
     expect(screen.getByLabelText('Загрузка')).toBeInTheDocument();
   });
 

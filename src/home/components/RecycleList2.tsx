@@ -47,15 +47,22 @@ type FeedRow =
   | { kind: 'provider'; key: string; item: RestaurantItem };
 
 // The sections are keyed by position and never share a row with a provider; a provider row is
-// keyed by its id, so a new list redraws only the rows whose records changed.
+// keyed by its id, so a new list redraws only the rows whose records changed. A provider that
+// the service lists twice gets a key of its own for each time.
 function feedRows(sections: ReactElement[], providers: RestaurantItem[]): FeedRow[] {
+  const seen = new Map<string, number>();
+  const providerKey = ({ id }: RestaurantItem) => {
+    const times = (seen.get(id) ?? 0) + 1;
+    seen.set(id, times);
+    return times === 1 ? `provider-${id}` : `provider-${id}-${times}`;
+  };
   return [
     ...sections.map((element, index) => ({
       kind: 'section' as const,
       key: `section-${index}`,
       element,
     })),
-    ...providers.map((item) => ({ kind: 'provider' as const, key: `provider-${item.id}`, item })),
+    ...providers.map((item) => ({ kind: 'provider' as const, key: providerKey(item), item })),
   ];
 }
 
