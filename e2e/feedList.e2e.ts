@@ -1,22 +1,17 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { a11yLabelTables } from '../src/ui/localization/a11yLabels';
 import { stringTables } from '../src/ui/localization/tables';
 import { checkAccessibility } from './axe';
 import { chromiumPath, keepScreenshot, openApp, type AppSession } from './harness';
+import { keepMeasurement, longest, observeLongTasks, takeLongTasks } from './longTasks';
 
-type LongTask = [start: number, duration: number];
 type Language = keyof typeof stringTables;
 
 // Over this a task is felt as a stutter of the scrolling.
 const LONG_TASK_LIMIT_MS = 50;
 
 const feedPage = '/e2e/kit/index.html?page=feed';
-
-/** Long tasks since the last call, as the page's observer saw them. */
-const takeLongTasks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { longTasks: LongTask[] }).longTasks.splice(0));
 
 const drawnRows = (page: Page) =>
   page.evaluate(() => document.querySelectorAll('[data-testid^="feed-provider-"]').length);
@@ -34,13 +29,7 @@ async function openFeed(
   const { page, standIn } = session;
   // The theme and the page size themselves by the window they open in.
   await page.setViewportSize({ width, height });
-  await page.addInitScript(() => {
-    const tasks: LongTask[] = [];
-    (window as unknown as { longTasks: LongTask[] }).longTasks = tasks;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
-    }).observe({ type: 'longtask', buffered: true });
-  });
+  await observeLongTasks(page);
   await page.goto(`${standIn.url}${feedPage}${query}&lang=${language}`);
   await page.getByTestId('feed-provider-1').waitFor();
   await page.evaluate(() => document.fonts.ready);
@@ -80,14 +69,8 @@ describe.skipIf(!chromiumPath)('the feed list', () => {
     const pagesAsked = await page.evaluate(() => window.feedPagesAsked);
     await keepScreenshot(page, 'feed-list-end');
 
-    mkdirSync('test-results', { recursive: true });
-    writeFileSync(
-      'test-results/feed-list.json',
-      JSON.stringify({ opening, scrolling, scrolledMs, mostRows, pagesAsked }, null, 2),
-    );
-    expect(Math.max(0, ...scrolling.map(([, duration]) => duration))).toBeLessThan(
-      LONG_TASK_LIMIT_MS,
-    );
+    keepMeasurement('feed-list', { opening, scrolling, scrolledMs, mostRows, pagesAsked });
+    expect(longest(scrolling)).toBeLessThan(LONG_TASK_LIMIT_MS);
     // One window seen and one ahead, of 500.
     expect(mostRows).toBeLessThan(80);
     // A page asked for while one loads, or after the last, would show here.
