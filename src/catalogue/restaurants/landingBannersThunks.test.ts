@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { API, mockApi, recordRequests } from '@test/msw';
+import { mockApi, recordRequests } from '@test/msw';
 import { createAppStore } from '@/core/store/createAppStore';
 import type { AppThunk } from '@/core/store/types';
 import { categoriesActions } from './restaurantsSlice';

@@ -1,5 +1,4 @@
 import type { AppThunk } from '@/core/store/types';
-import { latestRun } from '@/core/helpers/latestRun';
 import {
   fetchRestaurantReview,
   fetchRestaurants,
@@ -20,6 +19,7 @@ import {
   listQuery,
 } from './listQueries';
 import { getRestaurantListEndReached, getRestaurantsState } from './restaurantsSelectors';
+import { pagedList } from './pagedList';
 import { restaurantsActions } from './restaurantsSlice';
 
 /** One page of all restaurants by distance, not stored. */
@@ -36,26 +36,18 @@ export const fetchRestaurantsList =
       ),
     );
 
-// Each reload starts a new list: a page asked for before it belongs to the old list and is
-// dropped, so that no provider is listed twice.
-const listRuns = latestRun();
+const allRestaurants = pagedList({
+  endReached: getRestaurantListEndReached,
+  fetchPage: fetchRestaurantsList,
+  store: restaurantsActions.setRestaurants,
+  clear: restaurantsActions.clearRestaurants,
+});
 
 /** Appends the page at `offset` to the all-restaurants list; asks nothing once its end is marked. */
-export const getRestaurantsList =
-  (offset?: number): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    if (getRestaurantListEndReached(getState())) return;
-    const isCurrent = listRuns.join();
-    const page = await dispatch(fetchRestaurantsList(offset));
-    if (isCurrent()) dispatch(restaurantsActions.setRestaurants(page));
-  };
+export const getRestaurantsList = allRestaurants.getPage;
 
 /** Empties the all-restaurants list and its end mark, then loads its first page. */
-export const reloadRestaurants = (): AppThunk<Promise<void>> => (dispatch) => {
-  listRuns.start();
-  dispatch(restaurantsActions.clearRestaurants());
-  return dispatch(getRestaurantsList());
-};
+export const reloadRestaurants = allRestaurants.reload;
 
 /** A page of working restaurants with a benefit filter such as "top" or "new". */
 export const getRestaurantsWithFilter =

@@ -2,8 +2,8 @@ import type { AppThunk } from '@/core/store/types';
 import { fetchMarket, fetchMarkets } from '@/core/api/catalogue/marketEndpoints';
 import type { RestaurantItem } from '@/core/api/catalogue/records';
 import { kShopOffset } from '@/core/helpers/constants';
-import { latestRun } from '@/core/helpers/latestRun';
 import { listQuery } from '@/catalogue/restaurants/listQueries';
+import { pagedList } from '@/catalogue/restaurants/pagedList';
 import { loadProviderDetails } from '@/catalogue/restaurantDetails/restaurantDetailsThunks';
 import { getMarketsListEndReached } from './marketsSelectors';
 import { marketsActions } from './marketsSlice';
@@ -22,26 +22,18 @@ export const fetchMarketsList =
       ),
     );
 
-// Each reload starts a new list: a page asked for before it belongs to the old list and is
-// dropped, so that no market is listed twice.
-const listRuns = latestRun();
+const marketsList = pagedList({
+  endReached: getMarketsListEndReached,
+  fetchPage: fetchMarketsList,
+  store: marketsActions.setMarkets,
+  clear: marketsActions.clearMarkets,
+});
 
 /** Appends the page at `offset` to the markets list; asks nothing once its end is marked. */
-export const getMarketsList =
-  (offset: number): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    if (getMarketsListEndReached(getState())) return;
-    const isCurrent = listRuns.join();
-    const page = await dispatch(fetchMarketsList(offset));
-    if (isCurrent()) dispatch(marketsActions.setMarkets(page));
-  };
+export const getMarketsList = marketsList.getPage;
 
 /** Empties the markets list and its end mark, then loads its first page. */
-export const reloadMarkets = (): AppThunk<Promise<void>> => (dispatch) => {
-  listRuns.start();
-  dispatch(marketsActions.clearMarkets());
-  return dispatch(getMarketsList(0));
-};
+export const reloadMarkets = marketsList.reload;
 
 /** Loads a market and its menu into the details slice, as a restaurant is; nothing without a slug. */
 export const getMarket =
