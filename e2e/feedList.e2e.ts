@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { a11yLabelTables } from '../src/ui/localization/a11yLabels';
 import { stringTables } from '../src/ui/localization/tables';
 import { checkAccessibility } from './axe';
-import { chromiumPath, keepScreenshot, openApp, type AppSession } from './harness';
+import { chromiumPath, keepScreenshot, openApp, sessionForTest, type AppSession } from './harness';
 import { keepMeasurement, longest, observeLongTasks, takeLongTasks } from './longTasks';
 
 type Language = keyof typeof stringTables;
@@ -16,7 +16,10 @@ const feedPage = '/e2e/kit/index.html?page=feed';
 const drawnRows = (page: Page) =>
   page.evaluate(() => document.querySelectorAll('[data-testid^="feed-provider-"]').length);
 
-/** Opens the feed showcase with a long-task observer installed before its first script. */
+/**
+ * Opens the feed showcase for the running test, with a long-task observer installed before its
+ * first script.
+ */
 async function openFeed(
   query = '',
   {
@@ -25,7 +28,7 @@ async function openFeed(
     height = 844,
   }: { language?: Language; width?: number; height?: number } = {},
 ): Promise<AppSession> {
-  const session = await openApp('/e2e/kit/index.html');
+  const session = await sessionForTest(openApp('/e2e/kit/index.html'));
   const { page, standIn } = session;
   // The theme and the page size themselves by the window they open in.
   await page.setViewportSize({ width, height });
@@ -37,15 +40,8 @@ async function openFeed(
 }
 
 describe.skipIf(!chromiumPath)('the feed list', () => {
-  let session: AppSession | undefined;
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-  });
-
   it('pages to the last of 500 providers with its drawn rows bounded and no task over 50 ms', async () => {
-    session = await openFeed();
+    const session = await openFeed();
     const { page } = session;
     await page.waitForTimeout(600);
     // Kept in the report only: the opening loads the page and its fonts.
@@ -87,7 +83,7 @@ describe.skipIf(!chromiumPath)('the feed list', () => {
   }, 120_000);
 
   it('draws each provider row once as the next page is appended, below a growing section', async () => {
-    session = await openFeed('&providers=40', { height: 4200 });
+    const session = await openFeed('&providers=40', { height: 4200 });
     const { page } = session;
     await page.getByTestId('feed-provider-40').waitFor();
     // The recommended block gains its providers after the first drawing.
@@ -107,7 +103,7 @@ describe.skipIf(!chromiumPath)('the feed list', () => {
     ['ro', 320],
     ['en', 320],
   ])('shows its sections in %s at %i px', async (language, width) => {
-    session = await openFeed('&providers=20', { language, width });
+    const session = await openFeed('&providers=20', { language, width });
     const { page } = session;
     await page.getByText(`${stringTables[language].recommendedRestaurants} 6`).waitFor();
     await keepScreenshot(page, `feed-list-${language}-${width}`);

@@ -1,20 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { chromiumPath, keepScreenshot, openAllowed, type AppSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import { chromiumPath, keepScreenshot, openAllowed, sessionForTest } from './harness';
 import { keepMeasurement, longest, observeLongTasks, takeLongTasks } from './longTasks';
 
 // Over this a task is felt as a stuck screen.
 const LONG_TASK_LIMIT_MS = 200;
 
 describe.skipIf(!chromiumPath)('a menu of 1,000 products in the browser', () => {
-  let session: AppSession | undefined;
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-  });
-
   it('scrolls to its last product with no task over 200 ms', async () => {
-    session = await openAllowed();
+    const session = await sessionForTest(openAllowed());
     const { page, standIn } = session;
     await observeLongTasks(page);
     await page.goto(`${standIn.url}/restaurant/bufetul-mare`);
