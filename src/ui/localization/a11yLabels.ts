@@ -21,6 +21,7 @@ const en = {
   closeCaptcha: 'Close the security check',
   preorderDay: 'Day',
   preorderHour: 'Time',
+  ratingStars: '{0} of 5 stars',
   scrollToTop: 'Back to top',
 };
 
@@ -44,6 +45,7 @@ const ru: Record<A11yLabelKey, string> = {
   closeCaptcha: 'Закрыть проверку безопасности',
   preorderDay: 'День',
   preorderHour: 'Время',
+  ratingStars: '{0} из 5 звёзд',
   scrollToTop: 'Наверх',
 };
 
@@ -65,6 +67,7 @@ const ro: Record<A11yLabelKey, string> = {
   closeCaptcha: 'Închide verificarea de securitate',
   preorderDay: 'Ziua',
   preorderHour: 'Ora',
+  ratingStars: '{0} din 5 stele',
   scrollToTop: 'Înapoi sus',
 };
 
