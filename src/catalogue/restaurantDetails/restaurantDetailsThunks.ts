@@ -1,5 +1,5 @@
 import type { AppThunk } from '@/core/store/types';
-import type { DailySpecial } from '@/core/api/catalogue/records';
+import type { DailySpecial, RestaurantDetailsItem } from '@/core/api/catalogue/records';
 import type { FavoriteProvider } from '@/core/api/customer/customerRecords';
 import {
   fetchRestaurantById,
@@ -7,6 +7,7 @@ import {
   fetchRestaurantProductsBySlug,
 } from '@/core/api/catalogue/catalogueEndpoints';
 import { ignore } from '@/core/helpers/ignore';
+import { latestRun, type IsLatest } from '@/core/helpers/latestRun';
 import { getAddress } from '@/account/geolocation/geolocationSelectors';
 import { showConfirmationDialog } from '@/ui/modal/showConfirmationDialog';
 import { navigate } from '@/ui/navigation/navigationService';
@@ -14,18 +15,12 @@ import { strings } from '@/ui/localization/strings';
 import { restaurantDetailsActions } from './restaurantDetailsSlice';
 import { castItemToDetails, type ProviderEntry } from './castItemToDetails';
 
-// The slice holds one provider. Each load or opening takes this token; an answer that
-// arrives after a later one took it belongs to a provider no longer shown and is dropped.
-let currentLoad = {};
-
-function takeOver(): () => boolean {
-  const load = {};
-  currentLoad = load;
-  return () => currentLoad === load;
-}
+// The slice holds one provider. Each load or opening starts a run; an answer that arrives after
+// a later one started belongs to a provider no longer shown and is dropped.
+const providerRuns = latestRun();
 
 const storeDistancePrice =
-  (slug: string, isCurrent: () => boolean): AppThunk<Promise<void>> =>
+  (slug: string, isCurrent: IsLatest): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const address = getAddress(getState());
     if (!address?.latitude) return;
@@ -49,29 +44,43 @@ const fakeIdQuery = (mark: '?' | '&', fakeId?: string) =>
   fakeId ? `${mark}fake_id=${encodeURIComponent(fakeId)}` : '';
 
 /**
- * Loads a provider, then its menu, into the details slice; the distance price follows on its
- * own. A load overtaken by a later one stores nothing more and resolves, even on a failure.
+ * Loads a provider record by `fetchDetails`, then its menu (with `menuQuery`), into the details
+ * slice; the distance price follows on its own. A load overtaken by a later one or by an
+ * opening stores nothing more and resolves, even on a failure.
  */
-export const getRestaurant =
-  (slug?: string, fakeId?: string): AppThunk<Promise<void>> =>
+export const loadProviderDetails =
+  (
+    fetchDetails: AppThunk<Promise<RestaurantDetailsItem | undefined>>,
+    menuQuery = '',
+  ): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    if (!slug) return;
-    const isCurrent = takeOver();
+    const isCurrent = providerRuns.start();
     try {
-      const restaurant = await dispatch(fetchRestaurantById(slug, fakeIdQuery('?', fakeId)));
+      const restaurant = await dispatch(fetchDetails);
       // An empty body reaches here as a record of defaults: without a slug it names no provider.
       if (!restaurant?.slug || !isCurrent()) return;
       dispatch(restaurantDetailsActions.setDetails(restaurant));
       // Not awaited: the menu does not wait for it, and the pipeline reports its failure.
       distanceRequest = dispatch(storeDistancePrice(restaurant.slug, isCurrent)).catch(ignore);
-      const products = await dispatch(
-        fetchRestaurantProductsBySlug(restaurant.slug, fakeIdQuery('&', fakeId)),
-      );
+      const products = await dispatch(fetchRestaurantProductsBySlug(restaurant.slug, menuQuery));
       // An empty menu too: the previous provider's must not stay under this one.
       if (isCurrent()) dispatch(restaurantDetailsActions.setProducts(products, restaurant.slug));
     } catch (error) {
       if (isCurrent()) throw error;
     }
+  };
+
+/** Loads a restaurant and its menu, with the fake id of a list entry; nothing without a slug. */
+export const getRestaurant =
+  (slug?: string, fakeId?: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!slug) return;
+    await dispatch(
+      loadProviderDetails(
+        fetchRestaurantById(slug, fakeIdQuery('?', fakeId)),
+        fakeIdQuery('&', fakeId),
+      ),
+    );
   };
 
 /**
@@ -93,7 +102,7 @@ const beginOpening =
         }),
       ));
     if (!confirmed) return false;
-    takeOver();
+    providerRuns.start();
     dispatch(restaurantDetailsActions.clearDetails());
     return true;
   };
@@ -133,7 +142,7 @@ export const openFavoriteProvider =
 export const clearRestaurantDetails =
   (entry: Pick<DailySpecial, 'providerLogo' | 'providerName' | 'providerSlug'>): AppThunk<void> =>
   (dispatch) => {
-    takeOver();
+    providerRuns.start();
     dispatch(
       restaurantDetailsActions.setDetails(
         castItemToDetails({

@@ -21,3 +21,5 @@ export { ProductLabelUI } from './ProductLabelUI';
 export { CircleContainer } from './CircleContainer';
 export { TriangleSeparator } from './TriangleSeparator';
 export { SummaryCard, SummaryLine, summaryStyles } from './SummaryCard';
+export { HorizontalScrollView } from './HorizontalScrollView';
+export { ProvidersFilterButton, type ProvidersFilterButtonProps } from './ProvidersFilterButton';

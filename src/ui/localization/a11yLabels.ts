@@ -23,6 +23,7 @@ const en = {
   preorderHour: 'Time',
   removeFavorite: 'Remove from favourites',
   ratingStars: '{0} of 5 stars',
+  scrollToTop: 'Back to top',
 };
 
 export type A11yLabelKey = keyof typeof en;
@@ -47,6 +48,7 @@ const ru: Record<A11yLabelKey, string> = {
   preorderHour: 'Время',
   removeFavorite: 'Убрать из избранного',
   ratingStars: '{0} из 5 звёзд',
+  scrollToTop: 'Наверх',
 };
 
 const ro: Record<A11yLabelKey, string> = {
@@ -69,6 +71,7 @@ const ro: Record<A11yLabelKey, string> = {
   preorderHour: 'Ora',
   removeFavorite: 'Elimină din favorite',
   ratingStars: '{0} din 5 stele',
+  scrollToTop: 'Înapoi sus',
 };
 
 export const a11yLabelTables: Record<LanguageCode, Record<A11yLabelKey, string>> = { ru, en, ro };
