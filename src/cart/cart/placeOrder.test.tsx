@@ -116,6 +116,8 @@ describe('an order paid on delivery', () => {
     ['a refusal with 404', 404, { detail: 'Not found.' }, '{"detail":"Not found."}'],
     ['a 500', 500, { detail: 'down' }, ''],
     ['an answer naming no order', 201, {}, ''],
+    ['an answer of words alone', 201, { detail: 'Принято.' }, ''],
+    ['a uuid that is a number', 201, { uuid: 12345 }, ''],
   ])(
     'on %s shows the dialog in place of the loading view and keeps the cart',
     async (_name, status, body, text) => {
@@ -171,13 +173,21 @@ describe('an order paid online', () => {
     expect(sentBodies[0]).not.toHaveProperty('apple_google_pay');
   });
 
-  it('on a refusal shows the dialog over the cart screen, whose lines stay', async () => {
-    answer('/create-card', 404, { detail: 'Not found.' });
-    await place(onCreateOnlineOrder(form, 1));
-    expect(shownDialogText()).toContain('{"detail":"Not found."}');
-    expect(navigated()).toEqual([['POP', undefined, undefined]]);
-    expect(store.getState().cart.products).toHaveLength(3);
-  });
+  it.each<[string, number, JsonBodyType, string]>([
+    ['a refusal', 404, { detail: 'Not found.' }, '{"detail":"Not found."}'],
+    ['a pay link without a uuid', 200, { transaction_pay_link: link.transaction_pay_link }, ''],
+    ['an empty uuid', 201, { ...link, uuid: '' }, ''],
+  ])(
+    'on %s shows the dialog over the cart screen in place of the loading view; the lines stay',
+    async (_name, status, body, text) => {
+      answer('/create-card', status, body);
+      await place(onCreateOnlineOrder(form, 1));
+      expect(shownDialogText()).toBe(`${strings.errorCreatingOrder}${text}${strings.okay}`);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(navigated()).toEqual([['POP', undefined, undefined]]);
+      expect(store.getState().cart.products).toHaveLength(3);
+    },
+  );
 
   it.each([
     ['opens', true],
