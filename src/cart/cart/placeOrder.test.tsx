@@ -222,6 +222,26 @@ describe('an order paid online', () => {
   });
 });
 
+describe('one placement at a time', () => {
+  it('drops a placement asked for while one runs, whatever its payment', async () => {
+    server.use(
+      http.post(`${ORDERS}*`, async ({ request }) => {
+        sentBodies.push(await request.json());
+        return HttpResponse.json({ uuid: UUID, transaction_pay_link: 'https://bank.test/pay' });
+      }),
+    );
+    await act(async () => {
+      await Promise.all([
+        store.dispatch(handleCreateOrder(form)),
+        store.dispatch(onCreateOnlineOrder(form, 1)),
+        store.dispatch(handleCreateOrder(form)),
+      ]);
+    });
+    expect(sentBodies).toHaveLength(1);
+    expect(sentBodies[0]).not.toHaveProperty('payment');
+  });
+});
+
 describe("the customer's free n-th order", () => {
   it.each([
     ['the free one', 4, 1],
