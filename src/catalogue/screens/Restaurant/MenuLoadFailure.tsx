@@ -40,6 +40,6 @@ export function MenuLoadFailure({ onRetry }: MenuLoadFailureProps) {
 }
 
 const styles = StyleSheet.create({
-  back: { paddingHorizontal: Theme.gutXL, paddingVertical: Theme.gutSM },
+  back: { alignSelf: 'flex-start', paddingHorizontal: Theme.gutXL, paddingVertical: Theme.gutSM },
   picture: { width: aligned(160), height: aligned(160) },
 });
