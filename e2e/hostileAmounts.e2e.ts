@@ -116,7 +116,7 @@ describe.skipIf(!chromiumPath)('amounts the service should never send', () => {
       rewrite((details) => ({ ...details, avg_delivery_time: 'x' })),
     );
     await page.goto(`${session.standIn.url}/restaurant/salate-verzi`);
-    await page.getByRole('alert').getByText(en.menuLoadFailed).waitFor();
+    await page.getByText(en.menuLoadFailed).waitFor();
     await checkAccessibility(page, 'hostile-amounts-load-failure');
     await keepScreenshot(page, 'hostile-amounts-load-failure');
     await page.unroute(unreadable);

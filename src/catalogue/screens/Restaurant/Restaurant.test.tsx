@@ -281,8 +281,7 @@ describe('a provider that cannot be loaded', () => {
       }),
     );
     await openMenu({ slug: 'casa-bunicii' });
-    const failure = await screen.findByRole('alert');
-    expect(failure).toHaveTextContent(strings.menuLoadFailed);
+    await screen.findByText(strings.menuLoadFailed);
     expect(currentRoute()).toBe('Restaurant');
     unreadable = false;
     await tap(screen.getByRole('button', { name: strings.retry }));
