@@ -153,6 +153,33 @@ describe('getRestaurant', () => {
     );
   });
 
+  it('reports a provider and a product whose amounts no total can hold, once however often they load', async () => {
+    const slug = 'vatra-hostile';
+    serve({
+      [slug]: {
+        details: { slug, delivery_price: [{ price: 39, price_from: 0 }] },
+        menu: {
+          categories: [{ id: 11, name: 'Pizza' }],
+          products: [
+            { id: 1, name: 'Margherita', price: -1000, menu_category: { id: 11 } },
+            { id: 2, name: 'Diavola', price: 125, menu_category: { id: 11 } },
+          ],
+        },
+        distance: { surcharge: -5, surcharge_for_out_area: 0 },
+      },
+    });
+    const store = storeAt(47.01);
+    await store.dispatch(getRestaurant(slug));
+    await store.dispatch(getRestaurant(slug));
+    await waitFor(() => expect(details(store).distancePrice).toBe(-5));
+    await store.dispatch(getRestaurant(slug));
+    await waitFor(() => expect(vi.mocked(LoggerService.error)).toHaveBeenCalledTimes(2));
+    expect(vi.mocked(LoggerService.error).mock.calls.map(([, extras]) => extras)).toEqual([
+      { slug, productId: 1 },
+      { slug },
+    ]);
+  });
+
   it('succeeds when the distance price fails, keeping the surcharges', async () => {
     serve({ 'casa-bunicii': {} });
     api.use(

@@ -13,11 +13,34 @@ import { showConfirmationDialog } from '@/ui/modal/showConfirmationDialog';
 import { navigate } from '@/ui/navigation/navigationService';
 import { strings } from '@/ui/localization/strings';
 import { restaurantDetailsActions } from './restaurantDetailsSlice';
+import {
+  getProviderAreaSurcharge,
+  getProviderDistancePrice,
+  getRestaurantDetails,
+  getRestaurantProductsOnly,
+} from './restaurantDetailsSelectors';
+import { reportUnsoundAmounts } from './soundAmounts';
 import { castItemToDetails, type ProviderEntry } from './castItemToDetails';
 
 // The slice holds one provider. Each load or opening starts a run; an answer that arrives after
 // a later one started belongs to a provider no longer shown and is dropped.
 const providerRuns = latestRun();
+
+/** Reports what of the stored provider, its menu and its surcharges no total can hold. */
+const reportUnsound =
+  (slug: string): AppThunk<void> =>
+  (_dispatch, getState) => {
+    const state = getState();
+    const restaurant = getRestaurantDetails(state);
+    if (restaurant?.slug !== slug) return;
+    reportUnsoundAmounts(
+      slug,
+      restaurant,
+      [...restaurant.recommendedProducts, ...getRestaurantProductsOnly(state)],
+      getProviderDistancePrice(state),
+      getProviderAreaSurcharge(state),
+    );
+  };
 
 const storeDistancePrice =
   (slug: string, isCurrent: IsLatest): AppThunk<Promise<void>> =>
@@ -28,6 +51,7 @@ const storeDistancePrice =
     if (!distance || !isCurrent()) return;
     dispatch(restaurantDetailsActions.addDistancePrice(distance.surcharge));
     dispatch(restaurantDetailsActions.addAreaSurcharge(distance.outAreaSurcharge));
+    dispatch(reportUnsound(slug));
   };
 
 // The distance request of the latest provider load; it runs on after the load resolves.
@@ -64,7 +88,9 @@ export const loadProviderDetails =
       distanceRequest = dispatch(storeDistancePrice(restaurant.slug, isCurrent)).catch(ignore);
       const products = await dispatch(fetchRestaurantProductsBySlug(restaurant.slug, menuQuery));
       // An empty menu too: the previous provider's must not stay under this one.
-      if (isCurrent()) dispatch(restaurantDetailsActions.setProducts(products, restaurant.slug));
+      if (!isCurrent()) return;
+      dispatch(restaurantDetailsActions.setProducts(products, restaurant.slug));
+      dispatch(reportUnsound(restaurant.slug));
     } catch (error) {
       if (isCurrent()) throw error;
     }

@@ -21,6 +21,7 @@ import {
 } from '@/catalogue/restaurantDetails/restaurantDetailsSelectors';
 import { showProviderMessage } from '@/catalogue/components/showProviderMessage';
 import { BottomCartButton } from '@/cart/components/BottomCartButton';
+import { MenuLoadFailure } from './MenuLoadFailure';
 import { ProviderProductList } from './ProviderProductList';
 
 export type RestaurantProps = NativeStackScreenProps<RootStackParamList, 'Restaurant'>;
@@ -44,7 +45,7 @@ function reportListView(state: RootState): void {
   );
 }
 
-/** A provider's menu, where ordering starts. */
+/** A provider's menu, where ordering starts; a failed load offers to load again. */
 export function Restaurant({ route, navigation }: RestaurantProps) {
   const { slug, fakeId, productId, added_from } = route.params;
   const dispatch = useDispatch<AppDispatch>();
@@ -56,13 +57,16 @@ export function Restaurant({ route, navigation }: RestaurantProps) {
   const needReloading = useNeedReloading('getRestaurantById');
   const [loading, setLoading] = useState(true);
   const [orderingDisabled, setOrderingDisabled] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const latestParams = useRef(route.params);
   latestParams.current = route.params;
+  // A failed load, an answer that cannot be read among them, is told in place of the menu.
   const load = useCallback(() => {
     LoggerService.debug('Restaurant', 'fakeId', { ...latestParams.current });
+    setLoadFailed(false);
     dispatch(getRestaurant(slug, fakeId === undefined ? undefined : String(fakeId))).catch(() =>
-      pop(),
+      setLoadFailed(true),
     );
   }, [dispatch, slug, fakeId]);
 
@@ -108,12 +112,16 @@ export function Restaurant({ route, navigation }: RestaurantProps) {
 
   return (
     <View style={styles.screen}>
-      <ProviderProductList
-        productId={loading ? undefined : productId}
-        disableChoose={orderingDisabled}
-        onDisabledPress={onDisabledPress}
-        added_from={added_from}
-      />
+      {loadFailed ? (
+        <MenuLoadFailure onRetry={load} />
+      ) : (
+        <ProviderProductList
+          productId={loading ? undefined : productId}
+          disableChoose={orderingDisabled}
+          onDisabledPress={onDisabledPress}
+          added_from={added_from}
+        />
+      )}
       <BottomCartButton />
     </View>
   );
