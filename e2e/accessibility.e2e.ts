@@ -1,9 +1,16 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { a11yLabelTables } from '../src/ui/localization/a11yLabels';
 import { stringTables } from '../src/ui/localization/tables';
 import { checkAccessibility } from './axe';
-import { chromiumPath, keepScreenshot, openAllowed, openApp, type AppSession } from './harness';
+import {
+  chromiumPath,
+  keepScreenshot,
+  openAllowed,
+  openApp,
+  sessionForTest,
+  useAppSession,
+} from './harness';
 
 const RELAY_TAB = 2;
 
@@ -24,16 +31,10 @@ const focusInside = (page: Page, selector: string) =>
   }, selector);
 
 describe.skipIf(!chromiumPath)('the tabs and the showcase pages with axe', () => {
-  let session: AppSession;
-
-  beforeAll(async () => {
-    session = await openAllowed();
-    await session.page.getByRole('tab').nth(4).waitFor();
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
+  const session = useAppSession(
+    () => openAllowed(),
+    ({ page }) => page.getByRole('tab').nth(4).waitFor(),
+  );
 
   it.each([0, 1, 3, 4])('tab %i has no serious finding', async (index) => {
     const { page } = session;
@@ -62,39 +63,29 @@ describe.skipIf(!chromiumPath)('the tabs and the showcase pages with axe', () =>
   });
 
   it('every showcase page has no serious finding', async () => {
-    const kit = await openApp('/e2e/kit/index.html');
-    try {
-      const { page } = kit;
-      await page.getByTestId('kit-index').waitFor();
-      await checkAccessibility(page, 'kit-index');
-      const titles = await page.getByRole('link').allTextContents();
-      expect(titles).toContain('Components');
-      for (const title of titles) {
-        await page.goto(`${kit.standIn.url}/e2e/kit/index.html`);
-        await page.getByRole('link', { name: title, exact: true }).click();
-        await page.getByRole('heading', { name: title, exact: true }).waitFor();
-        await checkAccessibility(page, `kit-${title}`);
-      }
-      expect(kit.errors).toEqual([]);
-    } finally {
-      await kit.close();
+    const kit = await sessionForTest(openApp('/e2e/kit/index.html'));
+    const { page } = kit;
+    await page.getByTestId('kit-index').waitFor();
+    await checkAccessibility(page, 'kit-index');
+    const titles = await page.getByRole('link').allTextContents();
+    expect(titles).toContain('Components');
+    for (const title of titles) {
+      await page.goto(`${kit.standIn.url}/e2e/kit/index.html`);
+      await page.getByRole('link', { name: title, exact: true }).click();
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      await checkAccessibility(page, `kit-${title}`);
     }
+    expect(kit.errors).toEqual([]);
   });
 });
 
 describe.skipIf(!chromiumPath)('dialogs with the keyboard', () => {
-  let session: AppSession;
+  const session = useAppSession(
+    () => openApp('/e2e/kit/index.html?page=modals'),
+    ({ page }) => page.getByTestId('kit-modals').waitFor(),
+  );
   const ask = () => session.page.getByRole('button', { name: 'Ask', exact: true });
   const question = stringTables.ru.areYouAdult;
-
-  beforeAll(async () => {
-    session = await openApp('/e2e/kit/index.html?page=modals');
-    await session.page.getByTestId('kit-modals').waitFor();
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
 
   afterEach(async () => {
     // Leaves no dialog behind for the next case.
@@ -167,19 +158,12 @@ describe.skipIf(!chromiumPath)('dialogs with the keyboard', () => {
 });
 
 describe.skipIf(!chromiumPath)('the interface language', () => {
-  let session: AppSession | undefined;
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-  });
-
   it.each([
     ['ru-RU', 'ru'],
     ['ro-MD', 'ro'],
     ['en-US', 'en'],
   ] as const)('a device in %s gives the page the language %s', async (locale, language) => {
-    session = await openAllowed('/', { locale });
+    const session = await sessionForTest(openAllowed('/', { locale }));
     const { page } = session;
     await page.getByRole('tab', { name: stringTables[language].tabRestaurants }).waitFor();
     await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe(language);
@@ -188,7 +172,9 @@ describe.skipIf(!chromiumPath)('the interface language', () => {
   it.each(['ru', 'ro', 'en'] as const)(
     'controls without words are named in %s',
     async (language) => {
-      session = await openApp(`/e2e/kit/index.html?page=kit&lang=${language}`);
+      const session = await sessionForTest(
+        openApp(`/e2e/kit/index.html?page=kit&lang=${language}`),
+      );
       const { page } = session;
       await page.getByTestId('kit-kit').waitFor();
       const labels = a11yLabelTables[language];

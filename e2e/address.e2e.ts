@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { checkAccessibility } from './axe';
-import { chromiumPath, keepScreenshot, openApp, type AppSession } from './harness';
+import { chromiumPath, keepScreenshot, openApp, useAppSession } from './harness';
 
 // The page speaks the default language, Russian.
 const texts = {
@@ -13,18 +13,12 @@ const texts = {
 };
 
 describe.skipIf(!chromiumPath)('choosing the delivery address on the map', () => {
-  let session: AppSession;
+  const session = useAppSession(
+    () => openApp('/e2e/kit/index.html?page=address'),
+    ({ page }) => page.getByRole('heading', { name: texts.missing }).waitFor(),
+  );
   /** The address the first test stores. */
   let picked = '';
-
-  beforeAll(async () => {
-    session = await openApp('/e2e/kit/index.html?page=address');
-    await session.page.getByRole('heading', { name: texts.missing }).waitFor();
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
 
   it('stores a point tapped inside the city once its details are saved', async () => {
     const { page } = session;

@@ -1,18 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { checkAccessibility } from './axe';
-import { chromiumPath, openApp, type AppSession } from './harness';
+import { chromiumPath, openApp, useAppSession } from './harness';
 
 describe.skipIf(!chromiumPath)('the accessibility check', () => {
-  let session: AppSession;
-
-  beforeAll(async () => {
-    session = await openApp('/e2e/kit/index.html');
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
+  const session = useAppSession(() => openApp('/e2e/kit/index.html'));
 
   it('reports poor contrast without failing and keeps the findings', async () => {
     const { page } = session;

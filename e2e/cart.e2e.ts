@@ -1,29 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from './axe';
 import { addToCart } from './customerSteps';
-import {
-  chromiumPath,
-  keepScreenshot,
-  openAllowed,
-  pageFailures,
-  type AppSession,
-} from './harness';
+import { chromiumPath, keepScreenshot, openAllowed, pageFailures, sessionForTest } from './harness';
 
 const total = (page: Page) => page.getByTestId('cart-summary-total').textContent();
 const amountOf = (text: string | null) => Number.parseFloat(text ?? '');
 const cartLine = (page: Page, name: string) => page.getByLabel(name, { exact: true });
 
 describe.skipIf(!chromiumPath)('the cart in the browser', () => {
-  let session: AppSession | undefined;
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-  });
-
   it('fills from the menu, follows a quantity change, takes a suggestion and a comment, and goes on to the checkout', async () => {
-    session = await openAllowed('/restaurant/pizzeria-vatra');
+    const session = await sessionForTest(openAllowed('/restaurant/pizzeria-vatra'));
     const { page } = session;
     await addToCart(page, 'Add to cart', /Paste carbonara/);
     await addToCart(page, 'Add to cart', /Pizza Diavola/, [/^40 см/, /^Средний/]);

@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ru } from '../src/ui/localization/tables/ru';
 import { checkAccessibility } from './axe';
-import { chromiumPath, keepScreenshot, openApp, type AppSession } from './harness';
+import { chromiumPath, keepScreenshot, openApp, useAppSession } from './harness';
 
 // The sample customer's profile speaks Russian, which the app takes on at login.
 describe.skipIf(!chromiumPath)("the checkout form of a customer's cart", () => {
-  let session: AppSession;
-
-  beforeAll(async () => {
-    session = await openApp('/e2e/kit/index.html?page=checkout');
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
+  const session = useAppSession(() => openApp('/e2e/kit/index.html?page=checkout'));
 
   it('takes a payment method, the other person and a preorder time', async () => {
     const { page } = session;

@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { en } from '../src/ui/localization/tables/en';
 import { ru } from '../src/ui/localization/tables/ru';
@@ -10,7 +10,7 @@ import {
   openAllowed,
   openLink,
   pageFailures,
-  type AppSession,
+  sessionForTest,
 } from './harness';
 
 const orderTitle = (uuid: string) => `${ru.order} ${uuid.slice(0, 6).toUpperCase()}`;
@@ -20,15 +20,9 @@ let step = 0;
 const shot = (page: Page, name: string) => keepScreenshot(page, `checkout-road-${++step}-${name}`);
 
 describe.skipIf(!chromiumPath)('the road of an order, from a link to the paid order', () => {
-  let session: AppSession | undefined;
-  const orders = () => sampleOrders(session!);
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
   it('a guest orders, logs in at the checkout, adds an address, pays in cash, then orders again online', async () => {
-    session = await openAllowed('/restaurant/pizzeria-vatra');
+    const session = await sessionForTest(openAllowed('/restaurant/pizzeria-vatra'));
+    const orders = () => sampleOrders(session);
     const { page } = session;
     await addToCart(page, en.addToCart, /Pizza Diavola/, [/^40 см/, /^Средний/]);
     await addToCart(page, en.addToCart, /Paste carbonara/);

@@ -1,18 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   chromiumPath,
   keepScreenshot,
-  openApp,
+  openAllowed,
   pageFailures,
   postToStandIn,
-  type AppSession,
+  useAppSession,
 } from './harness';
 
 const UPDATE_TEXT =
   'The version of the application installed on your device is out of date. Please update the application.';
 
 describe.skipIf(!chromiumPath)('the update and maintenance gates in the browser', () => {
-  let session: AppSession;
+  // The notification prompt lies over the gates; with the permission given it stays away.
+  const session = useAppSession(() => openAllowed());
 
   const post = (path: string, body: unknown) => postToStandIn(session, path, body);
 
@@ -22,21 +23,10 @@ describe.skipIf(!chromiumPath)('the update and maintenance gates in the browser'
     await session.page.waitForSelector('#boot-splash', { state: 'detached' });
   };
 
-  beforeAll(async () => {
-    session = await openApp();
-    // The notification prompt lies over the gates; with the permission given it stays away.
-    await session.context.grantPermissions(['notifications'], { origin: session.standIn.url });
-    await session.page.waitForSelector('#boot-splash', { state: 'detached' });
-  });
-
   beforeEach(async () => {
     await post('/__stand-in/reset', {});
     await post('/__stand-in/remote-config', {});
     session.errors.length = 0;
-  });
-
-  afterAll(async () => {
-    await session?.close();
   });
 
   it('shows the service maintenance page in the current language', async () => {

@@ -1,8 +1,10 @@
 import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, onTestFinished } from 'vitest';
 import {
   chromium as playwright,
   type Browser,
   type BrowserContext,
+  type Locator,
   type Page,
 } from 'playwright-core';
 import { startStandIn, type StandIn } from '../stand-in/server';
@@ -25,7 +27,8 @@ export interface AppSession {
 
 /**
  * Serves the built app from a fresh stand-in and opens it in a phone-sized page; `flags` are
- * further Chromium switches, `locale` the device's language.
+ * further Chromium switches, `locale` the device's language. What it started is closed again
+ * if the opening fails.
  */
 export async function openApp(
   path = '/',
@@ -33,30 +36,30 @@ export async function openApp(
   { locale }: { locale?: string } = {},
 ): Promise<AppSession> {
   const standIn = await startStandIn({ distDir: appDist });
-  const browser = await playwright.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: [...chromiumArgs, ...flags],
-  });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(standIn.url + path);
-  return {
-    standIn,
-    browser,
-    context,
-    page,
-    errors,
-    close: async () => {
-      await browser.close();
-      await standIn.close();
-    },
+  let browser: Browser | undefined;
+  const close = async () => {
+    await browser?.close();
+    await standIn.close();
   };
+  try {
+    browser = await playwright.launch({
+      executablePath: chromiumPath,
+      headless: true,
+      args: [...chromiumArgs, ...flags],
+    });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(standIn.url + path);
+    return { standIn, browser, context, page, errors, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
 }
 
 /**
@@ -84,16 +87,70 @@ export async function postToStandIn(session: AppSession, path: string, body: unk
   if (!response.ok) throw new Error(`The stand-in refused ${path}: ${response.status}`);
 }
 
-/** Opens the app with notifications allowed, so their prompt does not lie over the screens. */
+/**
+ * Opens the app with notifications allowed, so their prompt does not lie over the screens, and
+ * waits for its splash to go.
+ */
 export async function openAllowed(
   path?: string,
-  options?: { locale?: string },
+  { locale, flags }: { locale?: string; flags?: string[] } = {},
 ): Promise<AppSession> {
-  const session = await openApp(path, [], options);
-  await session.context.grantPermissions(['notifications'], { origin: session.standIn.url });
-  await session.page.reload();
-  await session.page.waitForSelector('#boot-splash', { state: 'detached' });
+  const session = await openApp(path, flags, { locale });
+  try {
+    await session.context.grantPermissions(['notifications'], { origin: session.standIn.url });
+    await session.page.reload();
+    await session.page.waitForSelector('#boot-splash', { state: 'detached' });
+    return session;
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+}
+
+/**
+ * One session for all the tests of the suite that calls it: opened by `open` before them, then
+ * made ready by `ready` (the suite's own set-up), and closed after them. Its fields are filled
+ * in once it is open, so read them inside hooks and tests.
+ */
+export function useAppSession(
+  open: () => Promise<AppSession>,
+  ready?: (session: AppSession) => Promise<unknown>,
+): AppSession {
+  const session = {} as AppSession;
+  beforeAll(async () => {
+    Object.assign(session, await open());
+    await ready?.(session);
+  });
+  afterAll(async () => {
+    await session.close?.();
+  });
   return session;
+}
+
+/** A session for the running test alone, closed once the test has ended, passed or failed. */
+export async function sessionForTest(opening: Promise<AppSession>): Promise<AppSession> {
+  const session = await opening;
+  onTestFinished(() => session.close());
+  return session;
+}
+
+/** Waits until the element stands still: the same box over three frames in a row. */
+export function atRest(locator: Locator): Promise<void> {
+  return locator.evaluate(
+    (element) =>
+      new Promise<void>((rested) => {
+        let last = '';
+        let stillFrames = 0;
+        const look = () => {
+          const box = JSON.stringify(element.getBoundingClientRect());
+          stillFrames = box === last ? stillFrames + 1 : 0;
+          last = box;
+          if (stillFrames >= 2) rested();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }
 
 /** Keeps a screenshot of the page under test-results/. */

@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromiumPath, keepScreenshot, openApp, type AppSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import { chromiumPath, keepScreenshot, openApp, useAppSession } from './harness';
 
 describe.skipIf(!chromiumPath)('component kit showcase', () => {
-  let session: AppSession;
-
-  beforeAll(async () => {
-    session = await openApp('/e2e/kit/index.html?page=kit');
-    await session.page.getByTestId('kit-kit').waitFor();
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
+  const session = useAppSession(
+    () => openApp('/e2e/kit/index.html?page=kit'),
+    ({ page }) => page.getByTestId('kit-kit').waitFor(),
+  );
 
   it('controls answer presses as their callers decide, disabled ones do not', async () => {
     const { page } = session;

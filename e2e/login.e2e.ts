@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { en } from '../src/ui/localization/tables/en';
 import { ru } from '../src/ui/localization/tables/ru';
@@ -10,6 +10,7 @@ import {
   openAllowed,
   openApp,
   pageFailures,
+  sessionForTest,
   type AppSession,
 } from './harness';
 import { openLogin, sampleNationalNumber, samplePhone } from './customerSteps';
@@ -38,15 +39,8 @@ const accessTokensOf = (session: AppSession, phone: string) =>
   [...session.standIn.state.sessions.access].filter(([, owner]) => owner === phone);
 
 describe.skipIf(!chromiumPath)('SMS login in the browser', () => {
-  let session: AppSession | undefined;
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-  });
-
   it('a sample number logs in with its code, keeps the login over a reload and never stores the token text', async () => {
-    session = await openAllowed();
+    const session = await sessionForTest(openAllowed());
     const { page } = session;
     await openLogin(page);
     await page.getByText(en.phoneNumberError).waitFor();
@@ -95,7 +89,7 @@ describe.skipIf(!chromiumPath)('SMS login in the browser', () => {
   });
 
   it('an empty profile is asked for a name; a foreign number passes the test challenge first', async () => {
-    session = await openAllowed();
+    const session = await sessionForTest(openAllowed());
     const { page, standIn } = session;
     await openLogin(page);
     await page.getByLabel('Country').selectOption('RO');
@@ -126,7 +120,7 @@ describe.skipIf(!chromiumPath)('SMS login in the browser', () => {
 
   it('the e-mail step, opened for a customer without an e-mail, saves one', async () => {
     // The showcase's stand-in home screen opens the step by its route.
-    session = await openApp('/e2e/kit/index.html?page=login&lang=en');
+    const session = await sessionForTest(openApp('/e2e/kit/index.html?page=login&lang=en'));
     const { page, standIn } = session;
     await page.getByRole('button', { name: en.loginNewAccount }).click();
     await page.getByRole('heading', { name: en.enterPhoneNumber }).waitFor();
@@ -165,7 +159,7 @@ describe.skipIf(!chromiumPath)('SMS login in the browser', () => {
   });
 
   it('after the access tokens run out, the next requests refresh once and succeed', async () => {
-    session = await openAllowed();
+    const session = await sessionForTest(openAllowed());
     const { page, standIn } = session;
     await openLogin(page);
     await enterPhone(page, '69000005');

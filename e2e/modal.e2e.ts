@@ -1,18 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromiumPath, keepScreenshot, openApp, type AppSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import { atRest, chromiumPath, keepScreenshot, openApp, useAppSession } from './harness';
 
 describe.skipIf(!chromiumPath)('modals and toasts', () => {
-  let session: AppSession;
-
-  beforeAll(async () => {
-    session = await openApp('/e2e/kit/index.html?page=modals');
-    await session.page.getByTestId('kit-modals').waitFor();
-    await session.page.evaluate(() => document.fonts.ready);
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
+  const session = useAppSession(
+    () => openApp('/e2e/kit/index.html?page=modals'),
+    async ({ page }) => {
+      await page.getByTestId('kit-modals').waitFor();
+      await page.evaluate(() => document.fonts.ready);
+    },
+  );
 
   const answer = () => session.page.getByTestId('answer').textContent();
 
@@ -75,7 +71,8 @@ describe.skipIf(!chromiumPath)('modals and toasts', () => {
     await page.getByRole('button', { name: 'Toast over a dialog' }).click();
     const toast = page.getByRole('alert');
     await toast.getByText('Drawn over the dialog').waitFor();
-    await page.waitForTimeout(400);
+    // Slid in to its place before it is shot and pushed.
+    await atRest(toast);
     await keepScreenshot(page, 'toast-over-dialog');
     const box = (await toast.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

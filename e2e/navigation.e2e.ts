@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { chromiumPath, keepScreenshot, openAllowed, type AppSession } from './harness';
+import { chromiumPath, keepScreenshot, openAllowed, sessionForTest } from './harness';
 
 // The tab order while the server switches the parcel tab on (the stand-in's default).
 const HOME = 0;
@@ -11,15 +11,8 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 const tab = (page: Page, index: number) => page.getByRole('tab').nth(index);
 
 describe.skipIf(!chromiumPath)('navigation in the browser', () => {
-  let session: AppSession | undefined;
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-  });
-
   it('keeps the stack of every tab while switching between them', async () => {
-    session = await openAllowed();
+    const session = await sessionForTest(openAllowed());
     const { page } = session;
     // The parcel tab comes with the server configuration, after start.
     await tab(page, 4).waitFor();
@@ -58,7 +51,7 @@ describe.skipIf(!chromiumPath)('navigation in the browser', () => {
     ['/liveactivity/order?uuid=3f2b8c1e-9a4d-4e6f-8b2a-1c5d7e9f0a3b&source=lock', '', ['']],
     ['/liveactivity/order?uuid=..%2Fcustomer', 'Home', ['Home']],
   ])('starting at %s shows %s', async (path, shown, headings) => {
-    session = await openAllowed(path);
+    const session = await sessionForTest(openAllowed(path));
     const { page } = session;
     // An untitled header's heading is there but has no size to be seen.
     await heading(page, shown).waitFor(shown ? undefined : { state: 'attached' });

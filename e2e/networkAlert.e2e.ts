@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromiumPath, keepScreenshot, openApp, type AppSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import { chromiumPath, keepScreenshot, openApp, useAppSession } from './harness';
 
 describe.skipIf(!chromiumPath)('the network alert in the browser', () => {
-  let session: AppSession;
-
-  beforeAll(async () => {
-    session = await openApp();
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
+  const session = useAppSession(() => openApp());
 
   it('shows one dialog when the service cannot be reached, and closes it with its button', async () => {
     const { page, context } = session;

@@ -1,23 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { checkAccessibility } from './axe';
 import { sampleOrders } from './customerSteps';
-import { chromiumPath, keepScreenshot, openApp, type AppSession } from './harness';
+import { chromiumPath, keepScreenshot, openApp, useAppSession } from './harness';
 
 describe.skipIf(!chromiumPath)('the online payment page against the stand-in', () => {
-  let session: AppSession;
   let uuid: string;
+  const session = useAppSession(
+    () => openApp('/e2e/kit/index.html'),
+    async ({ page, standIn }) => {
+      const unpaid = sampleOrders(session).find((order) => order.card?.state === 'failed');
+      uuid = unpaid!.uuid;
+      await page.goto(`${standIn.url}/e2e/kit/index.html?page=payment&uuid=${uuid}`);
+    },
+  );
   const card = () => sampleOrders(session).find((order) => order.uuid === uuid)?.card;
-
-  beforeAll(async () => {
-    session = await openApp('/e2e/kit/index.html');
-    const unpaid = sampleOrders(session).find((order) => order.card?.state === 'failed');
-    uuid = unpaid!.uuid;
-    await session.page.goto(`${session.standIn.url}/e2e/kit/index.html?page=payment&uuid=${uuid}`);
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
 
   it("pays on the bank's page, whose redirect closes the page and opens the order", async () => {
     const { page } = session;

@@ -1,10 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ru } from '../src/ui/localization/tables/ru';
 import type { StoredOrder } from '../stand-in/customerData';
 import { statusCode } from '../stand-in/routes/orders';
 import { checkAccessibility } from './axe';
-import { chromiumPath, keepScreenshot, openAllowed, openLink, type AppSession } from './harness';
+import {
+  atRest,
+  chromiumPath,
+  keepScreenshot,
+  openAllowed,
+  openLink,
+  useAppSession,
+} from './harness';
 import { logInSampleCustomer, openLogin, sampleOrders } from './customerSteps';
 
 /** Opens an order the way a tapped live activity does: by a link with its uuid. */
@@ -15,24 +22,20 @@ const stepState = (page: Page, step: number) =>
   page.locator(`[data-testid^="order-step-${step}-"]`).getAttribute('data-testid');
 
 describe.skipIf(!chromiumPath)('the order view in the browser', () => {
-  let session: AppSession;
   let orders: StoredOrder[];
+  const session = useAppSession(
+    () => openAllowed(),
+    async ({ page }) => {
+      await openLogin(page);
+      await logInSampleCustomer(page);
+      orders = sampleOrders(session);
+    },
+  );
   const orderWith = (test: (order: StoredOrder) => boolean) => {
     const found = orders.find(test);
     if (!found) throw new Error('no such sample order');
     return found;
   };
-
-  beforeAll(async () => {
-    session = await openAllowed();
-    await openLogin(session.page);
-    await logInSampleCustomer(session.page);
-    orders = sampleOrders(session);
-  }, 60_000);
-
-  afterAll(async () => {
-    await session?.close();
-  });
 
   it('a new order waits for the restaurant and can be cancelled', async () => {
     const { page } = session;
@@ -130,7 +133,8 @@ describe.skipIf(!chromiumPath)('the order view in the browser', () => {
       const [a, b] = await Promise.all([courier.boundingBox(), home.boundingBox()]);
       return Math.hypot(a!.x - b!.x, a!.y - b!.y);
     };
-    await page.waitForTimeout(800);
+    // The map has placed its camera and both markers.
+    await Promise.all([atRest(courier), atRest(home)]);
     const before = await gap();
     await page.clock.fastForward(60_000);
     await page.waitForTimeout(300);

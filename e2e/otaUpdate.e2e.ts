@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { chromiumPath, openApp, type AppSession } from './harness';
+import { chromiumPath, openApp, sessionForTest } from './harness';
 
 /** The text of a file the app keeps in the browser's file store, or nothing. */
 function storedFile(page: Page, path: string): Promise<string | undefined> {
@@ -20,16 +20,8 @@ function storedFile(page: Page, path: string): Promise<string | undefined> {
 }
 
 describe.skipIf(!chromiumPath)('over-the-air updates in the browser', () => {
-  let session: AppSession | undefined;
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-  });
-
   async function startWith(patch: object): Promise<{ page: Page; requested: string[] }> {
-    session = await openApp();
-    const { page, context, standIn } = session;
+    const { page, context, standIn } = await sessionForTest(openApp());
     await context.grantPermissions(['notifications'], { origin: standIn.url });
     await page.waitForSelector('#boot-splash', { state: 'detached' });
     await fetch(`${standIn.url}/__stand-in/code-push`, {

@@ -1,23 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { en } from '../src/ui/localization/tables/en';
-import { chromiumPath, keepScreenshot, openApp, type AppSession } from './harness';
+import { chromiumPath, keepScreenshot, openAllowed, openApp, sessionForTest } from './harness';
 
 describe.skipIf(!chromiumPath)(
   'the offline page and the notification prompt in the browser',
   () => {
-    let session: AppSession | undefined;
-
-    afterEach(async () => {
-      await session?.close();
-      session = undefined;
-    });
-
     it('covers the app while offline and leaves once the connection is back', async () => {
-      session = await openApp();
-      const { page, context, standIn } = session;
-      await context.grantPermissions(['notifications'], { origin: standIn.url });
-      await page.reload();
-      await page.waitForSelector('#boot-splash', { state: 'detached' });
+      const { page, context } = await sessionForTest(openAllowed());
       const heading = page.getByText(en.noNetHead);
       await expect(heading.count()).resolves.toBe(0);
 
@@ -34,8 +23,7 @@ describe.skipIf(!chromiumPath)(
     });
 
     it('asks for notifications until dismissed in this run, and hides once they are allowed', async () => {
-      session = await openApp();
-      const { page, context, standIn } = session;
+      const { page, context, standIn } = await sessionForTest(openApp());
       const prompt = page.getByText(en.notificationHeader);
       await prompt.waitFor();
       await keepScreenshot(page, 'notification-prompt');

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { chromiumPath, keepScreenshot, openApp, type AppSession } from './harness';
+import { chromiumPath, keepScreenshot, openApp, useAppSession } from './harness';
 
 /** A slice file as the app stored it, read from the page (after the app has opened its files). */
 function storedFile(page: Page, name: string): Promise<string | undefined> {
@@ -33,21 +33,17 @@ async function startApp(page: Page, open: () => Promise<unknown>): Promise<strin
 }
 
 describe.skipIf(!chromiumPath)('persisted slices in the browser', () => {
-  let session: AppSession;
   let context: BrowserContext;
-
-  beforeAll(async () => {
-    session = await openApp();
-    context = await session.browser.newContext({
-      locale: 'ro-MD',
-      viewport: { width: 390, height: 844 },
-    });
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await session?.close();
-  });
+  // A second context of the session's browser, closed with it.
+  const session = useAppSession(
+    () => openApp(),
+    async ({ browser }) => {
+      context = await browser.newContext({
+        locale: 'ro-MD',
+        viewport: { width: 390, height: 844 },
+      });
+    },
+  );
 
   it('keeps the language chosen at a first start through a reload and a closed tab', async () => {
     const page = await context.newPage();

@@ -1,17 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { checkAccessibility } from './axe';
-import { chromiumPath, keepScreenshot, openAllowed, type AppSession } from './harness';
+import { chromiumPath, keepScreenshot, openAllowed, sessionForTest } from './harness';
 
 describe.skipIf(!chromiumPath)('the product sheet in the browser', () => {
-  let session: AppSession | undefined;
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-  });
-
   it('refuses Add until the required set is answered, then adds the product and the cart tab counts it', async () => {
-    session = await openAllowed('/restaurant/casa-bunicii');
+    const session = await sessionForTest(openAllowed('/restaurant/casa-bunicii'));
     const { page } = session;
     await page
       .getByRole('button', { name: /Tochitură moldovenească/ })
@@ -47,7 +40,7 @@ describe.skipIf(!chromiumPath)('the product sheet in the browser', () => {
   });
 
   it('scrolls Add to the first incomplete set when it lies below the fold', async () => {
-    session = await openAllowed('/restaurant/shaorma-botanica');
+    const session = await sessionForTest(openAllowed('/restaurant/shaorma-botanica'));
     const { page } = session;
     await page
       .getByRole('button', { name: /Shaorma clasică/ })

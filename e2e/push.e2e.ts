@@ -1,5 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromiumPath, keepScreenshot, openApp, pageFailures, type AppSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import {
+  chromiumPath,
+  keepScreenshot,
+  openAllowed,
+  pageFailures,
+  useAppSession,
+  type AppSession,
+} from './harness';
 
 /** Hands the app a payload the way another tab or the console can: on its push channel. */
 async function handOver(session: AppSession, message: unknown): Promise<void> {
@@ -11,20 +18,11 @@ async function handOver(session: AppSession, message: unknown): Promise<void> {
 }
 
 describe.skipIf(!chromiumPath)('pushes and in-app messages in the browser', () => {
-  let session: AppSession;
-
-  beforeAll(async () => {
-    session = await openApp();
-    // With notifications allowed the permission prompt stays away and the screens show.
-    await session.context.grantPermissions(['notifications']);
-    await session.page.reload();
-    await session.page.waitForSelector('#boot-splash', { state: 'detached' });
-    await session.page.getByRole('tablist').waitFor();
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
+  // With notifications allowed the permission prompt stays away and the screens show.
+  const session = useAppSession(
+    () => openAllowed(),
+    ({ page }) => page.getByRole('tablist').waitFor(),
+  );
 
   it('a tapped promo push opens the promo codes in the account stack', async () => {
     const { page } = session;

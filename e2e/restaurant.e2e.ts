@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { en } from '../src/ui/localization/tables/en';
 import { checkAccessibility } from './axe';
-import { chromiumPath, keepScreenshot, openAllowed, type AppSession } from './harness';
+import { chromiumPath, keepScreenshot, openAllowed, sessionForTest } from './harness';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const compactHeader = (page: Page) => page.getByTestId('compact-header');
@@ -15,15 +15,8 @@ async function heightShareOf(page: Page, name: string): Promise<number> {
 }
 
 describe.skipIf(!chromiumPath)('the menu screen in the browser', () => {
-  let session: AppSession | undefined;
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-  });
-
   it('shows the header and the sections, follows a tab, and fades the compact header in', async () => {
-    session = await openAllowed('/restaurant/casa-bunicii');
+    const session = await sessionForTest(openAllowed('/restaurant/casa-bunicii'));
     const { page } = session;
     await heading(page, 'Напитки').waitFor();
     await expect(page.getByRole('heading').allTextContents()).resolves.toEqual([
@@ -67,7 +60,7 @@ describe.skipIf(!chromiumPath)('the menu screen in the browser', () => {
   });
 
   it('answers a paused provider with its message, and keeps the menu on "Continue here"', async () => {
-    session = await openAllowed('/restaurant/placinte-de-la-codru');
+    const session = await sessionForTest(openAllowed('/restaurant/placinte-de-la-codru'));
     const { page } = session;
     const dialog = page.getByRole('dialog', { name: 'Plăcinte de la Codru' });
     await dialog.getByText('Пекарня перегружена заказами', { exact: false }).waitFor();

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { chromiumPath, keepScreenshot, openAllowed, type AppSession } from './harness';
+import { chromiumPath, keepScreenshot, openAllowed, sessionForTest } from './harness';
 
 type LongTask = [start: number, duration: number];
 
@@ -13,15 +13,8 @@ const takeLongTasks = (page: Page) =>
   page.evaluate(() => (window as unknown as { longTasks: LongTask[] }).longTasks.splice(0));
 
 describe.skipIf(!chromiumPath)('a menu of 1,000 products in the browser', () => {
-  let session: AppSession | undefined;
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-  });
-
   it('scrolls to its last product with no task over 200 ms', async () => {
-    session = await openAllowed();
+    const session = await sessionForTest(openAllowed());
     const { page, standIn } = session;
     await page.addInitScript(() => {
       const tasks: LongTask[] = [];

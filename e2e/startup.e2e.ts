@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromiumPath, keepScreenshot, openApp, type AppSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import { chromiumPath, keepScreenshot, openApp, useAppSession } from './harness';
 
 describe.skipIf(!chromiumPath)('start-up in the browser', () => {
-  let session: AppSession;
-
-  beforeAll(async () => {
-    session = await openApp();
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
+  const session = useAppSession(() => openApp());
 
   it('fades the splash out, draws the root and logs no error', async () => {
     const { page } = session;

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { issueTokens } from '../stand-in/sessions';
 import { samplePhone } from './customerSteps';
-import { chromiumPath, keepScreenshot, openApp, type AppSession } from './harness';
+import { chromiumPath, keepScreenshot, openApp, useAppSession } from './harness';
 import { readRecord, slice } from './storedState';
 
 function writeSlice(page: Page, name: string, text: string) {
@@ -35,16 +35,10 @@ async function reloadedAuthorization(page: Page) {
 }
 
 describe.skipIf(!chromiumPath)('the stored login in the browser', () => {
-  let session: AppSession;
-
-  beforeAll(async () => {
-    session = await openApp();
-    await session.page.waitForSelector('#boot-splash', { state: 'detached' });
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
+  const session = useAppSession(
+    () => openApp(),
+    ({ page }) => page.waitForSelector('#boot-splash', { state: 'detached' }),
+  );
 
   it('an earlier auth file with tokens in the clear is moved into the sealed store and rewritten', async () => {
     const { page, standIn } = session;

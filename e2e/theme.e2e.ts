@@ -1,20 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { chromiumPath, keepScreenshot, openApp, type AppSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import { chromiumPath, keepScreenshot, openApp, sessionForTest } from './harness';
 
 describe.skipIf(!chromiumPath)('theme and layout showcase', () => {
-  let session: AppSession | undefined;
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-  });
-
   it.each([
     ['typography', 'Шницель'],
     ['layout', 'Мои заказы'],
     ['images', 'velmor_logo'],
   ])('draws the %s page in Montserrat', async (name, sample) => {
-    session = await openApp(`/e2e/kit/index.html?page=${name}`);
+    const session = await sessionForTest(openApp(`/e2e/kit/index.html?page=${name}`));
     const { page } = session;
     await page.getByTestId(`kit-${name}`).waitFor();
     await page.evaluate(() => document.fonts.ready);

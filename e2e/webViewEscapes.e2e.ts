@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromiumPath, keepScreenshot, openApp, postToStandIn, type AppSession } from './harness';
+import { chromiumPath, keepScreenshot, openAllowed, postToStandIn, useAppSession } from './harness';
 
 /** A host off the web-view list: a second loopback port that counts every request it gets. */
 async function offListHost(): Promise<{ origin: string; hits: string[]; server: Server }> {
@@ -15,52 +15,78 @@ async function offListHost(): Promise<{ origin: string; hits: string[]; server: 
   return { origin: `http://127.0.0.1:${port}`, hits, server };
 }
 
-/** Allowed pages (on the app's own host) that each try to leave for the off-list host. */
-const escapes = (away: string): [string, string][] => [
-  ['a script', `<script>location.href = '${away}/script';</script>`],
-  ['a link', `<a id="away" href="${away}/link">Away</a><script>away.click();</script>`],
+/** The start of what the browser logs as the page's policy stops a frame from showing `origin`. */
+const framingRefused = (origin: string) => `Framing '${origin}/' violates the following Content`;
+
+/**
+ * Allowed pages (on the app's own host) that each try to leave for the off-list host `away`,
+ * and the start of what the browser logs as it refuses.
+ */
+const escapes = (away: string): [string, string, string][] => [
+  ['a script', `<script>location.href = '${away}/script';</script>`, framingRefused(away)],
+  [
+    'a link',
+    `<a id="away" href="${away}/link">Away</a><script>away.click();</script>`,
+    framingRefused(away),
+  ],
   [
     'a form',
     `<form id="away" method="post" action="${away}/form"><input name="q" value="1"></form>
      <script>away.submit();</script>`,
+    framingRefused(away),
   ],
-  ['a popup', `<script>window.open('${away}/popup');</script>`],
-  ['a top navigation', `<script>top.location.href = '${away}/top';</script>`],
+  [
+    'a popup',
+    `<script>window.open('${away}/popup');</script>`,
+    `Blocked opening '${away}/popup' in a new window`,
+  ],
+  [
+    'a top navigation',
+    `<script>top.location.href = '${away}/top';</script>`,
+    'Unsafe attempt to initiate navigation',
+  ],
 ];
 
 describe.skipIf(!chromiumPath)('the web view in the browser', () => {
-  let session: AppSession;
   let off: Awaited<ReturnType<typeof offListHost>>;
 
-  const post = (path: string, body: unknown) => postToStandIn(session, path, body);
+  beforeAll(async () => {
+    off = await offListHost();
+  });
 
-  /** Shows the maintenance page, answered with `html` or a redirect, and waits for its load. */
-  const showMaintenancePage = async (answer: { html?: string; redirect?: string }) => {
-    await session.page.unrouteAll();
-    await session.page.route('**/*/maintenance', (route) =>
+  afterAll(async () => {
+    await new Promise((done) => off?.server.close(done));
+  });
+
+  const session = useAppSession(
+    // The browser's own check of pages reaching loopback addresses would stop the escapes
+    // before the policy does; the off-list host here is on loopback only for the test.
+    () => openAllowed('/', { flags: ['--disable-features=LocalNetworkAccessChecks'] }),
+    () => postToStandIn(session, '/__stand-in/switches', { maintenanceMode: true }),
+  );
+
+  /**
+   * Starts the app again on the maintenance page, answered with `html` or a redirect; with
+   * `refusal`, waits until the browser has logged it, so that the page's script has run and
+   * the escape it tried is over.
+   */
+  const showMaintenancePage = async (
+    answer: { html?: string; redirect?: string },
+    refusal?: string,
+  ) => {
+    const { page } = session;
+    await page.unrouteAll();
+    await page.route('**/*/maintenance', (route) =>
       answer.redirect
         ? route.fulfill({ status: 302, headers: { Location: answer.redirect } })
         : route.fulfill({ contentType: 'text/html', body: `<body>${answer.html}</body>` }),
     );
-    await session.page.reload();
-    await session.page.locator('iframe[title="VELMOR"]').waitFor();
-    // Time for the page's own script, and for any navigation it starts.
-    await session.page.waitForTimeout(700);
+    // Listened for before the reload, which the refusal may come before.
+    await Promise.all([
+      refusal && page.waitForEvent('console', (message) => message.text().startsWith(refusal)),
+      page.reload({ waitUntil: 'commit' }),
+    ]);
   };
-
-  beforeAll(async () => {
-    off = await offListHost();
-    // The browser's own check of pages reaching loopback addresses would stop the escapes
-    // before the policy does; the off-list host here is on loopback only for the test.
-    session = await openApp('/', ['--disable-features=LocalNetworkAccessChecks']);
-    await session.context.grantPermissions(['notifications'], { origin: session.standIn.url });
-    await post('/__stand-in/switches', { maintenanceMode: true });
-  });
-
-  afterAll(async () => {
-    await session?.close();
-    await new Promise((done) => off?.server.close(done));
-  });
 
   it('carries a policy that lets frames show the listed hosts alone, as header and meta', async () => {
     const response = await fetch(`${session.standIn.url}/`);
@@ -77,7 +103,7 @@ describe.skipIf(!chromiumPath)('the web view in the browser', () => {
 
   it('refuses a redirect of an allowed page to a host off the list', async () => {
     off.hits.length = 0;
-    await showMaintenancePage({ redirect: `${off.origin}/redirect` });
+    await showMaintenancePage({ redirect: `${off.origin}/redirect` }, framingRefused(off.origin));
     expect(off.hits).toEqual([]);
     expect(session.page.frames().map((frame) => frame.url())).not.toContainEqual(
       expect.stringContaining(off.origin),
@@ -86,9 +112,12 @@ describe.skipIf(!chromiumPath)('the web view in the browser', () => {
 
   it.each(escapes('OFF'))(
     'refuses %s in an allowed page that leads off the list',
-    async (_, html) => {
+    async (_, html, refusal) => {
       off.hits.length = 0;
-      await showMaintenancePage({ html: html.replaceAll('OFF', off.origin) });
+      await showMaintenancePage(
+        { html: html.replaceAll('OFF', off.origin) },
+        refusal.replaceAll('OFF', off.origin),
+      );
       expect(off.hits).toEqual([]);
       expect(session.page.url()).toContain(session.standIn.url);
       expect(session.context.pages()).toHaveLength(1);

@@ -5,12 +5,32 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 /** The API host that unit tests run against (VITE_API_HOST of the test build). */
 export const API = 'https://api.velmor.test';
 
-/** An msw server for the file that calls it; requests without a handler fail the test. */
+/**
+ * An msw server for the file that calls it. A request that no handler answers fails as a network
+ * error would, and fails the test it was sent in.
+ */
 export function mockApi() {
-  const server = setupServer();
+  const unhandled: string[] = [];
+  // The first handler, which stays over resets: the handlers a test adds come before it.
+  const server = setupServer(
+    http.all('*', ({ request }) => {
+      unhandled.push(`${request.method} ${request.url}`);
+      return HttpResponse.error();
+    }),
+  );
+  const failOnUnhandled = () => {
+    const sent = unhandled.splice(0);
+    if (sent.length) throw new Error(`Requests without a handler:\n${sent.join('\n')}`);
+  };
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => server.resetHandlers());
-  afterAll(() => server.close());
+  afterEach(() => {
+    server.resetHandlers();
+    failOnUnhandled();
+  });
+  afterAll(() => {
+    server.close();
+    failOnUnhandled();
+  });
   return server;
 }
 

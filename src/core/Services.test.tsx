@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { API, mockApi } from '@test/msw';
@@ -12,8 +12,19 @@ import { modalManager } from '@/ui/modal/modalManager';
 
 const api = mockApi();
 
-const serverConfig = http.get(`${API}/api-client-mobile/v3/server-info/config`, () =>
-  HttpResponse.json({ min_version: '5.0.0', maintenance_mode: false, show_parcel_relay: true }),
+// What every start asks the service: its configuration, the first page of markets and a patch.
+beforeEach(() =>
+  api.use(
+    http.get(`${API}/api-client-mobile/v3/server-info/config`, () =>
+      HttpResponse.json({ min_version: '5.0.0', maintenance_mode: false, show_parcel_relay: true }),
+    ),
+    http.get(`${API}/api-client-mobile/v3/markets`, () =>
+      HttpResponse.json({ count: 0, next: null, previous: null, results: [] }),
+    ),
+    http.get(`${API}/api/v3/server-info/code-push`, () =>
+      HttpResponse.json({ detail: 'No patch for this version.' }),
+    ),
+  ),
 );
 
 const emptyStorage = { getItem: async () => undefined, setItem: async () => undefined };
@@ -34,7 +45,6 @@ async function startedServices() {
 
 describe('start-up', () => {
   it('runs the root through the splash placeholder, then the navigator', async () => {
-    api.use(serverConfig);
     const mark = LoggerService.breadcrumbs.length;
     const services = new Services({ storage: emptyStorage });
     const AppProvider = createAppProvider(services);
@@ -65,7 +75,6 @@ describe('start-up', () => {
   });
 
   it('takes the device language on a first start and fetches the server configuration', async () => {
-    api.use(serverConfig);
     const services = await startedServices();
     expect(strings.getLanguage()).toBe('en'); // jsdom reports "en-US"
     expect(services.store.getState().language.language).toBe('en');
@@ -74,7 +83,6 @@ describe('start-up', () => {
   });
 
   it('keeps the stored language once the first start is over', async () => {
-    api.use(serverConfig);
     const services = await startedServices();
     services.store.dispatch(
       persistActions.load({
@@ -88,7 +96,6 @@ describe('start-up', () => {
   });
 
   it('ends, and runs every later step, when a step throws or a slice file is damaged', async () => {
-    api.use(serverConfig);
     const files: Record<string, string> = {
       _meta: '{"version":1}',
       cart: `{"products":${'['.repeat(200_000)}${']'.repeat(200_000)}}`,
@@ -126,7 +133,6 @@ describe('checkCartFromStore', () => {
   ];
 
   async function servicesWithCart() {
-    api.use(serverConfig);
     const services = await startedServices();
     services.store.dispatch(
       persistActions.load({

@@ -24,7 +24,9 @@ let asked: string[];
 
 beforeAll(() => strings.setLanguage('en'));
 afterAll(() => strings.setLanguage('ru'));
-afterEach(() => act(() => modalManager.hideModal(true)));
+afterEach(() => {
+  act(() => modalManager.hideModal(true));
+});
 
 /** A card service over `cards`; `refuseSetMain` answers every set-main with 403. */
 function serveCards(cards: MaibCard[], { refuseSetMain = false } = {}) {

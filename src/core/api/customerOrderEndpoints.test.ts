@@ -280,7 +280,9 @@ describe('live activity', () => {
 
   it('sends nothing where the platform has no live activities', async () => {
     const sent = recordRequests();
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(loggedInStore().dispatch(startLiveActivity('b5c1'))).resolves.toBeUndefined();
     expect(sent).toEqual([]);
+    expect(warned).toHaveBeenCalledWith('Live Activity module not available');
   });
 });

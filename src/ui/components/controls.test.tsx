@@ -129,7 +129,11 @@ describe('CheckBox', () => {
 describe('Card and ImageButton', () => {
   it('a card reacts to touches only when given onPress', async () => {
     const onPress = vi.fn();
-    const { rerender } = render(<Card>plain</Card>);
+    const { rerender } = render(
+      <Card>
+        <Text>plain</Text>
+      </Card>,
+    );
     expect(screen.queryByRole('button')).toBeNull();
     rerender(
       <Card onPress={onPress} accessibilityLabel="Open">

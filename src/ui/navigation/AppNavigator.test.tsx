@@ -35,7 +35,7 @@ const loggedIn = { auth: { isLoggedIn: true } };
 const relayOn = { device: { showParcelRelay: true } };
 const cartOf = (qty: number) => ({
   cart: {
-    products: qty ? [{ id: 1, name: 'Pizza', price: 90, qty }] : [],
+    products: qty ? [{ id: 1, cartId: '1#a', name: 'Pizza', price: 90, qty }] : [],
     restaurant: { name: 'Pizza Nord' },
   },
 });
@@ -325,7 +325,8 @@ describe('navigation service on the mounted navigators', () => {
     await act(async () => navigate('RootTab'));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['RootTab']);
     vi.useFakeTimers();
-    navigateNested('RootAccount', 'OrderPreview', { uuid: 'a' });
+    // The account tab is drawn for the first time here: its stack must be there for the child.
+    await act(async () => navigateNested('RootAccount', 'OrderPreview', { uuid: 'a' }));
     await act(async () => vi.advanceTimersByTime(100));
     await act(async () => navigate('Account'));
     navigateNested('RootAccount', 'OrderPreview', { uuid: 'b' });

@@ -2,7 +2,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  onTestFinished,
+  vi,
+} from 'vitest';
 import { API, mockApi } from '@test/msw';
 import { renderRoute } from '@test/renderRoute';
 import { createAppStore } from '@/core/store/createAppStore';
@@ -109,6 +119,15 @@ beforeAll(() => strings.setLanguage('en'));
 afterAll(() => strings.setLanguage('ru'));
 
 async function openMap(params?: object, point?: GeoAddress): Promise<AppStore> {
+  if (Object.values(params ?? {}).some((value) => typeof value === 'function')) {
+    // The route hands its point back through a callback in its params, which React Navigation
+    // warns of (once) as a state that cannot be stored.
+    const warn = console.warn;
+    const silenced = vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).startsWith('Non-serializable values were found')) warn(...args);
+    });
+    onTestFinished(() => silenced.mockRestore());
+  }
   const store = createAppStore();
   store.dispatch(persistActions.load(point ? { geolocation: { address: point } } : {}));
   await renderRoute(store, 'Map', MapScreen, params, {
