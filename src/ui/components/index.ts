@@ -20,3 +20,4 @@ export { ProductLabelUI } from './ProductLabelUI';
 export { CircleContainer } from './CircleContainer';
 export { TriangleSeparator } from './TriangleSeparator';
 export { SummaryCard, SummaryLine, summaryStyles } from './SummaryCard';
+export { InfoLabel } from './InfoLabel';
