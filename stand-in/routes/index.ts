@@ -13,6 +13,7 @@ import { maintenanceRoutes } from './maintenance';
 import { customerRoutes } from './customer';
 import { orderRoutes } from './orders';
 import { cardRoutes } from './cards';
+import { tileRoutes } from './tiles';
 
 /** Every path the stand-in answers. */
 export function allRoutes(state: StandInState): Route[] {
@@ -31,5 +32,6 @@ export function allRoutes(state: StandInState): Route[] {
     ...customerRoutes(state),
     ...orderRoutes(state),
     ...cardRoutes(state),
+    ...tileRoutes(),
   ];
 }
