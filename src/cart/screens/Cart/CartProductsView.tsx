@@ -39,12 +39,8 @@ function ProviderRow({
     restaurant.loyaltyInfo,
   ].filter(Boolean);
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={restaurant.name}
-      onPress={onPress}
-      style={styles.provider}
-    >
+    // Named by what it shows, its figures included.
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.provider}>
       <Image
         source={
           restaurant.logoThumbnail
