@@ -9,7 +9,8 @@ export interface LayoutFault {
 /**
  * Faults of the texts drawn inside `scope`: a line of text that leaves the screen at a side,
  * and two texts of different paragraphs that overlap or run into each other (less than
- * `gap` pixels apart). Texts hidden from the customer (a covered screen, no size) are skipped.
+ * `gap` pixels apart). Only what can be seen counts: texts hidden from the customer (a covered
+ * screen, no size) are skipped, and a scrolling box's text only where the box shows it.
  */
 export function textLayoutFaults(scope: Locator, gap = 3): Promise<LayoutFault[]> {
   return scope.evaluate((root, minGap) => {
@@ -23,6 +24,22 @@ export function textLayoutFaults(scope: Locator, gap = 3): Promise<LayoutFault[]
       const style = getComputedStyle(element);
       return style.visibility !== 'hidden' && style.display !== 'none';
     };
+    // What a scrolling or clipping box around the text lets be seen of it.
+    const clipped = (from: Element, line: DOMRect): DOMRect | undefined => {
+      let { left, top, right, bottom } = line;
+      for (let box = from.parentElement; box && box !== document.body; box = box.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(box);
+        if (overflowX === 'visible' && overflowY === 'visible') continue;
+        const edge = box.getBoundingClientRect();
+        left = Math.max(left, edge.left);
+        top = Math.max(top, edge.top);
+        right = Math.min(right, edge.right);
+        bottom = Math.max(top, Math.min(bottom, edge.bottom));
+      }
+      return right - left > 0 && bottom - top > 0
+        ? new DOMRect(left, top, right - left, bottom - top)
+        : undefined;
+    };
     const pieces: Piece[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -33,8 +50,9 @@ export function textLayoutFaults(scope: Locator, gap = 3): Promise<LayoutFault[]
       const paragraph = parent.closest('div') ?? parent;
       const range = document.createRange();
       range.selectNodeContents(node);
-      for (const rect of range.getClientRects()) {
-        if (rect.width > 0 && rect.height > 0) pieces.push({ text, paragraph, rect });
+      for (const line of range.getClientRects()) {
+        const rect = clipped(parent, line);
+        if (rect) pieces.push({ text, paragraph, rect });
       }
     }
     const faults: { fault: 'off screen' | 'runs into'; texts: string[] }[] = [];
