@@ -3,7 +3,7 @@ import { en } from '../src/ui/localization/tables/en';
 import { ru } from '../src/ui/localization/tables/ru';
 import { customerData } from '../stand-in/customerData';
 import { samplePhoneNumbers, sampleSmsCode } from '../stand-in/data/accounts';
-import type { AppSession } from './harness';
+import { openAllowed, useAppSession, type AppSession } from './harness';
 
 /** The sample customer the browser tests log in as, and the number typed for them. */
 export const [samplePhone] = samplePhoneNumbers as [string];
@@ -51,4 +51,19 @@ export async function logInSampleCustomer(page: Page, atNameStep?: () => Promise
   await atNameStep?.();
   await page.getByRole('button', { name: ru.continue, exact: true }).last().click();
   await name.waitFor({ state: 'detached' });
+}
+
+/**
+ * One session for all the tests of the suite, in which the sample customer has logged in;
+ * `ready` is the suite's own set-up after that.
+ */
+export function useLoggedInSession(ready?: (session: AppSession) => Promise<unknown>): AppSession {
+  return useAppSession(
+    () => openAllowed(),
+    async (session) => {
+      await openLogin(session.page);
+      await logInSampleCustomer(session.page);
+      await ready?.(session);
+    },
+  );
 }

@@ -4,8 +4,8 @@ import { stringTables } from '../src/ui/localization/tables';
 import { customerData, type StoredOrder } from '../stand-in/customerData';
 import { statusCode } from '../stand-in/routes/orders';
 import { checkAccessibility } from './axe';
-import { chromiumPath, keepScreenshot, openAllowed, openLink, useAppSession } from './harness';
-import { logInSampleCustomer, openLogin, sampleOrders, samplePhone } from './customerSteps';
+import { chromiumPath, keepScreenshot, openLink } from './harness';
+import { sampleOrders, samplePhone, useLoggedInSession } from './customerSteps';
 import { slice } from './storedState';
 import { buttonLayoutFaults, reopenAtWidth, textLayoutFaults } from './layoutChecks';
 
@@ -26,19 +26,14 @@ describe.skipIf(!chromiumPath)(
   'the order view, the menu header and the dialogs at phone widths',
   () => {
     let orders: StoredOrder[];
-    const session = useAppSession(
-      () => openAllowed(),
-      async ({ page }) => {
-        await openLogin(page);
-        await logInSampleCustomer(page);
-        orders = sampleOrders(session);
-        // Saved, so that every opening below starts logged in.
-        for (let tries = 0; !(await slice(page, 'auth'))?.includes('"isLoggedIn":true'); tries++) {
-          if (tries === 50) throw new Error('the login was not saved');
-          await page.waitForTimeout(200);
-        }
-      },
-    );
+    const session = useLoggedInSession(async ({ page }) => {
+      orders = sampleOrders(session);
+      // Saved, so that every opening below starts logged in.
+      for (let tries = 0; !(await slice(page, 'auth'))?.includes('"isLoggedIn":true'); tries++) {
+        if (tries === 50) throw new Error('the login was not saved');
+        await page.waitForTimeout(200);
+      }
+    });
     const orderOf = (code: string) => orders.find((order) => statusCode(order) === code)!;
 
     /** The page at a width, in a language: the profile's, which the app takes on at start. */

@@ -1,20 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ru } from '../src/ui/localization/tables/ru';
 import { checkAccessibility } from './axe';
-import { chromiumPath, keepScreenshot, openAllowed, openLink, useAppSession } from './harness';
-import { logInSampleCustomer, openLogin, sampleOrders } from './customerSteps';
+import { chromiumPath, keepScreenshot, openLink } from './harness';
+import { sampleOrders, useLoggedInSession } from './customerSteps';
 
 // The tab order while the server switches the parcel tab on (the stand-in's default).
 const CART_TAB = 4;
 
 describe.skipIf(!chromiumPath)('reordering from the order view in the browser', () => {
-  const session = useAppSession(
-    () => openAllowed(),
-    async ({ page }) => {
-      await openLogin(page);
-      await logInSampleCustomer(page);
-    },
-  );
+  const session = useLoggedInSession();
 
   it('fills the cart with the delivered order’s lines and lands on the cart tab', async () => {
     const { page } = session;
