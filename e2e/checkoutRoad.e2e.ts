@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/ui/localization/tables/en';
 import { ru } from '../src/ui/localization/tables/ru';
 import { checkAccessibility } from './axe';
-import { addToCart, logInSampleCustomer, sampleOrders } from './customerSteps';
+import { addAddressOnMap, addToCart, logInSampleCustomer, sampleOrders } from './customerSteps';
 import {
   chromiumPath,
   keepScreenshot,
@@ -42,25 +42,9 @@ describe.skipIf(!chromiumPath)('the road of an order, from a link to the paid or
     await shot(page, 'checkout-logged-in');
 
     // A new delivery address, tapped on the map.
-    await page.getByRole('button', { name: new RegExp(ru.changeAddress) }).click();
-    const map = page.locator('.leaflet-container');
-    await map.waitFor();
-    const box = (await map.boundingBox())!;
-    // Beside the stored address, which the map opens on.
-    await map.click({ position: { x: box.width / 2 + 60, y: box.height / 2 + 60 } });
-    const picked = page.getByRole('heading', { name: /^Chișinău, / });
-    await picked.waitFor();
-    // The checkout writes the street and the number without the comma.
-    const street = (await picked.textContent())!.replace(/^Chișinău, /, '').replace(', ', ' ');
-    await shot(page, 'map');
-    await page.getByRole('button', { name: ru.confirmAddress }).click();
-    await page.getByRole('textbox', { name: 'Кв./офис*' }).fill('3');
-    await page.getByRole('textbox', { name: 'Подъезд*' }).fill('1');
-    await page.getByRole('textbox', { name: 'Этаж*' }).fill('2');
-    await shot(page, 'address-details');
-    await page.getByRole('button', { name: ru.saveAddress }).click();
-    await page.getByRole('heading', { name: ru.finishOrder }).waitFor();
-    await page.getByText(street).filter({ visible: true }).waitFor();
+    await addAddressOnMap(page, { apartment: '3', entrance: '1', floor: '2' }, (name) =>
+      shot(page, name),
+    );
     await shot(page, 'checkout-new-address');
 
     // Cash: the new order's view opens with its status.

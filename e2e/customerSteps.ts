@@ -53,6 +53,49 @@ export async function logInSampleCustomer(page: Page, atNameStep?: () => Promise
   await name.waitFor({ state: 'detached' });
 }
 
+/** What a new address's details form is filled with. */
+export interface AddressDetails {
+  apartment: string;
+  entrance: string;
+  floor: string;
+  intercom?: string;
+}
+
+/**
+ * From the checkout of a logged-in customer, adds a new delivery address tapped on the map
+ * beside the stored one and fills in its details; `atStep` runs on the map and on the details.
+ * Gives the street and number as the checkout writes them.
+ */
+export async function addAddressOnMap(
+  page: Page,
+  details: AddressDetails,
+  atStep?: (step: 'map' | 'address-details') => Promise<void>,
+): Promise<string> {
+  await page.getByRole('button', { name: new RegExp(ru.changeAddress) }).click();
+  const map = page.locator('.leaflet-container');
+  await map.waitFor();
+  const box = (await map.boundingBox())!;
+  // Beside the stored address, which the map opens on.
+  await map.click({ position: { x: box.width / 2 + 60, y: box.height / 2 + 60 } });
+  const picked = page.getByRole('heading', { name: /^Chișinău, / });
+  await picked.waitFor();
+  // The checkout writes the street and the number without the comma.
+  const street = (await picked.textContent())!.replace(/^Chișinău, /, '').replace(', ', ' ');
+  await atStep?.('map');
+  await page.getByRole('button', { name: ru.confirmAddress }).click();
+  await page.getByRole('textbox', { name: `${ru.apOffice}*` }).fill(details.apartment);
+  await page.getByRole('textbox', { name: `${ru.entrance}*` }).fill(details.entrance);
+  await page.getByRole('textbox', { name: `${ru.floor}*` }).fill(details.floor);
+  if (details.intercom) {
+    await page.getByRole('textbox', { name: ru.intercom }).fill(details.intercom);
+  }
+  await atStep?.('address-details');
+  await page.getByRole('button', { name: ru.saveAddress }).click();
+  await page.getByRole('heading', { name: ru.finishOrder }).waitFor();
+  await page.getByText(street).filter({ visible: true }).waitFor();
+  return street;
+}
+
 /**
  * One session for all the tests of the suite, in which the sample customer has logged in;
  * `ready` is the suite's own set-up after that.

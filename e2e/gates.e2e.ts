@@ -36,7 +36,7 @@ describe.skipIf(!chromiumPath)('the update and maintenance gates in the browser'
     await expect(frame.getByRole('heading').textContent()).resolves.toBe('We will be back soon');
     await expect
       .poll(() => session.page.locator('iframe').getAttribute('src'))
-      .toBe(`${session.standIn.url}/en/maintenance`);
+      .toBe(`${session.standIn.pagesUrl}/en/maintenance`);
     await session.page.getByRole('progressbar').first().waitFor({ state: 'detached' });
     await keepScreenshot(session.page, 'gates-maintenance');
     expect(pageFailures(session)).toEqual([]);

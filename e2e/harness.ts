@@ -25,6 +25,13 @@ export interface AppSession {
   close: () => Promise<void>;
 }
 
+/** How a session opens: the device's language, and a stand-in of the test's own. */
+export interface OpeningOptions {
+  locale?: string;
+  /** Serves the app instead of a fresh stand-in of the built app; the session closes it. */
+  standIn?: StandIn;
+}
+
 /**
  * Serves the built app from a fresh stand-in and opens it in a phone-sized page; `flags` are
  * further Chromium switches, `locale` the device's language. What it started is closed again
@@ -33,9 +40,9 @@ export interface AppSession {
 export async function openApp(
   path = '/',
   flags: string[] = [],
-  { locale }: { locale?: string } = {},
+  { locale, standIn: given }: OpeningOptions = {},
 ): Promise<AppSession> {
-  const standIn = await startStandIn({ distDir: appDist });
+  const standIn = given ?? (await startStandIn({ distDir: appDist }));
   let browser: Browser | undefined;
   const close = async () => {
     await browser?.close();
@@ -93,9 +100,9 @@ export async function postToStandIn(session: AppSession, path: string, body: unk
  */
 export async function openAllowed(
   path?: string,
-  { locale, flags }: { locale?: string; flags?: string[] } = {},
+  { flags, ...options }: OpeningOptions & { flags?: string[] } = {},
 ): Promise<AppSession> {
-  const session = await openApp(path, flags, { locale });
+  const session = await openApp(path, flags, options);
   try {
     await session.context.grantPermissions(['notifications'], { origin: session.standIn.url });
     await session.page.reload();

@@ -8,8 +8,7 @@ import { atRest, chromiumPath, keepScreenshot, openLink } from './harness';
 import { sampleOrders, useLoggedInSession } from './customerSteps';
 
 /** Opens an order the way a tapped live activity does: by a link with its uuid. */
-const openOrder = (page: Page, uuid: string) =>
-  openLink(page, `/?link=liveactivity/order&uuid=${uuid}`);
+const openOrder = (page: Page, uuid: string) => openLink(page, `/liveactivity/order?uuid=${uuid}`);
 
 const stepState = (page: Page, step: number) =>
   page.locator(`[data-testid^="order-step-${step}-"]`).getAttribute('data-testid');

@@ -19,7 +19,7 @@ async function offListHost(): Promise<{ origin: string; hits: string[]; server: 
 const framingRefused = (origin: string) => `Framing '${origin}/' violates the following Content`;
 
 /**
- * Allowed pages (on the app's own host) that each try to leave for the off-list host `away`,
+ * Allowed pages (of the stand-in's pages origin) that each try to leave for the off-list host `away`,
  * and the start of what the browser logs as it refuses.
  */
 const escapes = (away: string): [string, string, string][] => [
@@ -88,12 +88,14 @@ describe.skipIf(!chromiumPath)('the web view in the browser', () => {
     ]);
   };
 
-  it('carries a policy that lets frames show the listed hosts alone, as header and meta', async () => {
+  it("carries a policy that lets frames show the listed hosts alone, never the app's own, as header and meta", async () => {
     const response = await fetch(`${session.standIn.url}/`);
     const header = response.headers.get('content-security-policy') ?? '';
     expect(header).toMatch(/^frame-src /);
-    expect(header).toContain(session.standIn.url);
-    expect(header).not.toContain(off.origin);
+    const sources = header.split(' ');
+    expect(sources).toContain(session.standIn.pagesUrl);
+    expect(sources).not.toContain(session.standIn.url);
+    expect(sources).not.toContain(off.origin);
     await session.page.waitForSelector('#boot-splash', { state: 'detached' });
     const meta = await session.page
       .locator('meta[http-equiv="Content-Security-Policy"]')

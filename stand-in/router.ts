@@ -10,6 +10,8 @@ export interface RouteContext {
   /** The parsed JSON body, or undefined. Multipart bodies stay raw. */
   body: unknown;
   rawBody: Buffer;
+  /** The stand-in's two origins as the request names its host: the app's, and its pages'. */
+  origins: { app: string; pages: string };
 }
 
 /** A route's answer: a status and a JSON body (or none). */
@@ -24,6 +26,12 @@ export interface Route {
   /** A path such as "/api/v3/orders/:uuid"; ":name" matches one segment. */
   path: string;
   handle: (ctx: RouteContext) => RouteAnswer | Promise<RouteAnswer>;
+  /**
+   * A page that the app shows in its web view (the bank's, a challenge, the maintenance page):
+   * served on the pages origin alone, never on the app's, as the service's and a bank's pages
+   * are never the app's own.
+   */
+  page?: true;
 }
 
 /** An answer decided before a route runs: a body too large or malformed, a broken path. */
@@ -92,9 +100,15 @@ export function findRoute(
 
 export const ok = (body: unknown): RouteAnswer => ({ status: 200, body });
 export const notFound = (detail = 'Not found.'): RouteAnswer => ({ status: 404, body: { detail } });
-/** A whole HTML page, as the pages the app opens in a web view are answered. */
+/**
+ * A whole HTML page, as the pages the app opens in a web view are answered; its policy lets it
+ * frame nothing, since none of them needs a frame of its own.
+ */
 export const htmlPage = (body: string): RouteAnswer => ({
   status: 200,
-  headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  headers: {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Security-Policy': "frame-src 'none'",
+  },
   body,
 });

@@ -1,14 +1,27 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { compileRoutes, decodeSegment, findRoute, Refusal, type RouteAnswer } from './router';
+import {
+  compileRoutes,
+  decodeSegment,
+  findRoute,
+  Refusal,
+  type RouteAnswer,
+  type RouteContext,
+} from './router';
 import { allRoutes } from './routes';
 import { createState, type StandInState } from './state';
 import { DEFAULT_CHAT_URL, DEFAULT_WEB_SITE } from '../src/core/settingDefaults';
-import { frameSourcePolicy, webViewHosts, webViewOrigins } from '../src/core/helpers/frameSources';
+import {
+  frameSourcePolicy,
+  standInPagesOrigin,
+  webViewHosts,
+  webViewOrigins,
+} from '../src/core/helpers/frameSources';
 
 export interface StandInOptions {
+  /** The app's and the service's port; the pages take the next one. 0 picks a free pair. */
   port?: number;
   host?: string;
   /** Folder of the built app to serve at "/"; without one only the service paths answer. */
@@ -16,7 +29,13 @@ export interface StandInOptions {
 }
 
 export interface StandIn {
+  /** The origin of the app and of the service. */
   url: string;
+  /**
+   * The origin of the pages the app shows in its web view (the bank's, the CAPTCHA challenge,
+   * the maintenance page): the same host on the next port, never the app's own origin.
+   */
+  pagesUrl: string;
   state: StandInState;
   close: () => Promise<void>;
 }
@@ -113,20 +132,32 @@ function sendFailure(res: ServerResponse, status: number, detail: string): void 
 }
 
 /**
- * The app page's policy, as the app writes it at start: the API host (the stand-in itself, unless
- * the build names another), the web site, the live chat, a CAPTCHA page and the payment hosts
- * of the build's settings.
+ * The app page's policy, as the app writes it at start: the service's pages (on the pages
+ * origin, unless the build names an API host), the web site, the live chat, a CAPTCHA page and
+ * the payment hosts of the build's settings, never the app's own origin.
  */
 function pagePolicy(req: IncomingMessage): string {
-  const apiHost = process.env.VITE_API_HOST || `http://${req.headers.host ?? ''}`;
+  const own = originOfHost(req.headers.host, '127.0.0.1');
+  const pagesHost = process.env.VITE_API_HOST || standInPagesOrigin(own);
   const hosts = webViewHosts(process.env.VITE_WEB_VIEW_HOSTS, [
-    apiHost,
+    pagesHost,
     process.env.VITE_WEB_SITE || DEFAULT_WEB_SITE,
     process.env.VITE_CHAT_URL || DEFAULT_CHAT_URL,
     ...(process.env.VITE_CAPTCHA_PAGE_URL ? [process.env.VITE_CAPTCHA_PAGE_URL] : []),
   ]);
-  const paymentHosts = webViewHosts(process.env.VITE_PAYMENT_HOSTS, [apiHost]);
-  return frameSourcePolicy([...new Set(webViewOrigins([...hosts, ...paymentHosts]))]);
+  const paymentHosts = webViewHosts(process.env.VITE_PAYMENT_HOSTS, [pagesHost]);
+  return frameSourcePolicy([...new Set(webViewOrigins([...hosts, ...paymentHosts]))], own);
+}
+
+/** The origin of a request's host, on another port when given. */
+function originOfHost(host: string | undefined, fallback: string, port?: number): string {
+  try {
+    const url = new URL(`http://${host || fallback}`);
+    if (port !== undefined) url.port = String(port);
+    return url.origin;
+  } catch {
+    return `http://${fallback}`;
+  }
 }
 
 async function serveStatic(
@@ -155,46 +186,117 @@ async function serveStatic(
   }
 }
 
-/** Starts the stand-in of the service on loopback. */
-export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
-  const state = createState();
-  const routes = compileRoutes(allRoutes(state));
-  const answer = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    const url = new URL(req.url ?? '/', 'http://stand-in');
-    const method = (req.method ?? 'GET').toUpperCase();
-    if (method === 'OPTIONS') return send(res, { status: 204 });
-    const found = findRoute(routes, method, url.pathname);
-    if (found) {
-      const rawBody = await readBody(req);
-      const answer = await found.route.handle({
-        method,
-        params: found.params,
-        query: url.searchParams,
-        headers: req.headers,
-        body: parseJson(rawBody, req.headers['content-type']),
-        rawBody,
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise((ready, fail) => {
+    server.once('error', fail);
+    try {
+      server.listen(port, host, () => {
+        server.off('error', fail);
+        ready();
       });
-      return send(res, answer);
+    } catch (error) {
+      server.off('error', fail);
+      fail(error);
     }
-    if (servicePrefixes.some((prefix) => url.pathname.startsWith(prefix)) || !options.distDir) {
-      return send(res, { status: 404, body: { detail: 'Not found.' } });
+  });
+}
+
+const closing = (server: Server) => new Promise<void>((done) => server.close(() => done()));
+
+const PORT_PAIR_TRIES = 20;
+
+/**
+ * Listens on `port` for the app and on the next port for its pages; with port 0, on the first
+ * free pair of neighbouring ports found.
+ */
+async function listenPair(app: Server, pages: Server, port: number, host: string) {
+  for (let attempt = 1; ; attempt++) {
+    await listen(app, port, host);
+    const appPort = (app.address() as AddressInfo).port;
+    try {
+      await listen(pages, appPort + 1, host);
+      return;
+    } catch (error) {
+      await closing(app);
+      if (port !== 0 || attempt >= PORT_PAIR_TRIES) throw error;
     }
-    await serveStatic(options.distDir, url.pathname, req, res);
-  };
-  // No request may end the process: whatever goes wrong answers that request alone.
-  const server = createServer((req, res) => {
+  }
+}
+
+type Answering = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
+
+/** No request may end the process: whatever goes wrong answers that request alone. */
+const serverOf = (answer: Answering) =>
+  createServer((req, res) => {
     answer(req, res).catch((error: unknown) => {
       if (error instanceof Refusal) sendFailure(res, error.status, error.message);
       else sendFailure(res, 500, 'The stand-in could not build this answer.');
     });
   });
-  await new Promise<void>((ready) =>
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ready),
-  );
-  const { address, port } = server.address() as AddressInfo;
+
+/**
+ * Starts the stand-in of the service on loopback: the app and the service on one port, the
+ * pages the app shows in its web view on the next.
+ */
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const state = createState();
+  const routes = compileRoutes(allRoutes(state));
+  const appRoutes = routes.filter((route) => !route.page);
+  const pageRoutes = routes.filter((route) => route.page);
+  const host = options.host ?? '127.0.0.1';
+  let ports = { app: 0, pages: 0 };
+
+  /** Answers a route of `table`; false when none matches. */
+  const answerRoute = async (
+    table: typeof routes,
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+  ): Promise<boolean> => {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const found = findRoute(table, method, url.pathname);
+    if (!found) return false;
+    const rawBody = await readBody(req);
+    const ctx: RouteContext = {
+      method,
+      params: found.params,
+      query: url.searchParams,
+      headers: req.headers,
+      body: parseJson(rawBody, req.headers['content-type']),
+      rawBody,
+      origins: {
+        app: originOfHost(req.headers.host, host, ports.app),
+        pages: originOfHost(req.headers.host, host, ports.pages),
+      },
+    };
+    send(res, await found.route.handle(ctx));
+    return true;
+  };
+
+  const app = serverOf(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    if ((req.method ?? '').toUpperCase() === 'OPTIONS') return send(res, { status: 204 });
+    if (await answerRoute(appRoutes, req, res, url)) return;
+    if (servicePrefixes.some((prefix) => url.pathname.startsWith(prefix)) || !options.distDir) {
+      return send(res, { status: 404, body: { detail: 'Not found.' } });
+    }
+    await serveStatic(options.distDir, url.pathname, req, res);
+  });
+  const pages = serverOf(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    if (await answerRoute(pageRoutes, req, res, url)) return;
+    send(res, { status: 404, body: { detail: 'Not found.' } });
+  });
+
+  await listenPair(app, pages, options.port ?? 0, host);
+  const { address, port } = app.address() as AddressInfo;
+  ports = { app: port, pages: (pages.address() as AddressInfo).port };
   return {
     url: `http://${address}:${port}`,
+    pagesUrl: `http://${address}:${ports.pages}`,
     state,
-    close: () => new Promise((done) => server.close(() => done())),
+    close: async () => {
+      await Promise.all([closing(app), closing(pages)]);
+    },
   };
 }

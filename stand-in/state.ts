@@ -20,8 +20,10 @@ export const defaultSwitches: StandInSwitches = {
 export interface StandInState {
   switches: StandInSwitches;
   sessions: Sessions;
+  /** The error-report envelopes received, as they came. */
+  reports: string[];
 }
 
 export function createState(): StandInState {
-  return { switches: { ...defaultSwitches }, sessions: createSessions() };
+  return { switches: { ...defaultSwitches }, sessions: createSessions(), reports: [] };
 }

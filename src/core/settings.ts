@@ -4,7 +4,7 @@
  * origin it was loaded from.
  */
 import { DEFAULT_CHAT_URL, DEFAULT_WEB_SITE } from './settingDefaults';
-import { webViewHosts } from './helpers/frameSources';
+import { standInPagesOrigin, webViewHosts } from './helpers/frameSources';
 import { listSetting } from './helpers/listSetting';
 
 const env = import.meta.env;
@@ -44,11 +44,21 @@ export const reCaptchaKey: string =
   env.VITE_RECAPTCHA_KEY || 'velmor-test-recaptcha-site-key-000000000';
 
 /**
+ * Where the service's own web pages are shown from in the web view: its maintenance page and
+ * the redirect that ends an online payment. The API host; but the browser build served by the
+ * stand-in, whose API host is the app's own origin, is shown them from the stand-in's pages
+ * origin (the next port), since no page in a web view may share the app's origin.
+ */
+export const SERVICE_PAGES_HOST: string = env.VITE_API_HOST
+  ? API_HOST
+  : standInPagesOrigin(pageOrigin());
+
+/**
  * The CAPTCHA challenge page shown for numbers outside Moldova; it posts its token to the app.
- * By default the stand-in's test challenge on the API host.
+ * By default the stand-in's test challenge among the service's pages.
  */
 export const CAPTCHA_PAGE_URL: string =
-  env.VITE_CAPTCHA_PAGE_URL || `${API_HOST}/__stand-in/captcha`;
+  env.VITE_CAPTCHA_PAGE_URL || `${SERVICE_PAGES_HOST}/__stand-in/captcha`;
 
 /** Numbers whose customers see the Metro entry on the account screen. */
 export const kTestNumbers: readonly string[] = listSetting(
@@ -98,18 +108,21 @@ export const REMOTE_CONFIG_URL: string =
 
 /** The hosts that the in-app web view may show; it refuses every other. */
 export const WEB_VIEW_HOSTS: readonly string[] = webViewHosts(env.VITE_WEB_VIEW_HOSTS, [
-  API_HOST,
+  SERVICE_PAGES_HOST,
   WEB_SITE,
   chatUrl,
-  // A challenge page of its own origin joins the list; the stand-in's is on the API host.
+  // A challenge page of its own origin joins the list; the stand-in's is among its pages.
   ...(env.VITE_CAPTCHA_PAGE_URL ? [CAPTCHA_PAGE_URL] : []),
 ]);
 
 /**
  * The hosts that the online payment page may show: the bank's pages, its card-check pages and
- * the API host, whose redirect ends the payment. By default the API host alone (the stand-in).
+ * the service's pages, whose redirect ends the payment. By default the service's pages alone
+ * (the stand-in's bank page is among them).
  */
-export const PAYMENT_HOSTS: readonly string[] = webViewHosts(env.VITE_PAYMENT_HOSTS, [API_HOST]);
+export const PAYMENT_HOSTS: readonly string[] = webViewHosts(env.VITE_PAYMENT_HOSTS, [
+  SERVICE_PAGES_HOST,
+]);
 
 /**
  * The origins that over-the-air update files may come from, by default the API host's own;

@@ -5,6 +5,8 @@ import { normalizeToSize as sdkNormalizeToSize } from '@sentry/core';
 
 export type ReportTransport = NonNullable<Sentry.BrowserOptions['transport']>;
 export type ReportEvent = Sentry.ErrorEvent;
+/** A breadcrumb as the SDK holds it, its own among them. */
+export type SdkBreadcrumb = Sentry.Breadcrumb;
 
 export interface ReportingSetup {
   /** The project address; empty means that nothing is sent. */
@@ -16,6 +18,8 @@ export interface ReportingSetup {
   errorDataDepth: number;
   ignoreErrors: string[];
   beforeSend: (event: ReportEvent) => ReportEvent | null;
+  /** Every breadcrumb, the SDK's own too, before it joins the trail. */
+  beforeBreadcrumb: (breadcrumb: SdkBreadcrumb) => SdkBreadcrumb | null;
   /** Replaces the SDK's network transport. */
   transport?: ReportTransport;
 }
@@ -50,6 +54,7 @@ export function startErrorReporting(setup: ReportingSetup): void {
     ],
     ignoreErrors: setup.ignoreErrors,
     beforeSend: setup.beforeSend,
+    beforeBreadcrumb: setup.beforeBreadcrumb,
     ...(setup.transport ? { transport: setup.transport } : {}),
   });
 }
@@ -68,7 +73,7 @@ export function captureError(error: unknown, { tags, extra, fingerprint }: Captu
   });
 }
 
-export function setReportedUser(user: { id: string; username: string } | null): void {
+export function setReportedUser(user: { id: string } | null): void {
   Sentry.setUser(user);
 }
 

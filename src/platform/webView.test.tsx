@@ -14,30 +14,21 @@ function refusedSince(mark: number) {
     .map((crumb) => crumb.data?.url);
 }
 
-/** Shows a page; the frame's own location is what the browser lets the app read. */
-function showPage(uri: string, location: () => string) {
+function showPage(uri: string, allowedOrigins: readonly string[] = origins) {
   const onLoadEnd = vi.fn();
   const onNavigationStateChange = vi.fn();
   render(
     <WebView
       source={{ uri }}
       title="page"
-      allowedOrigins={origins}
+      allowedOrigins={allowedOrigins}
       onRefused={webViewPolicy.onRefused}
       onLoadEnd={onLoadEnd}
       onNavigationStateChange={onNavigationStateChange}
     />,
   );
   const frame = screen.getByTitle('page') as HTMLIFrameElement;
-  const replace = vi.fn();
-  const frameDocument = frame.contentDocument as Document;
-  vi.spyOn(frame, 'contentWindow', 'get').mockReturnValue({
-    get location() {
-      return { href: location(), replace };
-    },
-  } as unknown as Window);
-  vi.spyOn(frame, 'contentDocument', 'get').mockReturnValue(frameDocument);
-  return { frame, frameDocument, replace, onLoadEnd, onNavigationStateChange };
+  return { frame, onLoadEnd, onNavigationStateChange };
 }
 
 describe('isAllowedUrl', () => {
@@ -58,35 +49,17 @@ describe('isAllowedUrl', () => {
 });
 
 describe('WebView', () => {
-  it('loads a page of an allowed host and reports where the frame went', () => {
-    let location = PAGE;
-    const view = showPage(PAGE, () => location);
+  it('loads a page of an allowed host, reports the address it opened and ends each load', () => {
+    const view = showPage(PAGE);
     expect(view.frame.getAttribute('src')).toBe(PAGE);
-    expect(view.onNavigationStateChange).toHaveBeenCalledWith({ url: PAGE, loading: true });
-
+    expect(view.onNavigationStateChange.mock.calls).toEqual([[{ url: PAGE, loading: true }]]);
     fireEvent.load(view.frame);
-    location = 'https://api.velmor.test/ro/maintenance/status';
     fireEvent.load(view.frame);
-    expect(view.onNavigationStateChange.mock.calls.slice(1)).toEqual([
-      [{ url: PAGE, loading: false }],
-      [{ url: location, loading: false }],
-    ]);
     expect(view.onLoadEnd).toHaveBeenCalledTimes(2);
   });
 
-  it('reports no address when another origin hides the frame, yet ends the load', () => {
-    const view = showPage('https://velmor.example/pay', () => {
-      throw new DOMException('Blocked a frame', 'SecurityError');
-    });
-    fireEvent.load(view.frame);
-    expect(view.onNavigationStateChange.mock.calls).toEqual([
-      [{ url: 'https://velmor.example/pay', loading: true }],
-    ]);
-    expect(view.onLoadEnd).toHaveBeenCalledOnce();
-  });
-
-  it('lets the page run scripts and send forms, but neither open popups nor leave the app', () => {
-    const view = showPage(PAGE, () => PAGE);
+  it('gives the page its scripts, forms and own origin, but neither popups nor top navigation', () => {
+    const view = showPage(PAGE);
     expect(view.frame.getAttribute('sandbox')?.split(' ').sort()).toEqual([
       'allow-forms',
       'allow-same-origin',
@@ -95,71 +68,43 @@ describe('WebView', () => {
   });
 
   it.each([
-    ['another origin', PAGE, ['allow-forms', 'allow-scripts']],
+    ['a page of another host', 'https://evil.example/phish', origins],
     [
-      "the app's own origin",
+      "a page of the app's own origin, even when listed",
       `${window.location.origin}/pay`,
-      ['allow-forms', 'allow-same-origin', 'allow-scripts'],
+      [...origins, window.location.origin],
     ],
-  ])(
-    "an isolating view gives a page of %s its own origin only when it is the app's",
-    (_, uri, tokens) => {
-      render(
-        <WebView
-          source={{ uri }}
-          title="isolated"
-          isolateOtherOrigins
-          allowedOrigins={[...origins, window.location.origin]}
-        />,
-      );
-      const sandbox = screen.getByTitle('isolated').getAttribute('sandbox');
-      expect(sandbox?.split(' ').sort()).toEqual(tokens);
-    },
-  );
-
-  it('refuses a page of another host and says so', () => {
+  ])('refuses %s and says so', (_, uri, allowedOrigins) => {
     const mark = LoggerService.breadcrumbs.length;
-    const view = showPage('https://evil.example/phish', () => 'about:blank');
+    const view = showPage(uri, allowedOrigins);
     fireEvent.load(view.frame);
     expect(view.frame.getAttribute('src')).toBe('about:blank');
     expect(view.onNavigationStateChange).not.toHaveBeenCalled();
     expect(view.onLoadEnd).not.toHaveBeenCalled();
-    expect(refusedSince(mark)).toEqual(['https://evil.example/phish']);
-  });
-
-  it('blanks the frame when its page moves to another host', () => {
-    const mark = LoggerService.breadcrumbs.length;
-    const view = showPage(PAGE, () => 'https://evil.example/landing');
-    fireEvent.load(view.frame);
-    expect(view.replace).toHaveBeenCalledWith('about:blank');
-    expect(view.onLoadEnd).not.toHaveBeenCalled();
-    expect(refusedSince(mark)).toEqual(['https://evil.example/landing']);
-  });
-
-  it.each([
-    ['https://evil.example/win', true],
-    ['https://velmor.example/en/agreement/', false],
-  ])('a link in the page to %s is refused: %s', (href, refused) => {
-    const view = showPage(PAGE, () => PAGE);
-    fireEvent.load(view.frame);
-    const page = view.frameDocument;
-    const root = page.documentElement ?? page.appendChild(page.createElement('html'));
-    root.innerHTML = `<body><p>See <a href="${href}"><b>more</b></a></p></body>`;
-    const link = page.querySelector('b') as HTMLElement;
-    const mark = LoggerService.breadcrumbs.length;
-
-    const followed = fireEvent.click(link);
-    expect(followed).toBe(!refused);
-    expect(refusedSince(mark)).toEqual(refused ? [href] : []);
+    expect(refusedSince(mark)).toEqual([uri]);
   });
 });
 
 describe('messages of the shown page', () => {
   it.each([
-    ['its own window and origin', 'frame', 'https://api.velmor.test', ['token-1']],
-    ['another origin', 'frame', 'https://evil.example', []],
-    ['another window of the right origin', 'other', 'https://api.velmor.test', []],
-  ])('from %s', (_name, from, origin, taken) => {
+    ['its own window and origin', 'frame', 'https://api.velmor.test', undefined, ['token-1']],
+    ['another origin', 'frame', 'https://evil.example', undefined, []],
+    ['another window of the right origin', 'other', 'https://api.velmor.test', undefined, []],
+    [
+      'the origin it is told to expect',
+      'frame',
+      'https://velmor.example',
+      'https://velmor.example',
+      ['token-1'],
+    ],
+    [
+      "the page's own origin, when another is expected",
+      'frame',
+      'https://api.velmor.test',
+      'https://velmor.example',
+      [],
+    ],
+  ])('from %s', (_name, from, origin, messageOrigin, taken) => {
     const onMessage = vi.fn();
     render(
       <WebView
@@ -167,6 +112,7 @@ describe('messages of the shown page', () => {
         title="page"
         allowedOrigins={origins}
         onMessage={onMessage}
+        messageOrigin={messageOrigin}
       />,
     );
     const frame = screen.getByTitle('page') as HTMLIFrameElement;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface WebViewNavigation {
@@ -11,27 +11,25 @@ export interface WebViewProps {
   /** The page has loaded (or failed to); called on every load of the frame. */
   onLoadEnd?: () => void;
   /**
-   * Each page that the frame shows, by its address; a load whose address another origin hides
-   * is not reported, so no unknown address passes for an allowed one.
+   * The pages that the frame shows, by their address, as far as the app can read them: in the
+   * browser only the address it opened, since a page of another origin hides where it goes.
    */
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   /**
-   * The origins that may be shown; every other address is refused. The page's own policy
-   * (frame-src) makes the browser hold every frame to them, whatever runs inside.
+   * The origins that may be shown; every other address is refused, and so is the app's own
+   * origin. The page's own policy (frame-src) makes the browser hold every frame to them,
+   * whatever runs inside.
    */
   allowedOrigins: readonly string[];
-  /** Each address refused: the page, a link in it or a redirect. */
+  /** Each address refused. */
   onRefused?: (url: string) => void;
   /**
    * Messages that the shown page posts to the app; only those of the frame's own window and of
-   * the origin of `source` are taken.
+   * `messageOrigin` are taken.
    */
   onMessage?: (data: unknown) => void;
-  /**
-   * Pages of other origins than the app's own run without their own origin (no storage, no
-   * cookies): for pages such as a bank's, whose address the app need not read.
-   */
-  isolateOtherOrigins?: boolean;
+  /** The origin whose pages may post to the app; by default the origin of `source`. */
+  messageOrigin?: string;
   /** Names the frame for assistive technology. */
   title?: string;
   style?: StyleProp<ViewStyle>;
@@ -49,44 +47,30 @@ export function isAllowedUrl(address: string, origins: readonly string[]): boole
   }
 }
 
-function linkAddress(link: Element): string {
+function originOf(address: string): string | undefined {
   try {
-    return new URL(link.getAttribute('href') ?? '', link.baseURI).href;
-  } catch {
-    return '';
-  }
-}
-
-function isAppOrigin(address: string): boolean {
-  try {
-    return new URL(address).origin === window.location.origin;
-  } catch {
-    return false;
-  }
-}
-
-/**
- * No top navigation and no popups: the page can neither take the app's place nor open a window
- * beyond the policy of the app's page.
- */
-function sandboxOf(address: string, isolateOtherOrigins: boolean): string {
-  const ownOrigin = !isolateOtherOrigins || isAppOrigin(address);
-  return ownOrigin ? 'allow-scripts allow-same-origin allow-forms' : 'allow-scripts allow-forms';
-}
-
-/** The frame's own address, readable only while its page shares the app's origin. */
-function frameLocation(frame: HTMLIFrameElement): string | undefined {
-  try {
-    return frame.contentWindow?.location.href || undefined;
+    return new URL(address).origin;
   } catch {
     return undefined;
   }
 }
 
 /**
- * The in-app web view: in the browser, a frame. Its page may run scripts and keep storage,
- * but never navigates the app itself; links and redirects to hosts outside the list are
- * refused.
+ * A page of the app's own origin in a frame could reach the app's document, whatever the
+ * sandbox says once it runs scripts of that origin: such a page is never shown.
+ */
+const isAppOrigin = (address: string) => originOf(address) === window.location.origin;
+
+/**
+ * Every shown page is of another origin than the app's, so it keeps its scripts, its forms and
+ * its own storage, and still reaches nothing of the app: no top navigation, no popups.
+ */
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
+/**
+ * The in-app web view: in the browser, a frame. Its page may run scripts and keep storage of
+ * its own origin, but never navigates the app itself, and the page's policy holds it to the
+ * allowed hosts.
  */
 export function WebView({
   source,
@@ -95,16 +79,16 @@ export function WebView({
   allowedOrigins,
   onRefused,
   onMessage,
-  isolateOtherOrigins = false,
+  messageOrigin,
   title,
   style,
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const allowed = isAllowedUrl(source.uri, allowedOrigins);
+  const allowed = isAllowedUrl(source.uri, allowedOrigins) && !isAppOrigin(source.uri);
 
   useEffect(() => {
-    if (!onMessage || !allowed) return;
-    const origin = new URL(source.uri).origin;
+    const origin = messageOrigin ?? originOf(source.uri);
+    if (!onMessage || !allowed || !origin) return;
     const receive = (event: MessageEvent) => {
       const frameWindow = frameRef.current?.contentWindow;
       if (!frameWindow || event.source !== frameWindow || event.origin !== origin) return;
@@ -112,7 +96,7 @@ export function WebView({
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [onMessage, allowed, source.uri]);
+  }, [onMessage, messageOrigin, allowed, source.uri]);
 
   useEffect(() => {
     if (!allowed) onRefused?.(source.uri);
@@ -121,45 +105,14 @@ export function WebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source.uri, allowed]);
 
-  const guardLinks = useCallback(
-    (event: MouseEvent) => {
-      // The frame's elements belong to its own window, so no instanceof check of ours holds.
-      const link = (event.target as Element | null)?.closest?.('a[href]');
-      const href = link ? linkAddress(link) : undefined;
-      if (href !== undefined && !isAllowedUrl(href, allowedOrigins)) {
-        event.preventDefault();
-        onRefused?.(href);
-      }
-    },
-    [allowedOrigins, onRefused],
-  );
-
-  const handleLoad = () => {
-    const frame = frameRef.current;
-    if (!frame || !allowed) return;
-    const location = frameLocation(frame);
-    // A blank frame is our own refusal, or nothing loaded yet.
-    if (location === BLANK) return;
-    if (location && !isAllowedUrl(location, allowedOrigins)) {
-      onRefused?.(location);
-      frame.contentWindow?.location.replace(BLANK);
-      return;
-    }
-    if (location) {
-      frame.contentDocument?.addEventListener('click', guardLinks, true);
-      onNavigationStateChange?.({ url: location, loading: false });
-    }
-    onLoadEnd?.();
-  };
-
   return (
     <View style={[styles.fill, style]}>
       <iframe
         ref={frameRef}
         title={title}
         src={allowed ? source.uri : BLANK}
-        onLoad={handleLoad}
-        sandbox={sandboxOf(source.uri, isolateOtherOrigins)}
+        onLoad={allowed ? onLoadEnd : undefined}
+        sandbox={SANDBOX}
         style={frameStyle}
       />
     </View>

@@ -31,17 +31,23 @@ document.getElementById('solve').addEventListener('click', async () => {
 </script></body></html>`;
 }
 
-/** A test CAPTCHA challenge shown in the app's web view; it hands out the tokens it accepts. */
+/**
+ * A test CAPTCHA challenge shown in the app's web view from the pages origin; it hands out the
+ * tokens it accepts.
+ */
 export function captchaRoutes(state: StandInState): Route[] {
   return [
     {
       method: 'GET',
       path: '/__stand-in/captcha',
+      page: true,
       handle: ({ query }) => htmlPage(challengePage(parentOrigin(query.get('origin')))),
     },
     {
       method: 'POST',
       path: '/__stand-in/captcha/token',
+      // Asked by the challenge page itself, of its own origin.
+      page: true,
       handle: () => {
         const token = randomBytes(24).toString('hex');
         state.sessions.captchaTokens.add(token);

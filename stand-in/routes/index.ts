@@ -13,6 +13,7 @@ import { maintenanceRoutes } from './maintenance';
 import { customerRoutes } from './customer';
 import { orderRoutes } from './orders';
 import { cardRoutes } from './cards';
+import { reportRoutes } from './reports';
 import { tileRoutes } from './tiles';
 
 /** Every path the stand-in answers. */
@@ -32,6 +33,7 @@ export function allRoutes(state: StandInState): Route[] {
     ...customerRoutes(state),
     ...orderRoutes(state),
     ...cardRoutes(state),
+    ...reportRoutes(state),
     ...tileRoutes(),
   ];
 }

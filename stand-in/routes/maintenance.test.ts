@@ -18,7 +18,7 @@ describe('the maintenance page', () => {
     ['ro', 'Revenim în curând'],
     ['en', 'We will be back soon'],
   ])('is an HTML page in "%s"', async (language, heading) => {
-    const response = await fetch(`${standIn.url}/${language}/maintenance`);
+    const response = await fetch(`${standIn.pagesUrl}/${language}/maintenance`);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toContain('text/html');
     const page = await response.text();
@@ -27,7 +27,7 @@ describe('the maintenance page', () => {
   });
 
   it.each(['de', 'toString'])('is not there in "%s"', async (language) => {
-    const response = await fetch(`${standIn.url}/${language}/maintenance`);
+    const response = await fetch(`${standIn.pagesUrl}/${language}/maintenance`);
     expect(response.status).toBe(404);
   });
 });

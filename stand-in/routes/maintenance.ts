@@ -60,12 +60,13 @@ function maintenancePage(language: string, text: PageText): string {
 `;
 }
 
-/** The service's maintenance page, one per language of the app. */
+/** The service's maintenance page, one per language of the app, on the pages origin. */
 export function maintenanceRoutes(): Route[] {
   return [
     {
       method: 'GET',
       path: '/:language/maintenance',
+      page: true,
       handle: ({ params }) => {
         const language = params.language ?? '';
         const text = Object.hasOwn(pageTexts, language) ? pageTexts[language] : undefined;

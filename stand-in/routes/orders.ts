@@ -96,10 +96,11 @@ export function statusCode(order: StoredOrder): string {
   return STATUS_CODES[order.status];
 }
 
-function payLinks(origin: string, order: StoredOrder) {
-  const page = `${origin}/__stand-in/pay/${order.uuid}`;
+/** An online order's payment: the bank's page on the pages origin, the confirmation on the API's. */
+function payLinks(ctx: RouteContext, order: StoredOrder) {
+  const page = `${ctx.origins.pages}/__stand-in/pay/${order.uuid}`;
   return {
-    transaction_confirm_url: `${origin}/transaction-confirm/${order.uuid}`,
+    transaction_confirm_url: `${originOf(ctx.headers)}/transaction-confirm/${order.uuid}`,
     uuid: order.uuid,
     url_post_data: `order=${order.uuid}`,
     transaction_pay_link: page,
@@ -130,7 +131,7 @@ function orderItemWire(order: StoredOrder, ctx: RouteContext) {
     rate: order.rate,
     can_be_canceled: order.status === 'new',
     contactless_delivery: order.contactless,
-    transaction_pay_link: payable ? payLinks(origin, order).transaction_pay_link : '',
+    transaction_pay_link: payable ? payLinks(ctx, order).transaction_pay_link : '',
   };
 }
 
@@ -352,7 +353,7 @@ function placeOrder(ctx: RouteContext, data: CustomerData, online: boolean): Rou
   };
   data.orders.unshift(order);
   return online
-    ? ok(payLinks(originOf(ctx.headers), order))
+    ? ok(payLinks(ctx, order))
     : { status: 201, body: orderDetailWire(order, ctx, data) };
 }
 
@@ -437,12 +438,25 @@ function courierPosition(state: StandInState, courierId: number) {
   };
 }
 
-const html = (body: string): RouteAnswer =>
+const html = (body: string, script = ''): RouteAnswer =>
   htmlPage(
-    `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Оплата</title></head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`,
+    `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Оплата</title></head><body style="font-family:sans-serif;padding:24px">${body}${script}</body></html>`,
   );
 
-/** The bank's payment page of an online order (pay or decline), and the service's redirect after it. */
+/**
+ * The script of the service's redirect page: the app cannot read the address of a page of
+ * another origin, so the page tells its parent, the app's origin alone, where the bank sent it.
+ */
+function redirectMessage(appOrigin: string): string {
+  // JSON-encoded into the script: the origin comes from the request's host.
+  const target = JSON.stringify(appOrigin).replace(/</g, '\\u003c');
+  return `<script>parent.postMessage({ type: 'paymentRedirect', url: location.href }, ${target});</script>`;
+}
+
+/**
+ * The bank's payment page of an online order (pay or decline), and the service's redirect after
+ * it: pages of the pages origin, as a bank's are of its own.
+ */
 function paymentRoutes(state: StandInState): Route[] {
   const orderOf = (uuid: string | undefined) =>
     allOrders(state).find((order) => order.uuid === uuid);
@@ -450,6 +464,7 @@ function paymentRoutes(state: StandInState): Route[] {
     {
       method: 'GET',
       path: '/__stand-in/pay/:uuid',
+      page: true,
       handle: ({ params }) => {
         const order = orderOf(params.uuid);
         if (!order?.card) return notFound();
@@ -464,6 +479,7 @@ function paymentRoutes(state: StandInState): Route[] {
     {
       method: 'POST',
       path: '/__stand-in/pay/:uuid',
+      page: true,
       handle: ({ params, rawBody }) => {
         const order = orderOf(params.uuid);
         if (!order?.card) return notFound();
@@ -477,11 +493,15 @@ function paymentRoutes(state: StandInState): Route[] {
     {
       method: 'GET',
       path: '/mobile-order-redirect/:uuid/',
-      handle: ({ params }) => {
+      page: true,
+      handle: ({ params, origins }) => {
         const order = orderOf(params.uuid);
         if (!order?.card) return notFound();
         const paid = order.card.state === 'successful';
-        return html(`<h1>${paid ? 'Оплата подтверждена' : 'Оплата отклонена'}</h1>`);
+        return html(
+          `<h1>${paid ? 'Оплата подтверждена' : 'Оплата отклонена'}</h1>`,
+          redirectMessage(origins.app),
+        );
       },
     },
   ];
@@ -515,7 +535,7 @@ export function orderRoutes(state: StandInState): Route[] {
         return badRequest('This order needs no new payment.');
       }
       order.card.state = 'pending';
-      return ok(payLinks(originOf(ctx.headers), order));
+      return ok(payLinks(ctx, order));
     }),
     route('POST', `${ORDERS}/:uuid/cancel`, (ctx, data) => {
       const order = findOrder(data, ctx.params.uuid);

@@ -8,6 +8,7 @@ import { Modal } from '@/ui/modal/Modal';
 import { navigationRef } from '@/ui/navigation/navigationService';
 import { AppText } from '@/ui/theme/AppText';
 import { showOnlinePayment } from '@/cart/onlinePayment/components/showOnlinePayment';
+import { SERVICE_PAGES_HOST } from '@/core/settings';
 import { Note, Section } from '../Section';
 import { WindowLayer } from '../WindowLayer';
 import { createPageStore } from './StandInScreens';
@@ -22,7 +23,7 @@ function Checkout() {
   const pay = () =>
     showOnlinePayment({
       info: {
-        transaction_pay_link: `${window.location.origin}/__stand-in/pay/${orderUuid}`,
+        transaction_pay_link: `${SERVICE_PAGES_HOST}/__stand-in/pay/${orderUuid}`,
         uuid: orderUuid,
       },
       closeRedirectToOrder: true,

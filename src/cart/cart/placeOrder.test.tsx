@@ -160,7 +160,8 @@ describe('an order paid online', () => {
   const link = {
     uuid: UUID,
     url: 'https://wallet.test/pay',
-    transaction_pay_link: 'https://bank.test/pay',
+    // The payment hosts of the test build are the API host's.
+    transaction_pay_link: `${API}/pay/${UUID}`,
   };
 
   it("closes the checkout and shows the bank's page in place of the loading view", async () => {

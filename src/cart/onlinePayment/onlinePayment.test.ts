@@ -5,6 +5,7 @@ import {
   loggableAddress,
   paymentPageAddress,
   paymentRedirect,
+  redirectMessageAddress,
 } from './onlinePayment';
 
 const API = 'https://api.velmor.test';
@@ -13,6 +14,11 @@ const UUID = '3f2b8c1e-9a4d-4e6f-8b21-7c5d0e9f1a34';
 describe('paymentRedirect', () => {
   it.each([
     ['the redirect of an order', `${API}/mobile-order-redirect/${UUID}/`, { uuid: UUID }],
+    [
+      'an upper-case uuid, read as lower-case',
+      `${API}/mobile-order-redirect/${UUID.toUpperCase()}/`,
+      { uuid: UUID },
+    ],
     ['with a query after it', `${API}/mobile-order-redirect/${UUID}/?status=ok`, { uuid: UUID }],
     [
       'the API host with its default port',
@@ -56,6 +62,16 @@ describe('the payment record', () => {
       uuid: UUID,
       urlPostData: 'order=1',
     });
+  });
+
+  it.each([
+    [{ type: 'paymentRedirect', url: 'https://api.velmor.test/r/' }, 'https://api.velmor.test/r/'],
+    [{ type: 'captcha', url: 'https://api.velmor.test/r/' }, undefined],
+    [{ type: 'paymentRedirect', url: 5 }, undefined],
+    ['paymentRedirect', undefined],
+    [null, undefined],
+  ])('reads the address of the redirect page in its message %j', (data, address) => {
+    expect(redirectMessageAddress(data)).toBe(address);
   });
 
   it('logs a pay link by host and path alone', () => {

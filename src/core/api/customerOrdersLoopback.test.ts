@@ -318,15 +318,17 @@ describe('orders against the stand-in', () => {
         payment: 'maib',
       } as never),
     );
-    expect(link.transaction_pay_link).toContain(link.uuid);
+    expect(link.transaction_pay_link).toBe(`${standIn.pagesUrl}/__stand-in/pay/${link.uuid}`);
     const paid = await fetch(link.transaction_pay_link, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: 'action=pay',
     });
-    // The bank's page ends on the service's redirect for the order, which the app watches for.
-    expect(paid.url).toBe(`${standIn.url}/mobile-order-redirect/${link.uuid}/`);
-    expect(await paid.text()).toContain('Оплата подтверждена');
+    // The bank's page ends on the service's redirect for the order, which tells the app.
+    expect(paid.url).toBe(`${standIn.pagesUrl}/mobile-order-redirect/${link.uuid}/`);
+    const redirect = await paid.text();
+    expect(redirect).toContain('Оплата подтверждена');
+    expect(redirect).toContain(`type: 'paymentRedirect', url: location.href }, "${standIn.url}"`);
     expect(await ana.dispatch(app.fetchMyOrderDetail(link.uuid))).toMatchObject({
       isPaymentSuccessful: true,
       status: { code: 'c07' },

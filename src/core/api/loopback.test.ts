@@ -93,11 +93,11 @@ describe('SMS login against the stand-in', () => {
   });
 
   it('sends a foreign number its code once the test challenge handed out a token', async () => {
-    const page = await fetch(`${standIn.url}/__stand-in/captcha?origin=http://localhost:5173`);
+    const challenge = `${standIn.pagesUrl}/__stand-in/captcha`;
+    const page = await fetch(`${challenge}?origin=http://localhost:5173`);
     expect(await page.text()).toContain('"http://localhost:5173"');
-    const { token } = (await (await post('/__stand-in/captcha/token', {})).json()) as {
-      token: string;
-    };
+    const answer = await fetch(`${challenge}/token`, { method: 'POST' });
+    const { token } = (await answer.json()) as { token: string };
     await app.store.dispatch(app.passwordlessWithSMS('+40712345678', token));
     const login = await app.store.dispatch(app.loginWithSMS('+40712345678', '123456'));
     expect(customerOf(standIn.state, bearer(login.accessToken))).toBe('+40712345678');

@@ -290,19 +290,66 @@ describe('the failure table', () => {
     expect(openAlerts()).toHaveLength(0);
   });
 
-  it('leaves a breadcrumb and an "api" debug entry for every failure, with no token', async () => {
-    api.use(http.get(`${API}/x`, () => HttpResponse.json({ detail: 'no' }, { status: 404 })));
-    const mark = LoggerService.breadcrumbs.length;
-    const { store } = testStore(loggedIn('secret-access'));
-    await rejectionOf(store.dispatch(makeRequest(get('/x'))));
-    const crumbs = LoggerService.breadcrumbs.slice(mark);
-    expect(crumbs).toContainEqual(
-      expect.objectContaining({ data: { status: 404, body: { detail: 'no' } } }),
+  describe('breadcrumbs of requests', () => {
+    const order = '3f2b8c1e-9a4d-4e6f-8b21-7c5d0e9f1a34';
+    const address = { street: 'Strada Ismail', entrance_code: '45K7', latitude: 47.02451 };
+    const personal = ['Strada Ismail', '45K7', '47.02451', order, 'Ana Rusu', '37360000001'];
+
+    const requestCrumbs = (mark: number) =>
+      LoggerService.breadcrumbs.slice(mark).filter((crumb) => crumb.category === 'api');
+
+    it.each([
+      [
+        'a success',
+        200,
+        { name: 'Ana Rusu', phonenumber: '+37360000001' },
+        'successful',
+        expect.any(Number),
+      ],
+      ['a refusal', 400, { address: ['Strada Ismail is not served'] }, 'error', undefined],
+      ['a missing order', 404, { detail: `Order ${order} not found` }, 'error', undefined],
+    ])(
+      'of %s keep the method, the path template and the status alone',
+      async (_case, status, answer, outcome, time) => {
+        api.use(
+          http.patch(`${API}/api-client-mobile/v3/orders/:uuid/address/:id`, () =>
+            HttpResponse.json(answer, { status }),
+          ),
+        );
+        vi.spyOn(LoggerService, 'error').mockImplementation(() => undefined);
+        const mark = LoggerService.breadcrumbs.length;
+        const { store } = testStore(loggedIn('secret-access'));
+        await store
+          .dispatch(
+            makeRequest({
+              method: 'patch',
+              path: `/api-client-mobile/v3/orders/${order}/address/12?q=Strada%20Ismail`,
+              params: { address },
+            }),
+          )
+          .catch(() => undefined);
+        const path = '/api-client-mobile/v3/orders/:uuid/address/:id';
+        expect(requestCrumbs(mark)).toEqual([
+          {
+            category: 'api',
+            message: `PATCH ${path} ${outcome}`,
+            data: { method: 'PATCH', path, status, ...(time === undefined ? {} : { time }) },
+          },
+        ]);
+        const kept = JSON.stringify(LoggerService.breadcrumbs.slice(mark));
+        for (const text of [...personal, 'secret-access']) expect(kept).not.toContain(text);
+      },
     );
-    expect(crumbs).toContainEqual(
-      expect.objectContaining({ category: 'api', message: 'get /x error' }),
-    );
-    expect(JSON.stringify(crumbs)).not.toContain('secret-access');
+
+    it('of a request without an answer keep no status', async () => {
+      api.use(http.get(`${API}/x/7`, () => HttpResponse.error()));
+      const mark = LoggerService.breadcrumbs.length;
+      const { store } = testStore();
+      await rejectionOf(store.dispatch(makeRequest(get('/x/7'))));
+      expect(requestCrumbs(mark)).toEqual([
+        { category: 'api', message: 'GET /x/:id error', data: { method: 'GET', path: '/x/:id' } },
+      ]);
+    });
   });
 
   it('rejects a request that gets no answer with "Network Error" and shows the alert', async () => {

@@ -13,6 +13,7 @@ import type { AppDispatch, AppThunk, RootState } from '@/core/store/types';
 import type { ApiRequest, RequestMeta } from './types';
 import { ApiError, OrderConflict, isHttpClientFailure, isRequestCancel } from './ApiError';
 import { wireObject } from './decoders';
+import { pathTemplate } from './paths';
 import { ignore } from '@/core/helpers/ignore';
 import { pipelineHooks } from './pipelineHooks';
 import { PIPELINE_FAILURES, hasBody } from './requestFailure';
@@ -100,6 +101,8 @@ export function extractResponseData(body: unknown): object {
 interface Sending {
   request: ApiRequest;
   label: string;
+  /** What logs tell of the request: its method and its path's template, never its data. */
+  logged: { method: string; path: string };
   sentToken: string;
   meta: RequestMeta;
   dispatch: AppDispatch;
@@ -191,14 +194,13 @@ async function handleUnauthorized(sending: Sending): Promise<unknown> {
 
 /** The failure table: gives the request's value, or throws what it rejects with. */
 async function handleFailure(failure: unknown, sending: Sending): Promise<unknown> {
-  const { request, label, dispatch } = sending;
+  const { request, logged, dispatch } = sending;
   const { status, body } = answerOf(failure);
   if (status === 409) return handleConflict(failure, body, dispatch);
   if (status === 404) {
     const detail = wireObject(body).detail ?? failureMessage(failure);
     const segment = request.path.slice(request.path.lastIndexOf('/') + 1);
     dispatch(toastShowError(`${segment} - ${String(detail)}`));
-    LoggerService.debug('api', '404 err', { status, body, detail });
     LoggerService.error(failure, { status, body });
     throw failure;
   }
@@ -210,7 +212,7 @@ async function handleFailure(failure: unknown, sending: Sending): Promise<unknow
   }
   if (status === 401) return handleUnauthorized(sending);
   if (status === 500) {
-    LoggerService.debug('makeRequest', `${PIPELINE_FAILURES.serverError}, ${label}`);
+    LoggerService.debug('makeRequest', `${PIPELINE_FAILURES.serverError}, ${logLine(logged)}`);
     throw new Error(PIPELINE_FAILURES.serverError);
   }
   const message = failureMessage(failure);
@@ -223,6 +225,8 @@ async function handleFailure(failure: unknown, sending: Sending): Promise<unknow
   throw failure;
 }
 
+const logLine = ({ method, path }: Sending['logged']) => `${method} ${path}`;
+
 /** Sends one request under the time-out, counting it in the network slice under its key. */
 export const makeRequest =
   (request: ApiRequest): AppThunk<Promise<unknown>> =>
@@ -231,12 +235,13 @@ export const makeRequest =
     const sending: Sending = {
       request,
       label: `${request.method} ${request.path}`,
+      logged: { method: request.method.toUpperCase(), path: pathTemplate(request.path) },
       sentToken: getApiToken(state),
       meta: { start: Date.now() },
       dispatch,
       getState,
     };
-    const { label, meta } = sending;
+    const { logged, meta } = sending;
     const config = createRequestConfig(request, state);
     if (typeof config.data === 'string') meta.reqSize = config.data.length;
 
@@ -259,20 +264,21 @@ export const makeRequest =
       } catch (caught) {
         clearTimeout(timer);
         const failure = normalizeFailure(caught, controller);
-        const answer = response
-          ? { status: response.status, body: response.data }
-          : answerOf(failure);
-        LoggerService.addBreadcrumb(answer);
-        LoggerService.debug('api', `${label} error`, { meta, error: failure, ...answer });
+        const status = response?.status ?? answerOf(failure).status;
+        // Bodies, queries and ids are the customer's: the request's shape and status alone.
+        LoggerService.debug('api', `${logLine(logged)} error`, {
+          ...logged,
+          ...(status === undefined ? {} : { status }),
+        });
         value = await handleFailure(failure, sending);
       }
       if (value === undefined) {
-        LoggerService.debug('makeRequest', `${PIPELINE_FAILURES.noValue}, ${label}`);
+        LoggerService.debug('makeRequest', `${PIPELINE_FAILURES.noValue}, ${logLine(logged)}`);
         throw new Error(PIPELINE_FAILURES.noValue);
       }
-      LoggerService.debug('api', `${label} successful`, {
-        request,
-        meta,
+      LoggerService.debug('api', `${logLine(logged)} successful`, {
+        ...logged,
+        ...(response ? { status: response.status } : {}),
         time: Date.now() - meta.start,
       });
       return value;

@@ -1,5 +1,6 @@
 import type { AxiosError } from 'axios';
 import { hasBody } from './requestFailure';
+import { pathTemplate } from './paths';
 
 /** What a log or report tells of a failed request: never its headers or its body. */
 export interface RequestFailureRecord {
@@ -13,10 +14,11 @@ export interface RequestFailureRecord {
   answer?: string;
 }
 
+/** The request's path as a template: its ids and uuids are the customer's. */
 function pathOf(url: string | undefined): string | undefined {
   if (!url) return undefined;
   try {
-    return new URL(url, 'http://relative.invalid').pathname;
+    return pathTemplate(new URL(url, 'http://relative.invalid').pathname);
   } catch {
     return undefined;
   }

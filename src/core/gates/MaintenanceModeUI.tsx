@@ -7,11 +7,11 @@ import { LoadingScreen } from '@/ui/components/loaders';
 import { getLanguage } from '@/ui/localization/languageSlice';
 import { strings } from '@/ui/localization/strings';
 import { Theme } from '@/ui/theme/Theme';
-import { API_HOST } from '@/core/settings';
+import { SERVICE_PAGES_HOST } from '@/core/settings';
 
 /** The service's maintenance page in a language: "ru", "ro" or "en". */
 export function maintenancePageUrl(language: string): string {
-  return `${API_HOST}/${encodeURIComponent(language)}/maintenance`;
+  return `${SERVICE_PAGES_HOST}/${encodeURIComponent(language)}/maintenance`;
 }
 
 /** The service's maintenance page over the whole window, in the current language. */

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { frameSourcePolicy, webViewHosts, webViewOrigins } from './frameSources';
+import {
+  frameSourcePolicy,
+  standInPagesOrigin,
+  webViewHosts,
+  webViewOrigins,
+} from './frameSources';
 
 describe('the web-view hosts and the page policy', () => {
   it.each([
@@ -19,12 +24,24 @@ describe('the web-view hosts and the page policy', () => {
     expect(webViewOrigins([host])).toEqual(origins);
   });
 
-  it('lists the origins as the only frame sources, or none at all', () => {
+  it("lists the origins as the only frame sources, never the page's own, or none at all", () => {
     const origins = webViewOrigins(['api.velmor.test', '127.0.0.1:8080', 'chat.velmor.example']);
-    expect(frameSourcePolicy(origins)).toBe(
-      'frame-src https://api.velmor.test https://127.0.0.1:8080 http://127.0.0.1:8080 https://chat.velmor.example',
+    expect(frameSourcePolicy(origins, 'http://127.0.0.1:8080')).toBe(
+      'frame-src https://api.velmor.test https://127.0.0.1:8080 https://chat.velmor.example',
     );
-    expect(frameSourcePolicy([])).toBe("frame-src 'none'");
+    expect(frameSourcePolicy(['http://127.0.0.1:8080'], 'http://127.0.0.1:8080')).toBe(
+      "frame-src 'none'",
+    );
+    expect(frameSourcePolicy([], '')).toBe("frame-src 'none'");
+  });
+
+  it.each([
+    ['http://127.0.0.1:8080', 'http://127.0.0.1:8081'],
+    ['http://localhost', 'http://localhost:81'],
+    ['http://[::1]:5173', 'http://[::1]:5174'],
+    ['', ''],
+  ])('the stand-in serving %j shows its pages from %j', (app, pages) => {
+    expect(standInPagesOrigin(app)).toBe(pages);
   });
 
   it.each([

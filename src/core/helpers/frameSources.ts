@@ -49,8 +49,25 @@ export function webViewOrigins(hosts: readonly string[]): string[] {
 
 /**
  * The page's Content-Security-Policy: frames may load the web-view origins alone, so no
- * redirect, link, script or form inside a frame takes it anywhere else. Nothing else is limited.
+ * redirect, link, script or form inside a frame takes it anywhere else; never the page's own
+ * origin, whose pages in a frame could reach the page itself. Nothing else is limited.
  */
-export function frameSourcePolicy(origins: readonly string[]): string {
-  return `frame-src ${origins.length ? origins.join(' ') : "'none'"}`;
+export function frameSourcePolicy(origins: readonly string[], ownOrigin: string): string {
+  const sources = origins.filter((origin) => origin !== ownOrigin);
+  return `frame-src ${sources.length ? sources.join(' ') : "'none'"}`;
+}
+
+/**
+ * Where the stand-in serving an app at `appOrigin` shows its web pages (the bank's, the
+ * CAPTCHA's, the maintenance page): the same host on the next port, an origin of its own.
+ */
+export function standInPagesOrigin(appOrigin: string): string {
+  try {
+    const url = new URL(appOrigin);
+    const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80));
+    url.port = String(port + 1);
+    return url.origin;
+  } catch {
+    return '';
+  }
 }

@@ -9,9 +9,10 @@ export const WEB_VIEW_ORIGINS: readonly string[] = webViewOrigins(WEB_VIEW_HOSTS
 export const PAYMENT_ORIGINS: readonly string[] = webViewOrigins(PAYMENT_HOSTS);
 
 /** The app page's policy, written at start, before any frame is shown. */
-export const pageContentPolicy: string = frameSourcePolicy([
-  ...new Set([...WEB_VIEW_ORIGINS, ...PAYMENT_ORIGINS]),
-]);
+export const pageContentPolicy: string = frameSourcePolicy(
+  [...new Set([...WEB_VIEW_ORIGINS, ...PAYMENT_ORIGINS])],
+  typeof window === 'undefined' ? '' : window.location.origin,
+);
 
 /** What every in-app web view is given: the origins it may show, and a note of each refusal. */
 export const webViewPolicy = {

@@ -197,30 +197,38 @@ describe('what is not reported', () => {
 });
 
 describe('the reported user', () => {
-  it('follows the customer phone number, and only it', async () => {
+  it('is the customer by their service id alone, and follows that id', async () => {
     const setUser = vi.spyOn(Analytics, 'setUser');
     const store = createAppStore();
     LoggerService.setStore(store);
     expect((await reportOf(new Error('nobody yet'))).user?.id).toBeUndefined();
 
-    const login = { phoneNumber: '+37369000001', name: 'Ion', email: 'ion@mail.md' };
+    const login = {
+      id: '41',
+      phoneNumber: '+37369000001',
+      name: 'Ion Ceban',
+      email: 'ion@mail.md',
+    };
     store.dispatch(customerActions.setCustomer(login));
-    expect((await reportOf(new Error('logged in'))).user).toEqual({
-      id: '+37369000001',
-      username: 'Ion',
-    });
+    expect((await reportOf(new Error('logged in'))).user).toEqual({ id: '41' });
     expect(setUser).toHaveBeenCalledTimes(1);
     expect(setUser.mock.calls[0]?.[0]).toMatchObject(login);
 
     store.dispatch(customerActions.setCustomer({ name: 'Ion Popescu' }));
-    expect((await reportOf(new Error('renamed'))).user?.username).toBe('Ion');
+    expect((await reportOf(new Error('renamed'))).user).toEqual({ id: '41' });
     expect(setUser).toHaveBeenCalledTimes(1);
 
-    store.dispatch(customerActions.setCustomer({ phoneNumber: '', name: '' }));
+    store.dispatch(customerActions.setCustomer({ id: '', phoneNumber: '', name: '' }));
     expect((await reportOf(new Error('logged out'))).user?.id).toBeUndefined();
 
     store.dispatch(customerActions.setCustomer(login));
-    expect((await reportOf(new Error('back again'))).user?.id).toBe('+37369000001');
+    LoggerService.error(new Error('back again'));
+    // Sessions name their user as the reports do.
+    const sent = (await recorder.takeSent()).join('\n');
+    expect(sent).toContain('"id":"41"');
+    for (const personal of ['37369000001', 'Ion', 'ion@mail.md']) {
+      expect(sent).not.toContain(personal);
+    }
     expect(setUser).toHaveBeenCalledTimes(2);
     setUser.mockRestore();
   });

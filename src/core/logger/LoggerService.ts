@@ -12,8 +12,8 @@ import {
   type ReportBreadcrumb,
   type ReportTransport,
 } from '@/platform/errorReporting';
-import { ignoredErrors, isAttributionNoise } from './reportFilters';
-import { redactSecrets } from './redactSecrets';
+import { ignoredErrors, isAttributionNoise, sdkBreadcrumb } from './reportFilters';
+import { redactForReports } from './redactSecrets';
 import { isHttpClientFailure } from '@/core/api/ApiError';
 import { requestFailureReport } from '@/core/api/requestFailureReport';
 
@@ -41,7 +41,7 @@ function errorForm(value: unknown): unknown {
 function normalizeData(data: Record<string, unknown>): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(data)) copy[key] = errorForm(value);
-  return normalizeToSize(redactSecrets(copy), BREADCRUMB_DEPTH, BREADCRUMB_BYTES);
+  return normalizeToSize(redactForReports(copy), BREADCRUMB_DEPTH, BREADCRUMB_BYTES);
 }
 
 function fingerprintOf(error: unknown): string[] | undefined {
@@ -62,8 +62,8 @@ function asError(error: unknown): unknown {
 function scopeOf(extras: Record<string, unknown> | undefined): CaptureScope {
   if (!extras) return {};
   const { ticketId, ...rest } = extras;
-  if (!ticketId) return { extra: redactSecrets(extras) };
-  return { tags: { 'ticket.id': String(ticketId) }, extra: redactSecrets(rest) };
+  if (!ticketId) return { extra: redactForReports(extras) };
+  return { tags: { 'ticket.id': String(ticketId) }, extra: redactForReports(rest) };
 }
 
 /** The app's one logger, over the error-reporting service. */
@@ -89,7 +89,8 @@ class Logger {
       errorDataDepth: ERROR_DATA_DEPTH,
       ignoreErrors: ignoredErrors,
       // Error objects bring their own fields into the report, so the whole report is cleaned.
-      beforeSend: (event) => (isAttributionNoise(event) ? null : redactSecrets(event)),
+      beforeSend: (event) => (isAttributionNoise(event) ? null : redactForReports(event)),
+      beforeBreadcrumb: sdkBreadcrumb,
       transport: config.transport,
     });
   }
@@ -124,7 +125,7 @@ class Logger {
       type: 'info',
       category: 'logger',
       message: 'addBreadcrumb',
-      data: redactSecrets(data),
+      data: redactForReports(data),
     });
   }
 
@@ -134,15 +135,18 @@ class Logger {
     recordBreadcrumb(crumb);
   }
 
-  /** The reported user is the customer's phone number; it changes only with that number. */
+  /**
+   * The reported user is the customer, named by their service id alone: no phone, no name. It
+   * changes only with that id (a login, a logout, a switch to test mode).
+   */
   private followCustomer(): void {
     const customer = this.store?.getState()?.customer;
     if (!customer) return;
-    const phoneNumber = customer.phoneNumber ?? '';
-    if (phoneNumber === this.lastUserId) return;
-    this.lastUserId = phoneNumber;
-    if (phoneNumber) {
-      setReportedUser({ id: phoneNumber, username: customer.name ?? '' });
+    const id = customer.id ?? '';
+    if (id === this.lastUserId) return;
+    this.lastUserId = id;
+    if (id) {
+      setReportedUser({ id });
       Analytics.setUser(customer);
     } else {
       setReportedUser(null);

@@ -142,10 +142,84 @@ describe('no secret leaves the app', () => {
       request: loginRequest,
       failure: { code: 'ERR_BAD_REQUEST', tokenType: 'Bearer' },
     });
+    // The receiver is the customer's phone: personal, and out of breadcrumbs too.
     expect(LoggerService.breadcrumbs.at(-1)?.data).toEqual({
-      request: { ...loginRequest, params: { receiver: '+37369000001', code: REDACTED } },
+      request: { ...loginRequest, params: { receiver: REDACTED, code: REDACTED } },
       failure: { code: 'ERR_BAD_REQUEST', tokenType: 'Bearer' },
     });
+  });
+});
+
+const person = {
+  phone: '+37360000001',
+  name: 'Ana Rusu',
+  street: 'Strada Ismail',
+  intercom: '45K7',
+  card: '4242',
+  email: 'ana.rusu@mail.md',
+  payPage: 'bank.example/pay/71c2',
+  latitude: 47.02451,
+};
+const PERSONAL = [...Object.values(person).map(String), person.phone.slice(1)];
+const newAddress = {
+  street: person.street,
+  number: '12',
+  apartment: '3',
+  entrance: 1,
+  floor: 2,
+  entrance_code: person.intercom,
+  comment: 'Sunați de două ori',
+  latitude: person.latitude,
+  longitude: 28.83,
+};
+
+// Each record holds personal fields in a form the app logs: as the service sends them, as the
+// app keeps them, of any type, and as JSON text.
+const personalCases: [string, Record<string, unknown>][] = [
+  [
+    'the profile as the service answers it',
+    { respData: { id: 41, name: person.name, phonenumber: person.phone, email: person.email } },
+  ],
+  ['the customer record', { id: '41', name: person.name, phoneNumber: person.phone }],
+  ['a phone as a number', { phone: Number(person.phone) }],
+  ['the login body', { params: { receiver: person.phone, code: '123456' } }],
+  ['a new address', { params: { is_main: true, address: newAddress } }],
+  ['an address as text', { address: `${person.street} 12, ap. 3` }],
+  ['the fields of an address', { ...newAddress, entranceCode: person.intercom }],
+  ['saved cards', { cards: [{ id: 7, masked_card_number: `411111******${person.card}` }] }],
+  ['a card as text', { card: `**** ${person.card}` }],
+  [
+    'a pay link',
+    { transaction_pay_link: `https://${person.payPage}`, payLink: { path: person.payPage } },
+  ],
+  ['a person in JSON text', { answer: JSON.stringify({ name: person.name, phone: person.phone }) }],
+  ['names of a person', { first_name: person.name, username: person.name }],
+];
+
+describe('no personal data goes into a breadcrumb or a report', () => {
+  it.each(personalCases)('%s', async (label, data) => {
+    const crumbs = LoggerService.breadcrumbs.length;
+    LoggerService.debug('api', label, { ...data, kept: 'plain' });
+    LoggerService.addBreadcrumb({ ...data, kept: 'plain' });
+    const failure = new ApiError('ProtocolError', `${label} failed`);
+    failure.request = data;
+    LoggerService.error(failure, { ...data, kept: 'plain' });
+
+    const kept = JSON.stringify(LoggerService.breadcrumbs.slice(crumbs));
+    const sent = (await recorder.takeSent()).join('\n');
+    expect(sent).toContain(`${label} failed`);
+    for (const text of [kept, sent]) {
+      for (const personal of PERSONAL) expect(text).not.toContain(personal);
+      expect(text).toContain(REDACTED);
+      expect(text).toContain('plain');
+    }
+  });
+
+  it("keeps the names of things, and leaves analytics' own customer fields alone", () => {
+    const provider = { name: 'Pizzeria Vatra', slug: 'pizzeria-vatra' };
+    LoggerService.debug('catalogue', 'provider', { provider, failure: new TypeError('x') });
+    expect(LoggerService.breadcrumbs.at(-1)?.data).toEqual({ provider, failure: 'TypeError: x' });
+    expect(redactSecrets({ phone: person.phone })).toEqual({ phone: person.phone });
   });
 });
 

@@ -1,5 +1,6 @@
 import { ATTRIBUTION_HOST, SUPPORT_EMAIL } from '@/core/settings';
-import type { ReportEvent } from '@/platform/errorReporting';
+import { pathTemplate } from '@/core/api/paths';
+import type { ReportEvent, SdkBreadcrumb } from '@/platform/errorReporting';
 
 /** Errors whose message contains one of these texts are not reported. */
 export const ignoredErrors: string[] = [
@@ -21,4 +22,28 @@ export const ignoredErrors: string[] = [
 export function isAttributionNoise(event: ReportEvent): boolean {
   const texts = [event.message, ...(event.exception?.values ?? []).map((value) => value.value)];
   return texts.some((text) => typeof text === 'string' && text.includes('appsflyer'));
+}
+
+/** An address as its origin and path template. */
+function addressTemplate(address: unknown): string | undefined {
+  if (typeof address !== 'string') return undefined;
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(address)?.[0] ?? '';
+  return origin + pathTemplate(address.slice(origin.length));
+}
+
+/**
+ * The SDK records the page's requests itself (xhr, fetch): like the logger's own, they keep the
+ * method, the path template and the status, never the query, the ids or the sizes.
+ */
+export function sdkBreadcrumb(crumb: SdkBreadcrumb): SdkBreadcrumb {
+  if (crumb.category !== 'xhr' && crumb.category !== 'fetch') return crumb;
+  const { method, url, status_code: status } = crumb.data ?? {};
+  return {
+    ...crumb,
+    data: {
+      method,
+      url: addressTemplate(url),
+      ...(status === undefined ? {} : { status_code: status }),
+    },
+  };
 }

@@ -21,6 +21,7 @@ const en = {
   closeCaptcha: 'Close the security check',
   preorderDay: 'Day',
   preorderHour: 'Time',
+  ratingStars: '{0} of 5 stars',
 };
 
 export type A11yLabelKey = keyof typeof en;
@@ -43,6 +44,7 @@ const ru: Record<A11yLabelKey, string> = {
   closeCaptcha: 'Закрыть проверку безопасности',
   preorderDay: 'День',
   preorderHour: 'Время',
+  ratingStars: '{0} из 5 звёзд',
 };
 
 const ro: Record<A11yLabelKey, string> = {
@@ -63,6 +65,7 @@ const ro: Record<A11yLabelKey, string> = {
   closeCaptcha: 'Închide verificarea de securitate',
   preorderDay: 'Ziua',
   preorderHour: 'Ora',
+  ratingStars: '{0} din 5 stele',
 };
 
 export const a11yLabelTables: Record<LanguageCode, Record<A11yLabelKey, string>> = { ru, en, ro };

@@ -4,6 +4,7 @@ import { getMyOrderDetailProviderName } from '@/orders/orders/ordersSelectors';
 import { strings } from '@/ui/localization/strings';
 import { getLanguage } from '@/ui/localization/languageSlice';
 import { Restaurant } from '@/catalogue/screens/Restaurant/Restaurant';
+import { RestaurantInfo } from '@/catalogue/screens/RestaurantInfo/RestaurantInfo';
 import { OrderPreview } from '@/orders/screens/OrderPreview/OrderPreview';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { AccountStackParamList } from './routeParams';
@@ -67,7 +68,7 @@ export function AccountStack() {
       />
       <Stack.Screen
         name="RestaurantInfo"
-        component={RoutePlaceholder}
+        component={RestaurantInfo}
         options={{ ...standardHeader(strings.details), headerShadowVisible: false }}
       />
       <Stack.Screen name="ShopItems" component={RoutePlaceholder} options={standardHeader('')} />

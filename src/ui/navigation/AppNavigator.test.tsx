@@ -17,9 +17,16 @@ import { modalManager } from '@/ui/modal/modalManager';
 import { AppNavigator } from './AppNavigator';
 import { navigate, navigateNested, navigationRef } from './navigationService';
 
-// The route table is under test, not the menu, which would load its provider from the service.
+// The route table is under test, not the menu, which would load its provider from the service,
+// nor its search and information, which show the provider the menu loaded.
 vi.mock('@/catalogue/screens/Restaurant/Restaurant', async () => ({
   Restaurant: (await import('./RoutePlaceholder')).RoutePlaceholder,
+}));
+vi.mock('@/catalogue/screens/ProductSearchScreen/ProductSearchScreen', async () => ({
+  ProductSearchScreen: (await import('./RoutePlaceholder')).RoutePlaceholder,
+}));
+vi.mock('@/catalogue/screens/RestaurantInfo/RestaurantInfo', async () => ({
+  RestaurantInfo: (await import('./RoutePlaceholder')).RoutePlaceholder,
 }));
 
 const metrics = {

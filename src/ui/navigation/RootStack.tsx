@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import { AccountAddEmail } from '@/account/screens/AccountAddEmail/AccountAddEmail';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ImageButton } from '@/ui/components/ImageButton';
@@ -11,12 +13,23 @@ import { AccountStack } from './AccountStack';
 import { NewAccountStack } from './featureStacks';
 import { navigationRef } from './navigationService';
 import { Restaurant } from '@/catalogue/screens/Restaurant/Restaurant';
+import { ProductSearchScreen } from '@/catalogue/screens/ProductSearchScreen/ProductSearchScreen';
+import { RestaurantInfo } from '@/catalogue/screens/RestaurantInfo/RestaurantInfo';
+import { BottomCartButton } from '@/cart/components/BottomCartButton';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from './routeParams';
 import { standardHeader } from './standardHeader';
 import { TabStack } from './TabStack';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The catalogue comes before the cart: the cart's bar is set under the menu's search here.
+const withCartBar = ({ children }: { children: ReactNode }) => (
+  <View style={Theme.flex}>
+    {children}
+    <BottomCartButton />
+  </View>
+);
 
 const closeItem = () => (
   <ImageButton
@@ -42,7 +55,11 @@ export function RootStack() {
         component={AddAddress}
         options={standardHeader(strings.addAddress)}
       />
-      <Stack.Screen name="ProductSearchScreen" component={RoutePlaceholder} />
+      <Stack.Screen
+        name="ProductSearchScreen"
+        component={ProductSearchScreen}
+        layout={withCartBar}
+      />
       <Stack.Screen
         name="ParcelRelay"
         component={RoutePlaceholder}
@@ -50,7 +67,7 @@ export function RootStack() {
       />
       <Stack.Screen
         name="RestaurantInfo"
-        component={RoutePlaceholder}
+        component={RestaurantInfo}
         options={{ ...standardHeader(strings.details), headerShadowVisible: false }}
       />
       <Stack.Screen name="Restaurant" component={Restaurant} />

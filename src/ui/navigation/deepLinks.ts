@@ -1,26 +1,19 @@
 import { useEffect } from 'react';
 import { incomingLinks } from '@/platform/incomingLinks';
 import { LiveActivityService } from '@/orders/liveActivity/LiveActivityService';
-import { isUuid, parseSlug } from './linkParams';
+import { readLink } from './linkParams';
 import { openOrderPreview } from './openOrderPreview';
 import { navigate } from './navigationService';
 
-const LIVE_ACTIVITY_MARK = 'liveactivity/order';
-const LIVE_ACTIVITY_UUID = /uuid=([^&]+)/;
-const RESTAURANT_PATH = /restaurant\/([^?]+)/;
-
 /** Opens the screen a link names; links of any other form, or with ids of a wrong form, do nothing. */
 export function handleDeepLink(url: string | null | undefined): void {
-  if (!url) return;
-  const uuid = url.includes(LIVE_ACTIVITY_MARK) ? url.match(LIVE_ACTIVITY_UUID)?.[1] : undefined;
-  if (uuid) {
-    if (!isUuid(uuid)) return;
-    LiveActivityService.handleLiveActivityTapFromDeepLink(uuid);
-    openOrderPreview(uuid, 'live_activity');
-    return;
+  const target = readLink(url);
+  if (target?.kind === 'order') {
+    LiveActivityService.handleLiveActivityTapFromDeepLink(target.uuid);
+    openOrderPreview(target.uuid, 'live_activity');
+  } else if (target?.kind === 'restaurant') {
+    navigate('Restaurant', { slug: target.slug });
   }
-  const slug = parseSlug(url.match(RESTAURANT_PATH)?.[1]);
-  if (slug) navigate('Restaurant', { slug });
 }
 
 /** Plays the link that started the app, then every link that arrives while this is mounted. */

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { MenuProduct } from '@/core/api/catalogue/records';
 import type { GeoAddress } from '@/core/api/geo/geoRecords';
 
 /** The params each screen reads; callbacks and records pass through and are never stored. */
@@ -109,7 +110,8 @@ export type RootStackParamList = {
   SearchAddress: { onDone?: (streetId: string, building: string) => void } | undefined;
   /** The point confirmed on the map. */
   AddAdress: { address: GeoAddress };
-  ProductSearchScreen: { onPress?: Callback<unknown> } | undefined;
+  /** The menu's product handler, which a product found goes to. */
+  ProductSearchScreen: { onPress?: Callback<MenuProduct> } | undefined;
   ParcelRelay: ParcelRelayParams | undefined;
   RestaurantInfo: RestaurantInfoParams | undefined;
   Restaurant: RestaurantParams;

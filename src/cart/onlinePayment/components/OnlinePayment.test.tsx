@@ -28,7 +28,6 @@ const redirectOf = (uuid: string) => `${API}/mobile-order-redirect/${uuid}/`;
 let store: AppStore;
 let asked: string[];
 let purchase: ReturnType<typeof vi.spyOn>;
-let location: string;
 
 /** The order service: each order fetched is paid unless `unpaid` names it. */
 function serveOrders(unpaid: string[] = []) {
@@ -61,27 +60,23 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Shows the page; the frame's address is then whatever `location` holds. */
 function showPage(props: Partial<OnlinePaymentProps> = {}) {
-  location = PAY;
   act(() => showOnlinePayment({ info: { transaction_pay_link: PAY, uuid: ORDER }, ...props }));
-  const frame = screen.queryByTitle(strings.payOnline) as HTMLIFrameElement | null;
-  if (frame) {
-    vi.spyOn(frame, 'contentWindow', 'get').mockReturnValue({
-      get location() {
-        return { href: location, replace: vi.fn() };
-      },
-    } as unknown as Window);
-    vi.spyOn(frame, 'contentDocument', 'get').mockReturnValue(
-      document.implementation.createHTMLDocument(),
-    );
-  }
-  return frame;
+  return screen.queryByTitle(strings.payOnline) as HTMLIFrameElement | null;
 }
 
-function frameGoesTo(frame: HTMLIFrameElement, address: string) {
-  location = address;
-  fireEvent.load(frame);
+/**
+ * The page the frame reached tells the app its address, as the service's redirect page does:
+ * from the frame's window, and from the origin of that address unless `from` says otherwise.
+ */
+function frameGoesTo(
+  frame: HTMLIFrameElement,
+  address: string,
+  from: { origin?: string; source?: Window | null } = {},
+) {
+  const { origin = new URL(address).origin, source = frame.contentWindow } = from;
+  const data = { type: 'paymentRedirect', url: address };
+  act(() => window.dispatchEvent(new MessageEvent('message', { data, origin, source })));
 }
 
 const shown = () => screen.queryByTitle(strings.payOnline) !== null;
@@ -105,8 +100,10 @@ describe('the online payment page', () => {
     const logged = LoggerService.breadcrumbs
       .slice(mark)
       .filter((c) => c.category === 'OnlinePayment');
-    expect(logged[0]?.data).toEqual({ host: 'api.velmor.test', path: `/__stand-in/pay/${ORDER}` });
-    expect(JSON.stringify(LoggerService.breadcrumbs.slice(mark))).not.toContain('secret');
+    expect(logged[0]?.data).toEqual({ host: 'api.velmor.test', path: '/__stand-in/pay/:uuid' });
+    const kept = JSON.stringify(LoggerService.breadcrumbs.slice(mark));
+    expect(kept).not.toContain('secret');
+    expect(kept).not.toContain(ORDER);
   });
 
   it('draws nothing for a record without a link', () => {
@@ -114,10 +111,30 @@ describe('the online payment page', () => {
     expect(shown()).toBe(false);
   });
 
-  it('refuses a pay link outside the payment hosts', () => {
-    act(() => showOnlinePayment({ info: { url: 'https://phish.example/pay' } }));
-    expect(screen.getByTitle(strings.payOnline).getAttribute('src')).toBe('about:blank');
-  });
+  it.each([
+    ['the checkout', { closeRedirectToOrder: true }, '', [ORDER]],
+    ['a retry of an older order', { isRetry: true }, 'VARA', []],
+  ])(
+    'refuses a pay link outside the payment hosts from %s: shows the error and ends as closed',
+    (_, props, promoCode, opened) => {
+      const onClose = vi.fn();
+      act(() =>
+        showOnlinePayment({
+          info: { url: 'https://phish.example/pay', uuid: ORDER },
+          onClose,
+          ...props,
+        }),
+      );
+      expect(shown()).toBe(false);
+      expect(loading()).toBe(false);
+      expect(store.getState().toast.items).toEqual([
+        expect.objectContaining({ type: 'error', text: strings.error }),
+      ]);
+      expect(onClose).toHaveBeenCalledOnce();
+      expect(getCartPromoCode(store.getState()) ?? '').toBe(promoCode);
+      expect(vi.mocked(openOrderPreview).mock.calls.flat()).toEqual(opened);
+    },
+  );
 
   it('at the redirect closes, starts the live activity, reports the paid order once and opens it', async () => {
     const frame = showPage()!;
@@ -143,11 +160,28 @@ describe('the online payment page', () => {
   });
 
   it('sends no purchase for an unpaid order, yet opens it', async () => {
-    serveOrders([OLDER]);
-    frameGoesTo(showPage()!, redirectOf(OLDER));
-    await waitFor(() => expect(asked).toEqual([`order ${OLDER}`]));
-    expect(openOrderPreview).toHaveBeenCalledWith(OLDER);
+    serveOrders([ORDER]);
+    frameGoesTo(showPage()!, redirectOf(ORDER));
+    await waitFor(() => expect(asked).toEqual([`order ${ORDER}`]));
+    expect(openOrderPreview).toHaveBeenCalledWith(ORDER);
     expect(purchase).not.toHaveBeenCalled();
+  });
+
+  it("ignores the redirect of another order, and logs it without that order's uuid", async () => {
+    const mark = LoggerService.breadcrumbs.length;
+    const frame = showPage()!;
+    frameGoesTo(frame, redirectOf(OLDER));
+    expect(shown()).toBe(true);
+    const logged = LoggerService.breadcrumbs
+      .slice(mark)
+      .filter((c) => c.category === 'OnlinePayment');
+    expect(logged.map((crumb) => crumb.message)).toContain('redirect of another order ignored');
+    expect(JSON.stringify(logged)).not.toContain(OLDER);
+    // Its own order's redirect, in capitals, still ends it.
+    frameGoesTo(frame, redirectOf(ORDER.toUpperCase()));
+    expect(shown()).toBe(false);
+    expect(vi.mocked(openOrderPreview).mock.calls).toEqual([[ORDER]]);
+    await waitFor(() => expect(asked).toEqual([`order ${ORDER}`]));
   });
 
   it('closes on a redirect without a uuid of UUID form, and fetches and opens nothing', () => {
@@ -157,9 +191,27 @@ describe('the online payment page', () => {
     expect(openOrderPreview).not.toHaveBeenCalled();
   });
 
-  it('ignores the redirect path on another host', () => {
-    frameGoesTo(showPage()!, `https://bank.example/mobile-order-redirect/${ORDER}/`);
+  it.each([
+    ['on another host', `https://bank.example/mobile-order-redirect/${ORDER}/`, {}],
+    ['told by another window', redirectOf(ORDER), { source: window }],
+    ['told from another origin', redirectOf(ORDER), { origin: 'https://bank.example' }],
+    [
+      'named elsewhere by a page of the right origin',
+      `https://bank.example/mobile-order-redirect/${ORDER}/`,
+      { origin: API },
+    ],
+    ['in a message of another kind', redirectOf(ORDER), { kind: 'other' }],
+  ])('ignores the redirect %s', (_, address, from) => {
+    const frame = showPage()!;
+    if ('kind' in from) {
+      const data = { type: from.kind, url: address };
+      const event = new MessageEvent('message', { data, origin: API, source: frame.contentWindow });
+      act(() => window.dispatchEvent(event));
+    } else {
+      frameGoesTo(frame, address, from);
+    }
     expect(shown()).toBe(true);
+    expect(openOrderPreview).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/core/store/types';
-import { API_HOST } from '@/core/settings';
+import { SERVICE_PAGES_HOST } from '@/core/settings';
 import { paymentWebViewPolicy } from '@/core/helpers/webViewPolicy';
 import { LoggerService } from '@/core/logger/LoggerService';
-import { WebView, type WebViewNavigation } from '@/platform/webView';
+import { isAllowedUrl, WebView, type WebViewNavigation } from '@/platform/webView';
+import { toastShowError } from '@/ui/toast/toastThunks';
 import { ImageButton, LoadingScreen } from '@/ui/components';
 import { Screen } from '@/ui/layout/Screen';
 import { modalManager } from '@/ui/modal/modalManager';
@@ -16,8 +17,10 @@ import { openOrderPreview } from '@/ui/navigation/openOrderPreview';
 import { cartActions } from '@/cart/cart/cartSlice';
 import {
   loggableAddress,
+  PAYMENT_REDIRECT_ORIGIN,
   paymentPageAddress,
   paymentRedirect,
+  redirectMessageAddress,
   type OnlinePaymentInfo,
 } from '@/cart/onlinePayment/onlinePayment';
 import { followPaymentRedirect } from '@/cart/onlinePayment/paymentThunks';
@@ -45,15 +48,8 @@ export function OnlinePayment({
   const dispatch = useDispatch<AppDispatch>();
   const address = paymentPageAddress(info);
   const [loaded, setLoaded] = useState(false);
+  const refused = !!address && !isAllowedUrl(address, paymentWebViewPolicy.allowedOrigins);
   LoggerService.debug('OnlinePayment', 'maibUrl', loggableAddress(address));
-  if (!address) return null;
-
-  const onNavigationStateChange = ({ url }: WebViewNavigation) => {
-    const redirect = paymentRedirect(url, API_HOST);
-    if (!redirect) return;
-    modalManager.hideModal(true);
-    if (redirect.uuid) dispatch(followPaymentRedirect(redirect.uuid, !!isRetry));
-  };
 
   const close = () => {
     if (closeRedirectToOrder) dispatch(cartActions.clearCart(true));
@@ -62,16 +58,49 @@ export function OnlinePayment({
     if (closeRedirectToOrder && info.uuid) openOrderPreview(info.uuid);
   };
 
+  // A pay link off the payment hosts is never shown: the customer learns it and the page ends
+  // as if closed, so no spinner waits for a page that will not come.
+  useEffect(() => {
+    if (!refused) return;
+    LoggerService.debug('OnlinePayment', 'pay link refused', loggableAddress(address));
+    dispatch(toastShowError(strings.error));
+    close();
+    // Decided once, for the link the page was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!address || refused) return null;
+
+  /** The page reached `url`: a redirect of the service ends the payment of its order. */
+  const reached = (url: string) => {
+    const redirect = paymentRedirect(url, SERVICE_PAGES_HOST);
+    if (!redirect) return;
+    // Another order's redirect, shown in this page, must neither end it nor open that order.
+    if (redirect.uuid && redirect.uuid !== info.uuid?.toLowerCase()) {
+      LoggerService.debug('OnlinePayment', 'redirect of another order ignored');
+      return;
+    }
+    modalManager.hideModal(true);
+    if (redirect.uuid) dispatch(followPaymentRedirect(redirect.uuid, !!isRetry));
+  };
+
+  // Pages of other origins hide their address: the service's redirect page tells it instead.
+  const onMessage = (data: unknown) => {
+    const url = redirectMessageAddress(data);
+    if (url) reached(url);
+  };
+
   return (
     <View style={[Theme.absoluteFill, styles.page]}>
       <Screen whiteBG enableSafeAreaContext edges={['top', 'bottom']}>
         <WebView
           {...paymentWebViewPolicy}
-          isolateOtherOrigins
           source={{ uri: address }}
           title={strings.payOnline}
           onLoadEnd={() => setLoaded(true)}
-          onNavigationStateChange={onNavigationStateChange}
+          onNavigationStateChange={({ url }: WebViewNavigation) => reached(url)}
+          onMessage={onMessage}
+          messageOrigin={PAYMENT_REDIRECT_ORIGIN}
         />
         {!loaded && (
           <View style={[Theme.absoluteFill, styles.loading]}>

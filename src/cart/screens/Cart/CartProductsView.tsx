@@ -8,6 +8,7 @@ import { CartInstructions } from '@/cart/components/CartInstructions';
 import { CartProductItem } from '@/cart/components/CartProductItem';
 import { DeliverInfoPrice } from '@/cart/components/DeliverInfoPrice';
 import type { MenuProduct, RestaurantDetailsItem } from '@/core/api/catalogue/records';
+import { ProviderSummary } from '@/catalogue/components/searchItems/ProviderSummary';
 import { Button, EmptyScreen } from '@/ui/components';
 import { Image } from '@/ui/layout/Image';
 import { strings } from '@/ui/localization/strings';
@@ -33,28 +34,10 @@ function ProviderRow({
   restaurant: RestaurantDetailsItem;
   onPress: () => void;
 }) {
-  const figures = [
-    restaurant.avgDeliveryTime ? `${restaurant.avgDeliveryTime} ${strings.min}` : '',
-    restaurant.ratings?.average ? `★ ${restaurant.ratings.average}` : '',
-    restaurant.loyaltyInfo,
-  ].filter(Boolean);
   return (
-    // Named by what it shows, its figures included.
+    // Named by what it shows, its chips and figures included.
     <Pressable accessibilityRole="link" onPress={onPress} style={styles.provider}>
-      <Image
-        source={
-          restaurant.logoThumbnail
-            ? { uri: restaurant.logoThumbnail }
-            : Images.restaurantPlaceholder
-        }
-        style={styles.logo}
-      />
-      <View style={styles.providerTexts}>
-        <AppText weight="bold">{restaurant.name}</AppText>
-        <AppText variant="caption" color="secondary7777">
-          {figures.join(' · ')}
-        </AppText>
-      </View>
+      <ProviderSummary provider={restaurant} />
       <Image source={Images.chevronRight} style={styles.chevron} />
     </Pressable>
   );
@@ -130,10 +113,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Theme.colorWhite,
+    gap: Theme.gutSMM,
     padding: Theme.gutSMM,
   },
-  logo: { width: aligned(65), height: aligned(65), borderRadius: Theme.radSM },
-  providerTexts: { flex: 1, marginHorizontal: Theme.gutSMM },
   chevron: { width: aligned(16), height: aligned(16) },
   title: { marginHorizontal: Theme.gutXL, marginTop: Theme.gutXL, marginBottom: Theme.gutSM },
   recommended: { paddingHorizontal: Theme.gutXL },

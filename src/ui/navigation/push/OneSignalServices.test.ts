@@ -103,12 +103,6 @@ describe('a tapped push', () => {
       [{ name: 'Restaurant', params: { slug: 'pizza-nord' } }],
     ],
     [
-      'redirect_provider',
-      { url: `${site}/restaurant/pizza-nord/reviews` },
-      [['notification_redirect_provider', { slug: 'pizza-nord' }]],
-      [{ name: 'Restaurant', params: { slug: 'pizza-nord' } }],
-    ],
-    [
       'redirect_product',
       { url: `${site}/restaurant/pizza-nord#product-42` },
       [['notification_redirect_product', { slug: 'pizza-nord', productId: '42' }]],
@@ -123,6 +117,14 @@ describe('a tapped push', () => {
     ['redirect_product', { url: `${site}/restaurant/pizza-nord#product-abc` }, [], []],
     ['redirect_product', { url: `${site}/restaurant/#product-42` }, [], []],
     ['redirect_provider', { url: 42 }, [], []],
+    ['redirect_provider', { url: `${site}/restaurant/pizza-nord/reviews` }, [], []],
+    ['redirect_provider', { url: `${site}/promo?next=/restaurant/pizza-nord` }, [], []],
+    ['redirect_provider', { url: `${site}/#/restaurant/pizza-nord` }, [], []],
+    ['redirect_provider', { url: `${site}/go/restaurant/pizza-nord` }, [], []],
+    ['redirect_provider', { url: `${site}//restaurant/pizza-nord` }, [], []],
+    ['redirect_product', { url: `${site}/restaurant/pizza-nord?next=%23product-42` }, [], []],
+    ['redirect_product', { url: `${site}/restaurant/pizza-nord#x#product-42` }, [], []],
+    ['redirect_product', { url: `${site}/go/restaurant/pizza-nord#product-42` }, [], []],
   ])('%s %j: events %j, opens %j', async (type, extra, expectedEvents, expectedNavigations) => {
     tap({ type, ...extra });
     await settle();
@@ -348,6 +350,15 @@ describe('an in-app message button', () => {
     'shop/',
     'shop/%2e%2e',
     'shop/restaurant/',
+    'restaurant/pizza-nord/reviews',
+    'restaurant//pizza-nord',
+    'product/restaurant/pizza-nord?x=#product-7x',
+    'product/go/restaurant/pizza-nord#product-7',
+    'promo/sale-20/more',
+    'promo/x?sale-20',
+    'shop/green-market/restaurant/pizza-nord',
+    'parcel-relay/restaurant/pizza-nord',
+    'categorySlug/sushi#promo/sale-20',
     '',
   ])('%j opens nothing and sends nothing', (actionId) => {
     withDiscounts();

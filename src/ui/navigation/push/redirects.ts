@@ -1,7 +1,7 @@
 import { Analytics } from '@/core/analytics/Analytics';
 import { LoggerService } from '@/core/logger/LoggerService';
 import type { AppStore } from '@/core/store/types';
-import { parseSlug } from '@/ui/navigation/linkParams';
+import { readInAppAction, readRestaurantLink } from '@/ui/navigation/linkParams';
 import { navigate, navigateNested, navigationRef } from '@/ui/navigation/navigationService';
 
 /** The custom data of a push, as far as the app reads it. */
@@ -13,28 +13,12 @@ export interface PushAdditionalData {
 
 const READY_POLL_MS = 500;
 
-const PROVIDER_SLUG = /restaurant\/(.*)/;
-const PRODUCT_ID = /#product-(\d+)/;
-const PRODUCT_SLUG = /restaurant\/([^#]+)#product/;
-const CATEGORY_SLUG = /categorySlug\/(.*)/;
-const PROMO_SLUG = /promo\/(.*)/;
-const SHOP_SLUG = /shop\/(.*)/;
-
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 /** Takes the known keys of a push's custom data; values that are not text are dropped. */
 export function readPushData(data: Record<string, unknown>): PushAdditionalData {
   return { type: textOf(data.type), order_uuid: textOf(data.order_uuid), url: textOf(data.url) };
-}
-
-const slugIn = (text: string, pattern: RegExp) => parseSlug(text.match(pattern)?.[1]);
-
-/** The restaurant slug and the product id of a product address, or nothing when either is missing. */
-function productIn(text: string): { slug: string; productId: string } | undefined {
-  const productId = text.match(PRODUCT_ID)?.[1];
-  const slug = slugIn(text, PRODUCT_SLUG);
-  return productId && slug ? { slug, productId } : undefined;
 }
 
 /** Resolves at the first check, every 500 ms, that finds the navigation container ready. */
@@ -70,7 +54,7 @@ const sendEvent = (name: string, properties?: Record<string, string>) =>
 /** Opens the screen a tapped push points to; waits for the navigator when it is not ready. */
 export async function handleNotificationRedirect(data: PushAdditionalData): Promise<void> {
   while (!navigationRef.isReady()) await waitForNavigationReady();
-  const { type, url = '' } = data;
+  const { type, url } = data;
   if (!type) return;
   switch (type) {
     case 'complete_order':
@@ -85,17 +69,18 @@ export async function handleNotificationRedirect(data: PushAdditionalData): Prom
       navigateNested('RootAccount', 'MyPromos');
       return;
     case 'redirect_provider': {
-      const slug = slugIn(url, PROVIDER_SLUG);
-      if (!slug) return;
-      sendEvent('notification_redirect_provider', { slug });
-      navigate('Restaurant', { slug });
+      const target = readRestaurantLink(url);
+      if (!target) return;
+      sendEvent('notification_redirect_provider', { slug: target.slug });
+      navigate('Restaurant', { slug: target.slug });
       return;
     }
     case 'redirect_product': {
-      const product = productIn(url);
-      if (!product) return;
-      sendEvent('notification_redirect_product', product);
-      navigate('Restaurant', { slug: product.slug, productId: Number(product.productId) });
+      const target = readRestaurantLink(url);
+      if (!target?.productId) return;
+      const { slug, productId } = target;
+      sendEvent('notification_redirect_product', { slug, productId: String(productId) });
+      navigate('Restaurant', { slug, productId });
       return;
     }
     default:
@@ -106,37 +91,31 @@ export async function handleNotificationRedirect(data: PushAdditionalData): Prom
 /** What a known kind of in-app action opens, or nothing when the action lacks what it needs. */
 type Opening = Partial<Route> & { event: string };
 
-function inAppOpening(kind: string, actionId: string, store: AppStore): Opening | undefined {
-  switch (kind) {
-    case 'restaurant': {
-      const slug = slugIn(actionId, PROVIDER_SLUG);
-      return slug
-        ? { route: 'Restaurant', params: { slug }, event: 'in_app_message_restaurant' }
-        : undefined;
-    }
-    case 'product': {
-      const product = productIn(actionId);
-      if (!product) return undefined;
+function inAppOpening(actionId: string, store: AppStore): Opening | undefined {
+  const action = readInAppAction(actionId);
+  switch (action?.kind) {
+    case undefined:
+      return undefined;
+    case 'restaurant':
       return {
         route: 'Restaurant',
-        params: { slug: product.slug, productId: Number(product.productId) },
+        params: { slug: action.slug },
+        event: 'in_app_message_restaurant',
+      };
+    case 'product':
+      return {
+        route: 'Restaurant',
+        params: { slug: action.slug, productId: action.productId },
         event: 'in_app_message_product',
       };
-    }
-    case 'categorySlug': {
-      // Without a slug the list opens on every category.
-      const text = actionId.match(CATEGORY_SLUG)?.[1] ?? '';
-      const slug = text ? parseSlug(text) : '';
-      if (slug === undefined) return undefined;
+    case 'categorySlug':
       return {
-        ...tabRoute('ShopsTab', 'FilteredRestaurants', { slug }),
+        ...tabRoute('ShopsTab', 'FilteredRestaurants', { slug: action.slug }),
         event: 'in_app_message_category',
       };
-    }
     case 'promo': {
-      const slug = slugIn(actionId, PROMO_SLUG);
       const categories = store.getState().restaurants?.discountCategories ?? [];
-      const discountItem = slug && categories.find((category) => category.slug === slug);
+      const discountItem = categories.find((category) => category.slug === action.slug);
       if (!discountItem) return undefined;
       // Restaurant discounts, so the home feed's stack.
       return {
@@ -144,16 +123,11 @@ function inAppOpening(kind: string, actionId: string, store: AppStore): Opening 
         event: 'in_app_message_promo',
       };
     }
-    case 'shop': {
-      // "shop/restaurant/<slug>" and "shop/<slug>" both name the market by its slug.
-      const id = slugIn(actionId, PROVIDER_SLUG.test(actionId) ? PROVIDER_SLUG : SHOP_SLUG);
-      return id
-        ? { route: 'ShopCategories', params: { id }, event: 'in_app_message_shop' }
-        : undefined;
-    }
+    case 'shop':
+      return { route: 'ShopCategories', params: { id: action.slug }, event: 'in_app_message_shop' };
     case 'parcel-relay':
       return { route: 'ParcelRelay', event: 'in_app_message_parcel_relay' };
-    default:
+    case 'other':
       return { event: 'in_app_message' };
   }
 }
@@ -161,8 +135,7 @@ function inAppOpening(kind: string, actionId: string, store: AppStore): Opening 
 /** Opens the screen an in-app message button names; a press before the navigator is ready is ignored. */
 export function handleInAppMessageRedirect(actionId: string, store: AppStore): void {
   if (!navigationRef.isReady()) return;
-  const kind = actionId.split('/', 1)[0] ?? '';
-  const opening = inAppOpening(kind, actionId, store);
+  const opening = inAppOpening(actionId, store);
   if (!opening) return;
   if (opening.route) open({ route: opening.route, params: opening.params });
   else LoggerService.debug('inAppMessages', `Unhandled redirect action: ${actionId}`);

@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { RestaurantRatings } from '@/core/api/catalogue/records';
+import { Image } from '@/ui/layout/Image';
+import { VerticalSpacer } from '@/ui/layout/Spacer';
+import { strings } from '@/ui/localization/strings';
+import { AppText, type TextColor } from '@/ui/theme/AppText';
+import { Images } from '@/ui/theme/Images';
+import { Theme, aligned } from '@/ui/theme/Theme';
+import { DeliveryTime } from './DeliveryTime';
+import { Rating } from './Rating';
+
+export interface CardRatingPriceDeliveryProps {
+  ratings?: Pick<RestaurantRatings, 'average'>;
+  /** Minutes; 0 shows no time. */
+  avgDeliveryTime: number;
+  online_payment: boolean;
+  loyalty_info: string;
+}
+
+function Badge({ text, color }: { text: string; color: TextColor }) {
+  return (
+    <View style={styles.badge}>
+      <AppText variant="caption" weight="600" color={color}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+/** A provider's chips: delivery time, rating, cash only, loyalty. */
+export const CardRatingPriceDelivery = memo(function CardRatingPriceDelivery({
+  ratings,
+  avgDeliveryTime,
+  online_payment,
+  loyalty_info,
+}: CardRatingPriceDeliveryProps) {
+  return (
+    <View>
+      <View style={styles.row}>
+        {avgDeliveryTime ? (
+          <View style={styles.time}>
+            <Image source={Images.car_icon} style={styles.car} />
+            <DeliveryTime avgTime={avgDeliveryTime} />
+          </View>
+        ) : (
+          <View />
+        )}
+        {!!ratings?.average && <Rating ratingAverage={ratings.average} />}
+      </View>
+      {!online_payment && <Badge text={strings.onlyCashPayment} color="secondary7777" />}
+      {!online_payment && !!loyalty_info && <VerticalSpacer variant="xs" />}
+      {!!loyalty_info && <Badge text={loyalty_info} color="purple" />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  time: { flexDirection: 'row', alignItems: 'center', gap: Theme.gutXS },
+  car: { width: aligned(16), height: aligned(16) },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: Theme.colorBG,
+    borderRadius: Theme.radXS,
+    paddingHorizontal: Theme.gutSM,
+    paddingVertical: aligned(2),
+  },
+});
