@@ -3,7 +3,7 @@ import { en } from '../src/ui/localization/tables/en';
 import { ru } from '../src/ui/localization/tables/ru';
 import { customerData } from '../stand-in/customerData';
 import { samplePhoneNumbers, sampleSmsCode } from '../stand-in/data/accounts';
-import { openAllowed, useAppSession, type AppSession } from './harness';
+import { openAllowed, openLink, useAppSession, type AppSession } from './harness';
 
 /** The sample customer the browser tests log in as, and the number typed for them. */
 export const [samplePhone] = samplePhoneNumbers as [string];
@@ -110,3 +110,7 @@ export function useLoggedInSession(ready?: (session: AppSession) => Promise<unkn
     },
   );
 }
+
+/** Opens an order the way a tapped live activity does: by a link with its uuid. */
+export const openOrder = (page: Page, uuid: string) =>
+  openLink(page, `/liveactivity/order?uuid=${uuid}`);

@@ -4,11 +4,8 @@ import { ru } from '../src/ui/localization/tables/ru';
 import type { StoredOrder } from '../stand-in/customerData';
 import { statusCode } from '../stand-in/routes/orders';
 import { checkAccessibility } from './axe';
-import { atRest, chromiumPath, keepScreenshot, openLink } from './harness';
-import { sampleOrders, useLoggedInSession } from './customerSteps';
-
-/** Opens an order the way a tapped live activity does: by a link with its uuid. */
-const openOrder = (page: Page, uuid: string) => openLink(page, `/liveactivity/order?uuid=${uuid}`);
+import { atRest, chromiumPath, keepScreenshot } from './harness';
+import { openOrder, sampleOrders, useLoggedInSession } from './customerSteps';
 
 const stepState = (page: Page, step: number) =>
   page.locator(`[data-testid^="order-step-${step}-"]`).getAttribute('data-testid');

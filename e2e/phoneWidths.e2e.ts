@@ -1,18 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { stringTables } from '../src/ui/localization/tables';
 import { customerData, type StoredOrder } from '../stand-in/customerData';
 import { statusCode } from '../stand-in/routes/orders';
 import { checkAccessibility } from './axe';
 import { chromiumPath, keepScreenshot, openLink } from './harness';
-import { sampleOrders, samplePhone, useLoggedInSession } from './customerSteps';
+import { openOrder, sampleOrders, samplePhone, useLoggedInSession } from './customerSteps';
 import { slice } from './storedState';
 import { buttonLayoutFaults, reopenAtWidth, textLayoutFaults } from './layoutChecks';
 
 type Language = keyof typeof stringTables;
-
-const openOrder = (page: Page, uuid: string) =>
-  openLink(page, `/?link=liveactivity/order&uuid=${uuid}`);
 
 // The narrowest and a common phone, in the languages whose labels are longest, and the widest.
 const cases: [number, Language][] = [

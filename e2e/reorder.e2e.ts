@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ru } from '../src/ui/localization/tables/ru';
 import { checkAccessibility } from './axe';
-import { chromiumPath, keepScreenshot, openLink } from './harness';
-import { sampleOrders, useLoggedInSession } from './customerSteps';
+import { chromiumPath, keepScreenshot } from './harness';
+import { openOrder, sampleOrders, useLoggedInSession } from './customerSteps';
 
 // The tab order while the server switches the parcel tab on (the stand-in's default).
 const CART_TAB = 4;
@@ -16,7 +16,7 @@ describe.skipIf(!chromiumPath)('reordering from the order view in the browser', 
       (sample) =>
         sample.status === 'delivered' && sample.provider.provider.slug === 'pizzeria-vatra',
     )!;
-    await openLink(page, `/?link=liveactivity/order&uuid=${order.uuid}`);
+    await openOrder(page, order.uuid);
     await page.getByRole('button', { name: ru.reorder }).click();
 
     // The order view, and the account stack it stood in, have gone.
