@@ -84,6 +84,15 @@ export async function openLink(page: Page, path: string) {
   }, path);
 }
 
+/** Hands the app a push payload the way another tab or the console can: on its push channel. */
+export async function handOver(session: AppSession, message: unknown): Promise<void> {
+  await session.page.evaluate((payload) => {
+    const channel = new BroadcastChannel('velmor-push');
+    channel.postMessage(payload);
+    channel.close();
+  }, message);
+}
+
 /** Sends switches or sample data to the session's stand-in, which must take them. */
 export async function postToStandIn(session: AppSession, path: string, body: unknown) {
   const response = await fetch(session.standIn.url + path, {

@@ -1,21 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { en } from '../src/ui/localization/tables/en';
 import {
   chromiumPath,
+  handOver,
   keepScreenshot,
   openAllowed,
   pageFailures,
   useAppSession,
-  type AppSession,
 } from './harness';
-
-/** Hands the app a payload the way another tab or the console can: on its push channel. */
-async function handOver(session: AppSession, message: unknown): Promise<void> {
-  await session.page.evaluate((payload) => {
-    const channel = new BroadcastChannel('velmor-push');
-    channel.postMessage(payload);
-    channel.close();
-  }, message);
-}
 
 describe.skipIf(!chromiumPath)('pushes and in-app messages in the browser', () => {
   // With notifications allowed the permission prompt stays away and the screens show.
@@ -30,7 +22,8 @@ describe.skipIf(!chromiumPath)('pushes and in-app messages in the browser', () =
       event: 'click',
       notification: { notificationId: 'e2e-1', additionalData: { type: 'redirect_promo' } },
     });
-    await page.getByRole('heading', { name: 'MyPromos' }).waitFor();
+    await page.getByRole('heading', { name: en.myPromocodes }).waitFor();
+    await page.getByText(en.noPromos).waitFor();
     await keepScreenshot(page, 'push-redirect-promo');
   });
 

@@ -1,28 +1,15 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { chromiumPath, keepScreenshot, openAllowed, sessionForTest } from './harness';
-
-type LongTask = [start: number, duration: number];
+import { keepMeasurement, longest, observeLongTasks, takeLongTasks } from './longTasks';
 
 // Over this a task is felt as a stuck screen.
 const LONG_TASK_LIMIT_MS = 200;
-
-/** Long tasks since the last call, as the page's observer saw them. */
-const takeLongTasks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { longTasks: LongTask[] }).longTasks.splice(0));
 
 describe.skipIf(!chromiumPath)('a menu of 1,000 products in the browser', () => {
   it('scrolls to its last product with no task over 200 ms', async () => {
     const session = await sessionForTest(openAllowed());
     const { page, standIn } = session;
-    await page.addInitScript(() => {
-      const tasks: LongTask[] = [];
-      (window as unknown as { longTasks: LongTask[] }).longTasks = tasks;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    await observeLongTasks(page);
     await page.goto(`${standIn.url}/restaurant/bufetul-mare`);
     await page.getByRole('heading', { name: 'Secțiunea 1', exact: true }).waitFor();
     await page.waitForTimeout(500);
@@ -44,12 +31,7 @@ describe.skipIf(!chromiumPath)('a menu of 1,000 products in the browser', () => 
     const scrolling = await takeLongTasks(page);
     await keepScreenshot(page, 'restaurant-long-menu-end');
 
-    const longest = (tasks: LongTask[]) => Math.max(0, ...tasks.map(([, duration]) => duration));
-    mkdirSync('test-results', { recursive: true });
-    writeFileSync(
-      'test-results/restaurant-long-menu.json',
-      JSON.stringify({ opening, scrolling, scrolledMs }, null, 2),
-    );
+    keepMeasurement('restaurant-long-menu', { opening, scrolling, scrolledMs });
     expect(longest(scrolling)).toBeLessThan(LONG_TASK_LIMIT_MS);
     expect(session.errors).toEqual([]);
   }, 120_000);

@@ -7,6 +7,8 @@ export interface StandInSwitches {
   showParcelRelay: boolean;
   /** The service's test mode. */
   testMode: boolean;
+  /** The version the app stores hold; "" for the version the app asks with. */
+  storeVersion: string;
 }
 
 export const defaultSwitches: StandInSwitches = {
@@ -14,6 +16,7 @@ export const defaultSwitches: StandInSwitches = {
   maintenanceMode: false,
   showParcelRelay: true,
   testMode: false,
+  storeVersion: '',
 };
 
 /** The stand-in's mutable state; one per server. */

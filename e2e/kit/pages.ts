@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AddressPage } from './pages/AddressPage';
 import { CheckoutFormPage } from './pages/CheckoutFormPage';
+import { FeedPage } from './pages/FeedPage';
 import { ComponentsPage } from './pages/ComponentsPage';
 import { ImagesPage } from './pages/ImagesPage';
 import { LayoutPage } from './pages/LayoutPage';
@@ -25,4 +26,5 @@ export const kitPages: Record<string, KitPage> = {
   payment: { title: 'Online payment', Page: PaymentPage },
   login: { title: 'Login and e-mail', Page: LoginPage },
   checkout: { title: 'Checkout form', Page: CheckoutFormPage },
+  feed: { title: 'Feed list', Page: FeedPage },
 };

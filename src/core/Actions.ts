@@ -54,3 +54,10 @@ export {
 } from '@/orders/orders/ordersThunks';
 export { cardActions } from '@/cart/savedCards/cardSlice';
 export { getCardsAction, makePrimaryCard, removeCard } from '@/cart/savedCards/cardThunks';
+export { homeActions } from '@/home/home/homeSlice';
+export { getHomeData } from '@/home/home/homeThunks';
+export {
+  getLandingBanners,
+  getLandingBannersByCategory,
+  getLandingBannersByPromoType,
+} from '@/catalogue/restaurants/landingBannersThunks';

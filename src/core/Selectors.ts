@@ -10,3 +10,9 @@ export { getLanguageState, getLanguage } from '@/ui/localization/languageSlice';
 export * from '@/orders/orders/ordersSelectors';
 export * from '@/cart/savedCards/cardSelectors';
 export * from '@/home/metro/metroSelectors';
+export * from '@/home/markets/marketsSelectors';
+export {
+  getCategoriesFiltersOnlyForMarkets,
+  getMarketCategoryActiveFilterNameFromSlug,
+  getPopularSearchesMarket,
+} from '@/catalogue/restaurants/restaurantsSelectors';

@@ -53,6 +53,8 @@ describe('Actions and Selectors', () => {
       sections: Selectors.getRestaurantProductsSections(state).map((section) => section.title),
       order: Selectors.getMyOrderDetail(state)?.uuid,
       metro: [Selectors.getMetroState(state), Selectors.selectMetroCategories(state)],
+      // The language's markets came back empty: the list is at its end.
+      markets: [Selectors.getMarkets(state), Selectors.getMarketsListEndReached(state)],
       language: Selectors.getLanguage(state),
       modal: state.modal.currentId,
     }).toEqual({
@@ -63,6 +65,7 @@ describe('Actions and Selectors', () => {
       sections: ['Ciorbe'],
       order: 'b5c1',
       metro: [{ metroCategories: [] }, []],
+      markets: [[], true],
       language: 'en',
       modal: 3,
     });

@@ -60,11 +60,14 @@ export const SERVICE_PAGES_HOST: string = env.VITE_API_HOST
 export const CAPTCHA_PAGE_URL: string =
   env.VITE_CAPTCHA_PAGE_URL || `${SERVICE_PAGES_HOST}/__stand-in/captcha`;
 
-/** Numbers whose customers see the Metro entry on the account screen. */
-export const kTestNumbers: readonly string[] = listSetting(
-  env.VITE_TEST_NUMBERS,
-  Array.from({ length: 12 }, (_, index) => `+373000000${String(index + 1).padStart(2, '0')}`),
-);
+/**
+ * Numbers whose customers see the Metro entry on the account screen. The first of the defaults
+ * is a sample customer of the stand-in; the others are placeholders that no one can log in with.
+ */
+export const kTestNumbers: readonly string[] = listSetting(env.VITE_TEST_NUMBERS, [
+  '+37379000004',
+  ...Array.from({ length: 11 }, (_, index) => `+373000000${String(index + 1).padStart(2, '0')}`),
+]);
 
 /** The one provider whose product sheet offers no special-mentions field. */
 export const kNoMentionsProviderSlug: string =
@@ -93,6 +96,13 @@ export const ATTRIBUTION_HOST: string = env.VITE_ATTRIBUTION_HOST || 'attributio
 
 /** The outside live-chat page of the support chat. */
 export const chatUrl: string = env.VITE_CHAT_URL || DEFAULT_CHAT_URL;
+
+/**
+ * The app-store version lookup, asked which version the stores hold; by default the stand-in's
+ * answer on the API host.
+ */
+export const STORE_VERSION_URL: string =
+  env.VITE_STORE_VERSION_URL || `${API_HOST}/__stand-in/store-version`;
 
 /** The app's pages in the two app stores. */
 export const iosUrl: string = env.VITE_IOS_URL || 'https://apps.velmor.example/ios/velmor';

@@ -13,6 +13,7 @@ import { maintenanceRoutes } from './maintenance';
 import { customerRoutes } from './customer';
 import { orderRoutes } from './orders';
 import { cardRoutes } from './cards';
+import { storeVersionRoutes } from './storeVersion';
 import { reportRoutes } from './reports';
 import { tileRoutes } from './tiles';
 
@@ -33,6 +34,7 @@ export function allRoutes(state: StandInState): Route[] {
     ...customerRoutes(state),
     ...orderRoutes(state),
     ...cardRoutes(state),
+    ...storeVersionRoutes(state),
     ...reportRoutes(state),
     ...tileRoutes(),
   ];

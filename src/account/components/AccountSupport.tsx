@@ -1,32 +1,48 @@
 import { StyleSheet } from 'react-native';
 import { callSupport } from '@/core/helpers/linking';
-import { Button, Card } from '@/ui/components';
-import { CardContent, Row } from '@/ui/layout';
+import { ImageButton } from '@/ui/components';
+import { Row } from '@/ui/layout';
 import { strings } from '@/ui/localization/strings';
 import { navigateNested } from '@/ui/navigation/navigationService';
 import { AppText } from '@/ui/theme/AppText';
-import { aligned } from '@/ui/theme/Theme';
+import { Images } from '@/ui/theme/Images';
+import { Theme, aligned } from '@/ui/theme/Theme';
+import { PictureCard } from './PictureCard';
 
 /** The support card: what it helps with, the live chat and a call to the support line. */
-export function AccountSupport({ description }: { description: string }) {
+export function AccountSupport({ descriptionText }: { descriptionText: string }) {
   return (
-    <Card>
-      <CardContent>
-        <AppText weight="600">{strings.support}</AppText>
-        <AppText color="secondary7777">{description}</AppText>
-        <Row style={styles.buttons}>
-          <Button
-            type="solidDialogMini"
-            title={strings.chat}
-            onPress={() => navigateNested('RootAccount', 'LiveChat')}
-          />
-          <Button type="outlineDialogMini" title={strings.call} onPress={() => callSupport()} />
-        </Row>
-      </CardContent>
-    </Card>
+    <PictureCard image={Images.accountSuport}>
+      <AppText weight="600">{strings.support}</AppText>
+      <AppText variant="footnote" color="secondary7777">
+        {descriptionText}
+      </AppText>
+      <Row style={styles.buttons}>
+        <ImageButton
+          image={Images.accountChat}
+          title={strings.chat}
+          containerStyles={styles.pill}
+          onPress={() => navigateNested('RootAccount', 'LiveChat')}
+        />
+        <ImageButton
+          image={Images.accountPhone}
+          title={strings.call}
+          containerStyles={styles.pill}
+          onPress={() => callSupport()}
+        />
+      </Row>
+    </PictureCard>
   );
 }
 
 const styles = StyleSheet.create({
-  buttons: { gap: aligned(12), marginTop: aligned(12) },
+  buttons: { gap: aligned(12), marginTop: aligned(12), flexWrap: 'wrap' },
+  // As wide as its word, which is longer in some languages than the kit's pill.
+  pill: {
+    width: 'auto',
+    minWidth: aligned(100),
+    aspectRatio: 'auto',
+    height: aligned(42),
+    gap: Theme.gutSM,
+  },
 });

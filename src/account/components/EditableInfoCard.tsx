@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type TextInput } from 'react-native';
 import { kMinimalUsernameEmailLength } from '@/core/helpers/constants';
 import { Card, ImageButton, InputField } from '@/ui/components';
-import { Image, Row, Spacer } from '@/ui/layout';
+import { Divider, Image, Row, Spacer } from '@/ui/layout';
 import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
 import { Images } from '@/ui/theme/Images';
@@ -38,15 +38,18 @@ export function EditableInfoCard({
 }: EditableInfoCardProps) {
   const tooShort = info.length < kMinimalUsernameEmailLength;
   return (
-    <Card style={tooShort && Theme.requiredUnselectedStyle}>
+    <Card style={[styles.card, tooShort && Theme.requiredUnselectedStyle]}>
       <Row style={styles.row}>
         <Image source={image} style={styles.icon} />
         <Spacer variant="md" />
         <View style={Theme.flex}>
-          <AppText weight="600">{title}</AppText>
-          <AppText variant="footnote" color="secondary7777">
+          <AppText variant="footnote" weight="600">
+            {title}
+          </AppText>
+          <AppText variant="caption" color="secondary7777">
             {subtitle}
           </AppText>
+          <Divider />
           <InputField
             ref={ref}
             value={info}
@@ -54,6 +57,7 @@ export function EditableInfoCard({
             accessibilityLabel={title}
             onChangeText={onChange}
             onEndEditing={onSubmit}
+            style={styles.input}
           />
         </View>
         {hasEditOption && (
@@ -69,6 +73,8 @@ export function EditableInfoCard({
 }
 
 const styles = StyleSheet.create({
+  card: { padding: Theme.gutSMM },
   row: { alignItems: 'center' },
   icon: { width: aligned(32), height: aligned(32) },
+  input: { height: aligned(30) },
 });

@@ -27,6 +27,15 @@ describe('useCustomerPromos', () => {
     await waitFor(() => expect(result.current).toEqual({ data: [promo], isLoading: false }));
   });
 
+  it.each([
+    ['a record', { results: [promo] }, []],
+    ['a list with entries that are no records', [null, 'VELMOR20', promo], [promo]],
+  ])('an answer that is %s gives only its codes', async (_case, answer, codes) => {
+    api.use(http.get(promosPath, () => HttpResponse.json(answer)));
+    const { result } = renderPromos();
+    await waitFor(() => expect(result.current).toEqual({ data: codes, isLoading: false }));
+  });
+
   it('a failed load ends the loading with no codes', async () => {
     api.use(http.get(promosPath, () => HttpResponse.json({ detail: 'no' }, { status: 500 })));
     const { result } = renderPromos();

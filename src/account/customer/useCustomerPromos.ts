@@ -9,6 +9,12 @@ export interface CustomerPromos {
   isLoading: boolean;
 }
 
+/** The records of an answer that should be a list of promo codes; anything else holds none. */
+const promosIn = (answer: unknown): CustomerPromo[] =>
+  Array.isArray(answer)
+    ? answer.filter((entry): entry is CustomerPromo => !!entry && typeof entry === 'object')
+    : [];
+
 /** The customer's promo codes, asked for once each time the screen using it opens. */
 export function useCustomerPromos(): CustomerPromos {
   const dispatch = useDispatch<AppDispatch>();
@@ -18,7 +24,7 @@ export function useCustomerPromos(): CustomerPromos {
     let open = true;
     setPromos((current) => ({ ...current, isLoading: true }));
     dispatch(fetchCustomerPromos()).then(
-      (data) => open && setPromos({ data, isLoading: false }),
+      (answer) => open && setPromos({ data: promosIn(answer), isLoading: false }),
       () => open && setPromos((current) => ({ ...current, isLoading: false })),
     );
     return () => {

@@ -78,6 +78,26 @@ describe('adding a product of the menu', () => {
     expect(cart.products[1]!.cartId).not.toBe(cart.products[0]!.cartId);
   });
 
+  it.each([
+    ['a negative price', { price: -1000 }],
+    ['a negative discount price', { discount: 1, discountPrice: -5 }],
+    ['a price too large to add up', { price: 1e308 }],
+  ])(
+    'tells a product of %s is not available instead of opening its sheet, asking nothing first',
+    async (_case, prices) => {
+      openProvider('nord');
+      await addThroughSheet(soup);
+      openProvider('sud');
+      await act(() => store.dispatch(addProduct(menuProduct(8, { name: 'Pizza', ...prices }))));
+      await nextTurn();
+      expect(sheet()).toBeNull();
+      expect(store.getState().toast.items.map((toast) => [toast.type, toast.text])).toEqual([
+        ['error', `Pizza ${strings.productNotAvailable}`],
+      ]);
+      expect(lines()).toEqual([['Soup', 1, 'search/restaurant']]);
+    },
+  );
+
   it('raises the quantity of an equal line, whatever its origin', async () => {
     openProvider('nord');
     await addThroughSheet(soup);

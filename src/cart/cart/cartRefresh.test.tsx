@@ -30,10 +30,12 @@ interface Served {
   state?: 'open' | 'pause' | 'close';
   menu?: { id: number; name: string; price: number; option_sets?: unknown[] }[];
   fails?: boolean;
+  /** More fields of the provider's record. */
+  record?: object;
 }
 
 /** The service's answers for provider "nord": its record, its menu and its surcharges 12 and 5. */
-function serve({ state = 'open', menu = [], fails = false }: Served) {
+function serve({ state = 'open', menu = [], fails = false, record = {} }: Served) {
   api.use(
     http.get(`${MOBILE}/restaurants/nord`, () =>
       fails
@@ -45,6 +47,7 @@ function serve({ state = 'open', menu = [], fails = false }: Served) {
             is_open: state !== 'close',
             is_on_pause: state === 'pause',
             message: state === 'pause' ? 'Back in an hour' : '',
+            ...record,
           }),
     ),
     http.get(`${API}/api/v3/products`, () => HttpResponse.json({ categories: [], products: menu })),
@@ -98,6 +101,34 @@ describe('updateCartWithFreshData', () => {
     store.dispatch(updateCartWithFreshData());
     expect(lineNames()).toEqual(['B 10', 'C 10', 'A 15']);
     expect(cart().cartUuid).toBe('cart-1');
+  });
+
+  it.each<[string, Served]>([
+    [
+      'a product now priced below 0 stops the walk',
+      {
+        menu: [
+          { id: 1, name: 'A', price: -15 },
+          { id: 2, name: 'B', price: 20 },
+        ],
+      },
+    ],
+    [
+      'a provider whose delivery tier is below 0 leaves every line',
+      {
+        record: { delivery_price: [{ price: -39, price_from: 0 }] },
+        menu: [
+          { id: 1, name: 'A', price: 15 },
+          { id: 2, name: 'B', price: 20 },
+        ],
+      },
+    ],
+  ])('%s, as it was', async (_case, served) => {
+    addLines([1, 'A'], [2, 'B']);
+    serve(served);
+    await store.dispatch(getRestaurant('nord'));
+    store.dispatch(updateCartWithFreshData());
+    expect(lineNames()).toEqual(['A 10', 'B 10']);
   });
 
   it('empties the cart of a closed provider', async () => {
@@ -221,6 +252,24 @@ describe('reorder', () => {
     expect(navigate).toHaveBeenCalledWith('CartTab');
     expect([cart().distancePrice, cart().areaSurcharge]).toEqual([12, 5]);
     expect(store.getState().modal.currentId).toBeUndefined();
+  });
+
+  it('names a product priced as no total can hold as unavailable, and a provider so priced shows its message', async () => {
+    store.dispatch(ordersActions.setMyOrderDetail(pastOrder('nord')));
+    serve({
+      menu: [
+        { id: 1, name: 'A', price: 15 },
+        { id: 2, name: 'Gone', price: 1e308 },
+      ],
+    });
+    await store.dispatch(reorder());
+    expect(lineNames()).toEqual(['A 15']);
+    expect(toasts()).toEqual([`Gone ${strings.productNotAvailable}`]);
+
+    serve({ record: { delivery_price: [{ price: 1e308, price_from: 0 }] } });
+    await store.dispatch(reorder());
+    expect(screen.getByRole('alert')).toHaveTextContent(`Nord ${strings.temporaryUnavailable}`);
+    expect(cart().products).toEqual([]);
   });
 
   it('of a closed provider ends with an empty cart and one toast', async () => {

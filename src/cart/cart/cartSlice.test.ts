@@ -85,6 +85,25 @@ describe('adding', () => {
     ['no provider', cartActions.addToCart(pizza, 1, undefined as never, 'cart-1')],
     ['no product', cartActions.addToCart(undefined as never, 1, nord, 'cart-1')],
     ['qty 0', add(pizza, 0)],
+    ['a negative price', add(menuProduct({ id: 10, price: -1000 }))],
+    ['a discount price too large to add up', add(menuProduct({ id: 10, discountPrice: 1e308 }))],
+    [
+      'a negative option price',
+      add(
+        menuProduct({
+          id: 10,
+          optionSets: [optionSet({ id: 1, optionSet: [option({ id: 1, price: -10 })] })],
+        }),
+      ),
+    ],
+    [
+      "a provider's negative delivery tier",
+      add(pizza, 1, restaurant({ deliveryPrice: [{ priceFrom: 0, price: -39 }] })),
+    ],
+    [
+      "a provider's required product priced too high to add up",
+      add(pizza, 1, restaurant({ requiredProducts: [menuProduct({ id: 9, price: 1e300 })] })),
+    ],
   ])('ignores an add with %s', (_case, action) => {
     expect(cartReducer(cartInitialState, action)).toBe(cartInitialState);
     expect(events).toEqual([]);
@@ -254,6 +273,15 @@ describe('the small actions', () => {
       'forced refresh',
       [cartActions.forceUpdateCartRestaurant(true)],
       { forceRefreshCartRestaurant: true },
+    ],
+    [
+      'a distance price or surcharge no total can hold',
+      [
+        cartActions.addDistancePrice(12),
+        cartActions.addDistancePrice(-12),
+        cartActions.addAreaSurcharge(Infinity),
+      ],
+      { distancePrice: 12, areaSurcharge: 0 },
     ],
   ])('%s', (_case, actions, expected) => {
     expect(reduce(actions)).toMatchObject(expected);

@@ -2,6 +2,11 @@ import { v4 as uuidv4 } from 'uuid';
 import { gtmService } from '@/core/analytics/gtmService';
 import type { OptionSet, RestaurantDetailsItem } from '@/core/api/catalogue/records';
 import { createAction, isAction, type Action } from '@/core/store/createAction';
+import {
+  hasSoundPrices,
+  hasSoundProviderAmounts,
+  isSoundAmount,
+} from '@/catalogue/restaurantDetails/soundAmounts';
 import type { CartProduct, ConfiguredProduct } from './cartRecords';
 import { deliveryPrice } from './deliveryRules';
 import { amount } from './optionRules';
@@ -128,6 +133,8 @@ const withLists = (state: CartState): CartState => ({
 function addLine(state: CartState, action: ReturnType<typeof cartActions.addToCart>): CartState {
   const { product, qty, restaurant, uuid, isReorder } = action.payload;
   if (!restaurant || !product || !qty) return state;
+  // Amounts no total can hold stay out of the cart, whichever caller let them through.
+  if (!hasSoundPrices(product) || !hasSoundProviderAmounts(restaurant)) return state;
   const bound = processRequiredProducts({ ...withLists(state), restaurant }, restaurant);
   const line = convertMenuProductToCart(product, qty);
   gtmService.addToCart(line, restaurant.slug);
@@ -208,9 +215,11 @@ export function cartReducer(state: CartState = cartInitialState, action: Action)
     return { ...state, cutleryQTY: Math.max(amount(state.cutleryQTY) - 1, 0) };
   }
   if (isAction(action, cartActions.addDistancePrice)) {
+    if (!isSoundAmount(action.payload.amount)) return state;
     return { ...state, distancePrice: action.payload.amount };
   }
   if (isAction(action, cartActions.addAreaSurcharge)) {
+    if (!isSoundAmount(action.payload.amount)) return state;
     return { ...state, areaSurcharge: action.payload.amount };
   }
   if (isAction(action, cartActions.addPromoCode)) {

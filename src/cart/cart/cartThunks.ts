@@ -16,8 +16,10 @@ import { refreshOrder } from '@/orders/orders/ordersThunks';
 import { openOrderPreview } from '@/ui/navigation/openOrderPreview';
 import { getMyOrderDetail } from '@/orders/orders/ordersSelectors';
 import {
+  getProviderAmountsSound,
   getProviderAreaSurcharge,
   getProviderDistancePrice,
+  getProviderMessage,
   getRestaurantDetails,
   getRestaurantProductsCrossSelling,
   getRestaurantProductsOnly,
@@ -33,6 +35,7 @@ import {
   getRestaurant,
 } from '@/catalogue/restaurantDetails/restaurantDetailsThunks';
 import { showProviderMessage } from '@/catalogue/components/showProviderMessage';
+import { hasSoundPrices } from '@/catalogue/restaurantDetails/soundAmounts';
 import { cartActions } from './cartSlice';
 import { getAlreadyAddedProduct, getCartState, getRestaurantFromCart } from './cartSelectors';
 import { showClearCartUI } from '@/cart/components/showClearCartUI';
@@ -49,10 +52,15 @@ const freshLine = (line: CartProduct, product: MenuProduct): ConfiguredProduct =
   added_from: line.added_from,
 });
 
+/** The menu's product of that id, unless its prices are ones no total can hold. */
+const orderableProduct = (menu: readonly MenuProduct[], id: number) =>
+  menu.find((entry) => entry.id === id && hasSoundPrices(entry));
+
 /**
  * Rebuilds the cart's lines from the freshly reloaded menu of its provider; a closed provider
- * empties it. The walk stops at the first line the menu no longer has, leaving it and the rest
- * as they are. Another provider's load is no guide.
+ * empties it. The walk stops at the first line the menu no longer offers, leaving it and the
+ * rest as they are; a provider whose amounts are unsound leaves every line. Another provider's
+ * load is no guide.
  */
 export const updateCartWithFreshData = (): AppThunk<void> => (dispatch, getState) => {
   const state = getState();
@@ -62,11 +70,12 @@ export const updateCartWithFreshData = (): AppThunk<void> => (dispatch, getState
     dispatch(cartActions.clearCart());
     return;
   }
+  if (!getProviderAmountsSound(state)) return;
   const menu = getRestaurantProductsOnly(state);
   const cart = getCartState(state);
   const provider = asCartProvider(restaurant);
   for (const line of cart.products ?? []) {
-    const product = menu.find((entry) => entry.id === line.id);
+    const product = orderableProduct(menu, line.id);
     if (!product) return;
     // The new line goes in first, so the cart never empties on the way.
     dispatch(
@@ -129,7 +138,7 @@ export const validateCartProvider = (): AppThunk<Promise<void>> => async (dispat
   if (status === 'pause') {
     // The cart's date and refresh flag stay, so the next visit checks again.
     showProviderMessage({
-      message: restaurant.message,
+      message: getProviderMessage(state),
       providerName: restaurant.name,
       shouldNotHide: true,
     })
@@ -190,7 +199,7 @@ export const reorder = (): AppThunk<Promise<void>> => async (dispatch, getState)
   }
   if (status === 'pause') {
     showProviderMessage({
-      message: restaurant.message,
+      message: getProviderMessage(state),
       providerName: restaurant.name,
       okBtnTitle: strings.okay,
     }).catch(ignore);
@@ -199,7 +208,7 @@ export const reorder = (): AppThunk<Promise<void>> => async (dispatch, getState)
   const menu = getRestaurantProductsOnly(state);
   const provider = asCartProvider(restaurant);
   for (const line of order.items) {
-    const product = menu.find((entry) => entry.id === line.id);
+    const product = orderableProduct(menu, line.id);
     if (!product) {
       dispatch(toastShowError(`${line.name} ${strings.productNotAvailable}`));
       continue;
@@ -279,7 +288,8 @@ const putIntoCart =
 /**
  * Opens the product sheet for a product of the open provider and puts what the customer
  * configured into the cart: the product, then each picked extra. A cart of another provider is
- * emptied first, once the customer agrees; without a provider open nothing happens.
+ * emptied first, once the customer agrees; without a provider open nothing happens, and a
+ * product priced as no total can hold is told unavailable.
  */
 export const addProduct =
   (item: ConfiguredProduct | undefined, skipProviderCheck = false): AppThunk<Promise<void>> =>
@@ -287,6 +297,10 @@ export const addProduct =
     const state = getState();
     const restaurant = getRestaurantDetails(state);
     if (!restaurant) return;
+    if (item && !hasSoundPrices(item)) {
+      dispatch(toastShowError(`${item.name} ${strings.productNotAvailable}`));
+      return;
+    }
     const cart = getCartState(state);
     const cartProvider = getRestaurantFromCart(state);
     if (!skipProviderCheck && cart.providerId && cart.providerId !== restaurant.id) {

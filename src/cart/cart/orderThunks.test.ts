@@ -16,6 +16,7 @@ const server = mockApi();
 const recorder = reportRecorder();
 const removals = vi.spyOn(gtmService, 'removeFromCart');
 const ORDERS = `${API}/api-client-mobile/v3/orders`;
+const UUID = '5b0e7c1d-2f4a-4c3b-8e9d-1a2b3c4d5e6f';
 const form: CheckoutOrderData = {
   contactless_delivery: 1,
   payment_for_self: true,
@@ -58,15 +59,18 @@ const outcome = () => {
 
 describe('placing an order paid on delivery', () => {
   it('stores the order, empties the cart without removal events and ends the free delivery', async () => {
-    answer('', 201, { uuid: 'o-1', short_uuid: 'O1', status: { code: 'new', name: 'Новый' } });
+    answer('', 201, { uuid: UUID, short_uuid: 'O1', status: { code: 'new', name: 'Новый' } });
     await store.dispatch(createOrder(form));
-    expect(outcome()).toEqual({ lines: 0, freeDelivery: false, shownOrder: 'o-1' });
+    expect(outcome()).toEqual({ lines: 0, freeDelivery: false, shownOrder: UUID });
     expect(removals).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(ordersReloaded).toBe(1));
   });
 
-  it.each([
+  it.each<[string, number, JsonBodyType, string]>([
     ['an answer naming no order', 201, {}, strings.errorCreatingOrder],
+    ['an answer of words alone', 201, { detail: 'Принято.' }, strings.errorCreatingOrder],
+    ['a uuid that is a number', 201, { uuid: 12345 }, strings.errorCreatingOrder],
+    ['an empty uuid', 201, { uuid: '', short_uuid: 'O1' }, strings.errorCreatingOrder],
     ['a refusal', 500, { detail: 'down' }, 'Request failed with status code 500'],
   ])(
     'fails on %s and leaves the cart and the free delivery',
@@ -81,21 +85,33 @@ describe('placing an order paid on delivery', () => {
 
 describe('placing an order paid online', () => {
   it('yields the payment link, empties the cart with removal events and ends the free delivery', async () => {
-    answer('/create-card', 200, { uuid: 'o-2', transaction_pay_link: 'https://pay.test/o-2' });
+    answer('/create-card', 200, { uuid: UUID, transaction_pay_link: 'https://pay.test/o-2' });
     const link = await store.dispatch(createOnlineOrder(form));
-    expect(link).toMatchObject({ uuid: 'o-2', transaction_pay_link: 'https://pay.test/o-2' });
+    expect(link).toMatchObject({ uuid: UUID, transaction_pay_link: 'https://pay.test/o-2' });
     expect(outcome()).toMatchObject({ lines: 0, freeDelivery: false });
     expect(removals).toHaveBeenCalledTimes(3);
   });
 
-  it.each([
+  const payLink = 'https://pay.test/o-2';
+  it.each<[string, number, JsonBodyType, string]>([
     ['an answer naming no order', 200, {}, strings.errorCreatingOrder],
+    [
+      'a pay link without a uuid',
+      200,
+      { transaction_pay_link: payLink },
+      strings.errorCreatingOrder,
+    ],
+    ['a uuid that is a number', 201, { uuid: 12345, url: payLink }, strings.errorCreatingOrder],
+    ['an empty uuid', 200, { uuid: '', transaction_pay_link: payLink }, strings.errorCreatingOrder],
     ['a refusal', 500, { detail: 'down' }, 'Request failed with status code 500'],
-  ])('fails on %s and keeps the free delivery', async (_case, status, body, message) => {
-    answer('/create-card', status, body);
-    await expect(store.dispatch(createOnlineOrder(form))).rejects.toThrow(message);
-    expect(outcome()).toMatchObject({ lines: 3, freeDelivery: true });
-  });
+  ])(
+    'fails on %s and keeps the cart and the free delivery',
+    async (_case, status, body, message) => {
+      answer('/create-card', status, body);
+      await expect(store.dispatch(createOnlineOrder(form))).rejects.toThrow(message);
+      expect(outcome()).toMatchObject({ lines: 3, freeDelivery: true });
+    },
+  );
 });
 
 describe('what the logs keep of an order', () => {

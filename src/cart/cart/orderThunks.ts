@@ -8,6 +8,7 @@ import { LoggerService } from '@/core/logger/LoggerService';
 import { isDev } from '@/core/settings';
 import { ignore } from '@/core/helpers/ignore';
 import { strings } from '@/ui/localization/strings';
+import { isUuid } from '@/ui/navigation/linkParams';
 import { customerActions } from '@/account/customer/customerSlice';
 import { getCustomerState } from '@/account/customer/customerSelectors';
 import { ordersActions } from '@/orders/orders/ordersSlice';
@@ -20,7 +21,10 @@ function logOrderBody(message: string, body: NewOrderParams): void {
   LoggerService.debug('cart', message, { body: JSON.stringify(body) });
 }
 
-/** An answer that names no order would open an empty order view: it fails instead. */
+/**
+ * A success that names no order in its own form (words alone, a number, "") would empty the cart
+ * and open an empty order view: it fails instead.
+ */
 const noOrder = () => new Error(strings.errorCreatingOrder);
 
 /**
@@ -35,7 +39,7 @@ export const createOrder =
     const body = createSendNewOrderParams(state, form);
     logOrderBody('CREATE ORDER:', body);
     const order = await dispatch(sendNewOrder(body));
-    if (!order) throw noOrder();
+    if (!isUuid(order?.uuid)) throw noOrder();
     gtmService.purchase(order, customer);
     if (!isDev) dispatch(startLiveActivity(order.uuid)).catch(ignore);
     dispatch(ordersActions.setMyOrderDetail(order));
@@ -43,9 +47,6 @@ export const createOrder =
     dispatch(reloadMyOrdersList()).catch(ignore);
     dispatch(customerActions.setCustomerFirstFreeDelivery());
   };
-
-const isEmptyLink = (link: TransactionLink) =>
-  !link.uuid && !link.transactionUrl && !link.transaction_pay_link && !link.url;
 
 /**
  * Places an order paid online and yields the payment page's link. The cart empties, with its
@@ -57,7 +58,7 @@ export const createOnlineOrder =
     const body = createSendNewOrderParams(getState(), { ...form, isOnlinePayment: true });
     logOrderBody('CREATE ORDER:[online]', body);
     const link = await dispatch(sendNewOnlineOrder(body));
-    if (isEmptyLink(link)) throw noOrder();
+    if (!isUuid(link.uuid)) throw noOrder();
     dispatch(cartActions.clearCart());
     dispatch(customerActions.setCustomerFirstFreeDelivery());
     return link;

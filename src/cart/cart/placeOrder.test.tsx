@@ -116,6 +116,8 @@ describe('an order paid on delivery', () => {
     ['a refusal with 404', 404, { detail: 'Not found.' }, '{"detail":"Not found."}'],
     ['a 500', 500, { detail: 'down' }, ''],
     ['an answer naming no order', 201, {}, ''],
+    ['an answer of words alone', 201, { detail: 'Принято.' }, ''],
+    ['a uuid that is a number', 201, { uuid: 12345 }, ''],
   ])(
     'on %s shows the dialog in place of the loading view and keeps the cart',
     async (_name, status, body, text) => {
@@ -172,13 +174,21 @@ describe('an order paid online', () => {
     expect(sentBodies[0]).not.toHaveProperty('apple_google_pay');
   });
 
-  it('on a refusal shows the dialog over the cart screen, whose lines stay', async () => {
-    answer('/create-card', 404, { detail: 'Not found.' });
-    await place(onCreateOnlineOrder(form, 1));
-    expect(shownDialogText()).toContain('{"detail":"Not found."}');
-    expect(navigated()).toEqual([['POP', undefined, undefined]]);
-    expect(store.getState().cart.products).toHaveLength(3);
-  });
+  it.each<[string, number, JsonBodyType, string]>([
+    ['a refusal', 404, { detail: 'Not found.' }, '{"detail":"Not found."}'],
+    ['a pay link without a uuid', 200, { transaction_pay_link: link.transaction_pay_link }, ''],
+    ['an empty uuid', 201, { ...link, uuid: '' }, ''],
+  ])(
+    'on %s shows the dialog over the cart screen in place of the loading view; the lines stay',
+    async (_name, status, body, text) => {
+      answer('/create-card', status, body);
+      await place(onCreateOnlineOrder(form, 1));
+      expect(shownDialogText()).toBe(`${strings.errorCreatingOrder}${text}${strings.okay}`);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(navigated()).toEqual([['POP', undefined, undefined]]);
+      expect(store.getState().cart.products).toHaveLength(3);
+    },
+  );
 
   it.each([
     ['opens', true],
@@ -210,6 +220,26 @@ describe('an order paid online', () => {
     answer('/create-card', 200, link);
     await place(onCreateOnlineOrder(form, 2));
     expect(screen.getByRole('dialog', { name: strings.payOnline })).toBeInTheDocument();
+  });
+});
+
+describe('one placement at a time', () => {
+  it('drops a placement asked for while one runs, whatever its payment', async () => {
+    server.use(
+      http.post(`${ORDERS}*`, async ({ request }) => {
+        sentBodies.push(await request.json());
+        return HttpResponse.json({ uuid: UUID, transaction_pay_link: 'https://bank.test/pay' });
+      }),
+    );
+    await act(async () => {
+      await Promise.all([
+        store.dispatch(handleCreateOrder(form)),
+        store.dispatch(onCreateOnlineOrder(form, 1)),
+        store.dispatch(handleCreateOrder(form)),
+      ]);
+    });
+    expect(sentBodies).toHaveLength(1);
+    expect(sentBodies[0]).not.toHaveProperty('payment');
   });
 });
 

@@ -41,6 +41,22 @@ function showPlacementFailure(failure: unknown): boolean {
   return true;
 }
 
+// Two presses in one tick both come before the loading view covers the button.
+let placementRunning = false;
+
+/** Runs a placement unless one is running; a press meanwhile does nothing. */
+const onePlacementAtATime =
+  (placement: AppThunk<Promise<void>>): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (placementRunning) return;
+    placementRunning = true;
+    try {
+      await dispatch(placement);
+    } finally {
+      placementRunning = false;
+    }
+  };
+
 /** After the customer's free n-th order, the counters are reloaded once the service has them. */
 const refetchCustomerOrderFree =
   (profileWhenSent: Partial<Pick<Customer, 'each_n_free' | 'month_order_count'>>): AppThunk<void> =>
@@ -55,9 +71,8 @@ const refetchCustomerOrderFree =
  * Places an order paid on delivery under the loading view, which the order view's own takes
  * over; a refusal shows its dialog and the checkout stays as it was.
  */
-export const handleCreateOrder =
-  (form: CheckoutOrderData): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+export const handleCreateOrder = (form: CheckoutOrderData): AppThunk<Promise<void>> =>
+  onePlacementAtATime(async (dispatch, getState) => {
     const profile = getProfileInfo(getState());
     showLoadingModal();
     try {
@@ -69,7 +84,7 @@ export const handleCreateOrder =
     dispatch(refetchCustomerOrderFree(profile));
     pop();
     navigateNested('RootAccount', 'OrderPreview');
-  };
+  });
 
 /**
  * Leads to the payment of an online order: a wallet on Android leaves the app with the link and
@@ -91,9 +106,11 @@ export function payOnlineOrder(link: TransactionLink, type: CheckoutPaymentType)
  * Places an order paid online by card or wallet. The checkout closes either way: a refusal's
  * dialog stays over the cart, whose lines are kept.
  */
-export const onCreateOnlineOrder =
-  (form: CheckoutOrderData, type: CheckoutPaymentType): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+export const onCreateOnlineOrder = (
+  form: CheckoutOrderData,
+  type: CheckoutPaymentType,
+): AppThunk<Promise<void>> =>
+  onePlacementAtATime(async (dispatch, getState) => {
     const profile = getProfileInfo(getState());
     showLoadingModal();
     let link: TransactionLink;
@@ -106,4 +123,4 @@ export const onCreateOnlineOrder =
     pop();
     payOnlineOrder(link, type);
     dispatch(refetchCustomerOrderFree(profile));
-  };
+  });

@@ -4,7 +4,7 @@ import { CardContent, Column, Divider, Image, Row, Spacer } from '@/ui/layout';
 import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
 import { aligned } from '@/ui/theme/Theme';
-import { CardLink } from './CardLink';
+import { CardLink } from '@/ui/components/CardLink';
 
 export interface CartAddressProps {
   icon?: ImageSourcePropType;

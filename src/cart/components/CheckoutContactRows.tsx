@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useEffect, useState } from 'react';
 import type { Customer } from '@/core/api/customer/customerRecords';
 import { EditableInfoCard } from '@/account/components/EditableInfoCard';
+import { useFieldEditing } from '@/account/components/useFieldEditing';
 import { VerticalSpacer } from '@/ui/layout';
 import { strings } from '@/ui/localization/strings';
 import { Images } from '@/ui/theme/Images';
@@ -10,7 +10,7 @@ import {
   endNameEditing,
   typedEmail,
   type EditedValue,
-} from '@/cart/cart/contactRules';
+} from '@/account/customer/profileRules';
 
 export interface CheckoutContactRowsProps {
   customer: Pick<Customer, 'name' | 'email' | 'phoneNumber'>;
@@ -18,10 +18,7 @@ export interface CheckoutContactRowsProps {
   updateEmail: (email: string) => void;
 }
 
-type Editing = 'name' | 'email' | undefined;
-
-// The field takes the focus once it has become editable.
-const FOCUS_DELAY = 300;
+const FIELDS = ['name', 'email'] as const;
 
 /**
  * The recipient's name (while the profile has none) and e-mail of a customer with a phone
@@ -34,28 +31,19 @@ export function CheckoutContactRows({
 }: CheckoutContactRowsProps) {
   const [heldName, setHeldName] = useState(customer.name);
   const [heldEmail, setHeldEmail] = useState(customer.email);
-  const [editing, setEditing] = useState<Editing>();
-  const nameRef = useRef<TextInput>(null);
-  const emailRef = useRef<TextInput>(null);
+  const { close, editorOf } = useFieldEditing(FIELDS);
 
   useEffect(() => {
     setHeldName(customer.name);
     setHeldEmail(customer.email);
   }, [customer.name, customer.email]);
 
-  useEffect(() => {
-    if (!editing) return;
-    const field = editing === 'name' ? nameRef : emailRef;
-    const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY);
-    return () => clearTimeout(timer);
-  }, [editing]);
-
   const finish = (
     ended: EditedValue,
     setHeld: (value: string) => void,
     send: (value: string) => void,
   ) => {
-    setEditing(undefined);
+    close();
     setHeld(ended.held);
     if (ended.send !== undefined) send(ended.send);
   };
@@ -67,14 +55,11 @@ export function CheckoutContactRows({
         <>
           <VerticalSpacer />
           <EditableInfoCard
-            ref={nameRef}
+            {...editorOf('name')}
             image={Images.accountUserIcon}
             title="Данные получателя"
             subtitle="Номер телефона"
             info={heldName}
-            editable={editing === 'name'}
-            hasEditOption
-            onEdit={() => setEditing('name')}
             onChange={setHeldName}
             onSubmit={() =>
               finish(endNameEditing(heldName, customer.name), setHeldName, updateCustomer)
@@ -84,14 +69,11 @@ export function CheckoutContactRows({
       )}
       <VerticalSpacer />
       <EditableInfoCard
-        ref={emailRef}
+        {...editorOf('email')}
         image={Images.email}
         title={strings.email}
         subtitle={strings.emailDescription}
         info={heldEmail}
-        editable={editing === 'email'}
-        hasEditOption
-        onEdit={() => setEditing('email')}
         onChange={(text) => setHeldEmail(typedEmail(text))}
         onSubmit={() =>
           finish(endEmailEditing(heldEmail, customer.email), setHeldEmail, updateEmail)

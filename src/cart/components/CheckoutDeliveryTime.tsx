@@ -2,7 +2,7 @@ import { Card } from '@/ui/components';
 import { CardContent } from '@/ui/layout';
 import { strings } from '@/ui/localization/strings';
 import { Theme } from '@/ui/theme/Theme';
-import { CardLink } from './CardLink';
+import { CardLink } from '@/ui/components/CardLink';
 import { CartTitle } from './CartTitle';
 
 export interface DeliveryTimeText {

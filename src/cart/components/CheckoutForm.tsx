@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '@/core/store/types';
 import { LoggerService } from '@/core/logger/LoggerService';
-import { getLoggedIn } from '@/account/auth/authSelectors';
+import { getLoggedIn, getTestModeEnabled } from '@/account/auth/authSelectors';
+import { CustomerFreeDeliveryOrder } from '@/account/components/CustomerFreeDeliveryOrder';
 import { CardContainer, KeyboardAvoidingContainer, VerticalSpacer } from '@/ui/layout';
 import { push } from '@/ui/navigation/navigationService';
 import { getCardsAction } from '@/cart/savedCards/cardThunks';
@@ -16,7 +17,6 @@ import { CheckoutDeliveryTime, type CheckoutDeliveryTimeProps } from './Checkout
 import { CheckoutPaymentMethods, type CheckoutPaymentMethodsProps } from './CheckoutPaymentMethods';
 import { CheckoutRecipient, type CheckoutRecipientProps } from './CheckoutRecipient';
 import { CustomerCheckoutPhoneUI } from './CustomerCheckoutPhoneUI';
-import { CustomerFreeDeliveryOrder } from './CustomerFreeDeliveryOrder';
 import { useVoucherCheck } from './useVoucherCheck';
 import { VoucherCard } from './VoucherCard';
 
@@ -49,7 +49,7 @@ const openLogin = () => push('RootNewAccount');
 /**
  * The checkout's scrolling body: delivery time, address, payment, recipient, promo code,
  * contact rows, comment and summary. The checkout holds the order's choices; the form holds
- * what it edits in place, and checks the cart's promo code and fetches the saved cards once.
+ * what it edits in place, checks the cart's promo code once and fetches the saved cards.
  */
 export function CheckoutForm({
   ref,
@@ -78,15 +78,18 @@ export function CheckoutForm({
 }: CheckoutFormProps) {
   const dispatch = useDispatch<AppDispatch>();
   const loggedIn = useSelector(getLoggedIn);
+  const testMode = useSelector(getTestModeEnabled);
   const voucher = useVoucherCheck();
   const scroll = useRef<ScrollView>(null);
   const content = useRef<View>(null);
   const paymentSection = useRef<View>(null);
 
+  // Once shown, and again for the customer of a new session (a login from the checkout, a
+  // logout, test mode), not for a renewed token. Guests too: the list is simply empty. A failed
+  // fetch keeps the list held.
   useEffect(() => {
-    // Guests too: the list is simply empty. A failed fetch keeps the list held.
     dispatch(getCardsAction()).catch(() => undefined);
-  }, [dispatch]);
+  }, [dispatch, loggedIn, testMode]);
 
   useImperativeHandle(
     ref,

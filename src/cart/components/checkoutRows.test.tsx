@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { strings } from '@/ui/localization/strings';
 import { Images } from '@/ui/theme/Images';
-import { CardLink } from './CardLink';
+import { CardLink } from '@/ui/components/CardLink';
 import { CartAddress } from './CartAddress';
 import { CartSingleSelection } from './CartSingleSelection';
 import { CartTitle } from './CartTitle';

@@ -9,6 +9,7 @@ import { createAppStore } from '@/core/store/createAppStore';
 import type { AppStore } from '@/core/store/types';
 import { LoggerService } from '@/core/logger/LoggerService';
 import type { AnotherPerson } from '@/core/api/orders/orderRecords';
+import { authActions } from '@/account/auth/authSlice';
 import { customerInitialState } from '@/account/customer/customerSlice';
 import { geolocationActions } from '@/account/geolocation/geolocationSlice';
 import { push } from '@/ui/navigation/navigationService';
@@ -225,6 +226,29 @@ describe('the checkout form', () => {
     fireEvent.click(screen.getByRole('button', { name: new RegExp(strings.payerDetails) }));
     expect(push).toHaveBeenCalledWith('RootNewAccount');
     await waitFor(() => expect(sent.cards).toBe(1));
+  });
+
+  it('asks for the cards again when the session changes while it is shown, not when a token is renewed', async () => {
+    const sent = serve();
+    const store = createAppStore();
+    cartOf(store, 'r-1');
+    showForm(store);
+    await waitFor(() => expect(sent.cards).toBe(1));
+    const logIn = (accessToken: string) =>
+      act(() => {
+        store.dispatch(
+          authActions.setTokens({ accessToken, refreshToken: 'r-1', tokenType: 'Bearer' }),
+        );
+      });
+    logIn('a-1');
+    await waitFor(() => expect(sent.cards).toBe(2));
+    logIn('a-2');
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(sent.cards).toBe(2);
+    act(() => {
+      store.dispatch(authActions.clearTokens());
+    });
+    await waitFor(() => expect(sent.cards).toBe(3));
   });
 
   it('draws the delivery-time card only for preorders, in the required style while one must be chosen', () => {

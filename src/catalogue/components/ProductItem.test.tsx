@@ -25,6 +25,18 @@ describe('the price box of a menu row', () => {
       { price: 135, discount: 12, discountPrice: 119 },
       { kind: 'discounted', price: '119 mdl', was: '135 mdl' },
     ],
+    [
+      { price: -1000, discount: 0 },
+      { kind: 'unavailable', price: 'Unavailable' },
+    ],
+    [
+      { price: 135, discount: 12, discountPrice: -119 },
+      { kind: 'unavailable', price: 'Unavailable' },
+    ],
+    [
+      { price: 1e308, discount: 0 },
+      { kind: 'unavailable', price: 'Unavailable' },
+    ],
   ])('%j shows %j', (fields, box) => {
     expect(priceBoxOf({ discountPrice: 0, ...fields })).toEqual(box);
   });

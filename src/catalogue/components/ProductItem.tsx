@@ -5,6 +5,7 @@ import { ProductLabelUI } from '@/ui/components';
 import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
 import { Theme, aligned } from '@/ui/theme/Theme';
+import { hasSoundPrices, type PricedProduct } from '@/catalogue/restaurantDetails/soundAmounts';
 import { ProviderImage } from './ProviderImage';
 
 export interface ProductItemProps {
@@ -14,12 +15,15 @@ export interface ProductItemProps {
 }
 
 type PriceBox =
-  { kind: 'discounted'; price: string; was: string } | { kind: 'plain'; price: string };
+  | { kind: 'discounted'; price: string; was: string }
+  | { kind: 'plain' | 'unavailable'; price: string };
 
-/** The price texts of a row: prices as plain numbers, "Order" for a product priced 0. */
-export function priceBoxOf(
-  item: Pick<MenuProduct, 'price' | 'discount' | 'discountPrice'>,
-): PriceBox {
+/**
+ * The price texts of a row: prices as plain numbers, "Order" for a product priced 0, and
+ * "Unavailable" for one priced as no total can hold, which cannot be ordered.
+ */
+export function priceBoxOf(item: PricedProduct & Pick<MenuProduct, 'discount'>): PriceBox {
+  if (!hasSoundPrices(item)) return { kind: 'unavailable', price: strings.productUnavailable };
   if (item.discount) {
     return {
       kind: 'discounted',
@@ -35,9 +39,13 @@ export function priceBoxOf(
 
 function Price({ item }: { item: MenuProduct }) {
   const box = priceBoxOf(item);
-  if (box.kind === 'plain') {
+  if (box.kind !== 'discounted') {
     return (
-      <AppText variant="footnote" weight="600">
+      <AppText
+        variant="footnote"
+        weight="600"
+        color={box.kind === 'unavailable' ? 'secondary' : undefined}
+      >
         {box.price}
       </AppText>
     );

@@ -5,7 +5,8 @@ import { kNoMentionsProviderSlug } from '@/core/settings';
 import { formatddmmyyyy } from '@/core/helpers/dates';
 import { getLanguage } from '@/ui/localization/languageSlice';
 import { strings } from '@/ui/localization/strings';
-import { statusOf } from './providerStatus';
+import { statusOf, type ProviderStatus } from './providerStatus';
+import { hasSoundPrices, hasSoundProviderAmounts } from './soundAmounts';
 
 /** A section of a menu; `id` 0 is the recommended section. */
 export interface MenuSection {
@@ -67,7 +68,8 @@ export const getRestaurantProductsOnly = createSelector(
 function crossSellingOf(products: RestaurantProducts, categoryId: number): CrossSellingGroup[] {
   const category = products.categories.find((entry) => entry.id === categoryId);
   if (!category) return NO_GROUPS;
-  const byId = new Map(products.products.map((product) => [product.id, product]));
+  const offered = products.products.filter(hasSoundPrices);
+  const byId = new Map(offered.map((product) => [product.id, product]));
   const found = category.crossSellingProducts.flatMap((entry) => byId.get(entry.id) ?? []);
   const names = [...new Set(found.flatMap((product) => product.menuCategory?.name ?? []))];
   return names.map((name) => ({
@@ -89,8 +91,30 @@ export const getRestaurantProductsCrossSelling = createSelector(
   },
 );
 
-export const getRestaurantStatus = createSelector(getRestaurantDetails, (restaurant) =>
-  restaurant ? statusOf(restaurant) : undefined,
+export const getProviderDistancePrice = createSelector(
+  getRestaurantDetailsState,
+  (slice) => slice.distancePrice,
+);
+
+export const getProviderAreaSurcharge = createSelector(
+  getRestaurantDetailsState,
+  (slice) => slice.areaSurcharge,
+);
+
+/** Every amount the open provider adds to an order, at the chosen address, is one a total can hold. */
+export const getProviderAmountsSound = createSelector(
+  [getRestaurantDetails, getProviderDistancePrice, getProviderAreaSurcharge],
+  (restaurant, distancePrice, areaSurcharge) =>
+    !restaurant || hasSoundProviderAmounts(restaurant, distancePrice, areaSurcharge),
+);
+
+/** A provider whose amounts no total can hold takes no orders, as a paused one. */
+export const getRestaurantStatus = createSelector(
+  [getRestaurantDetails, getProviderAmountsSound],
+  (restaurant, sound): ProviderStatus | undefined => {
+    if (!restaurant) return undefined;
+    return sound ? statusOf(restaurant) : 'pause';
+  },
 );
 
 export const getItemAddresses = createSelector(getRestaurantDetails, (restaurant) =>
@@ -135,17 +159,12 @@ export const getRestaurantInfo = createSelector(getRestaurantDetails, (r) => r?.
 
 export const getRestaurantName = createSelector(getRestaurantDetails, (r) => r?.name ?? '');
 
-export const getProviderDistancePrice = createSelector(
-  getRestaurantDetailsState,
-  (slice) => slice.distancePrice,
+/** The provider's message; one of the app's own for a provider whose amounts are unsound. */
+export const getProviderMessage = createSelector(
+  [getRestaurantDetails, getProviderAmountsSound, getLanguage],
+  (restaurant, sound) =>
+    sound ? restaurant?.message : `${restaurant?.name ?? ''} ${strings.temporaryUnavailable}`,
 );
-
-export const getProviderAreaSurcharge = createSelector(
-  getRestaurantDetailsState,
-  (slice) => slice.areaSurcharge,
-);
-
-export const getProviderMessage = createSelector(getRestaurantDetails, (r) => r?.message);
 
 export const getProviderAcceptsPreorders = createSelector(
   getRestaurantDetails,

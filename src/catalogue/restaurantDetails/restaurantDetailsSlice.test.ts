@@ -16,6 +16,7 @@ import {
 import {
   getItemAddresses,
   getProviderAcceptsPreorders,
+  getProviderMessage,
   getRestaurantClosedTime,
   getRestaurantName,
   getRestaurantProducts,
@@ -44,7 +45,7 @@ const mains = { id: 12, name: 'Mains' };
 const drinks = { id: 13, name: 'Drinks' };
 const moreDrinks = { id: 14, name: 'Drinks' };
 
-const menu = decodeRestaurantProducts({
+const menuWire = {
   categories: [
     { ...soups, cross_selling_products: [{ id: 5 }, { id: 99 }, { id: 3 }, { id: 6 }, { id: 7 }] },
     mains,
@@ -61,7 +62,8 @@ const menu = decodeRestaurantProducts({
     dish(6, moreDrinks),
     dish(7),
   ],
-});
+};
+const menu = decodeRestaurantProducts(menuWire);
 
 function stateWith(
   restaurant: ProviderDetails = provider(),
@@ -172,6 +174,22 @@ describe('the menu selectors', () => {
     expect(crossSelling(11)).toBe(crossSelling(11));
   });
 
+  it('offers no cross-selling product whose prices no total can hold', () => {
+    const hostile = decodeRestaurantProducts({
+      ...menuWire,
+      products: menuWire.products.map((entry) =>
+        entry.id === 5 ? { ...entry, price: -100 } : entry,
+      ),
+    });
+    const crossSelling = getRestaurantProductsCrossSelling(stateWith(provider(), hostile));
+    expect(crossSelling(11).map(({ name, products }) => [name, products.map((p) => p.id)])).toEqual(
+      [
+        ['Mains', [3]],
+        ['Drinks', [6]],
+      ],
+    );
+  });
+
   it('keeps the same function until the menu changes', () => {
     const state = stateWith();
     const again = { ...state, toast: { ...state.toast } };
@@ -210,6 +228,27 @@ describe('the provider selectors', () => {
       typeof closedTime === 'string' ? closedTime : expect.stringMatching(closedTime),
     );
   });
+
+  it.each<[string, Record<string, Wire>, [number, number]]>([
+    ['a negative delivery tier', { delivery_price: [{ price: -39, price_from: 0 }] }, [0, 0]],
+    ['a tier too large to add up', { delivery_price: [{ price: 1e308, price_from: 0 }] }, [0, 0]],
+    ['a required product below 0', { required_products: [{ id: 9, price: -3 }] }, [0, 0]],
+    ['a negative distance price for the address', {}, [-25, 0]],
+    ['a huge area surcharge, though closed', { is_open: false }, [0, 1e308]],
+  ])(
+    'takes no orders of a provider with %s, paused with a message of its own',
+    (_case, wire, [distance, area]) => {
+      const store = createAppStore();
+      store.dispatch(actions.setDetails(provider({ accepts_preorders: true, ...wire })));
+      store.dispatch(actions.addDistancePrice(distance));
+      store.dispatch(actions.addAreaSurcharge(area));
+      const state = store.getState();
+      expect([getRestaurantStatus(state), getProviderMessage(state)]).toEqual([
+        'pause',
+        `Casa Bunicii ${strings.temporaryUnavailable}`,
+      ]);
+    },
+  );
 
   it('reads a provisional record as open with "..." and an empty slice as nothing', () => {
     const provisional = stateWith(castItemToDetails(provider({ is_open: false })));

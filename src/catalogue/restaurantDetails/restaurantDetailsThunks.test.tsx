@@ -9,6 +9,7 @@ import type { AppStore } from '@/core/store/types';
 import { LoggerService } from '@/core/logger/LoggerService';
 import { decodeSearchHits } from '@/core/api/catalogue/searchDecoders';
 import { decodeRestaurantItem } from '@/core/api/catalogue/catalogueDecoders';
+import { decodeFavoriteProviders } from '@/core/api/customer/customerRecords';
 import { strings } from '@/ui/localization/strings';
 import { Modal } from '@/ui/modal/Modal';
 import { modalManager } from '@/ui/modal/modalManager';
@@ -19,6 +20,7 @@ import {
   clearRestaurantDetails,
   fetchRestaurantsDistancePrice,
   getRestaurant,
+  openFavoriteProvider,
   openProvider,
 } from './restaurantDetailsThunks';
 
@@ -149,6 +151,33 @@ describe('getRestaurant', () => {
     await waitFor(() =>
       expect(details(store)).toMatchObject({ distancePrice: 12, areaSurcharge: 5 }),
     );
+  });
+
+  it('reports a provider and a product whose amounts no total can hold, once however often they load', async () => {
+    const slug = 'vatra-hostile';
+    serve({
+      [slug]: {
+        details: { slug, delivery_price: [{ price: 39, price_from: 0 }] },
+        menu: {
+          categories: [{ id: 11, name: 'Pizza' }],
+          products: [
+            { id: 1, name: 'Margherita', price: -1000, menu_category: { id: 11 } },
+            { id: 2, name: 'Diavola', price: 125, menu_category: { id: 11 } },
+          ],
+        },
+        distance: { surcharge: -5, surcharge_for_out_area: 0 },
+      },
+    });
+    const store = storeAt(47.01);
+    await store.dispatch(getRestaurant(slug));
+    await store.dispatch(getRestaurant(slug));
+    await waitFor(() => expect(details(store).distancePrice).toBe(-5));
+    await store.dispatch(getRestaurant(slug));
+    await waitFor(() => expect(vi.mocked(LoggerService.error)).toHaveBeenCalledTimes(2));
+    expect(vi.mocked(LoggerService.error).mock.calls.map(([, extras]) => extras)).toEqual([
+      { slug, productId: 1 },
+      { slug },
+    ]);
   });
 
   it('succeeds when the distance price fails, keeping the surcharges', async () => {
@@ -392,6 +421,20 @@ describe('openProvider', () => {
       restaurant: { slug: 'gradina-vinului', hasAdultProducts: false },
       distancePrice: 0,
     });
+  });
+});
+
+describe('openFavoriteProvider', () => {
+  it('drops the provider held and its surcharges before it opens the menu', async () => {
+    const store = createAppStore();
+    store.dispatch(restaurantDetailsActions.setDetails(decodeRestaurantItemFor('before')));
+    store.dispatch(restaurantDetailsActions.addDistancePrice(12));
+    const favorite = decodeFavoriteProviders([
+      { slug: 'casa-bunicii', provider_type: 'restaurant' },
+    ]);
+    await store.dispatch(openFavoriteProvider(favorite[0]!));
+    expect(vi.mocked(navigate).mock.calls).toEqual([['Restaurant', { slug: 'casa-bunicii' }]]);
+    expect(details(store)).toMatchObject({ restaurant: undefined, distancePrice: 0 });
   });
 });
 

@@ -10,7 +10,12 @@ import {
   getPopularSearchesMarkets,
   setCategorySlug,
 } from './categoriesThunks';
-import { getActiveFilter, getCategoryActiveFilters } from './restaurantsSelectors';
+import {
+  getActiveFilter,
+  getCategoriesFiltersOnlyForMarkets,
+  getCategoryActiveFilters,
+  getPopularSearchesMarket,
+} from './restaurantsSelectors';
 
 const api = mockApi();
 const mobile = `${API}/api-client-mobile/v3`;
@@ -38,11 +43,11 @@ describe('getCategoriesFilters', () => {
     const store = createAppStore();
     await store.dispatch(getCategoriesFilters());
     await store.dispatch(getCategoriesFilters(true));
-    const { restaurants, markets } = store.getState();
-    expect(restaurants.categoriesFilters).toMatchObject([
+    const state = store.getState();
+    expect(state.restaurants.categoriesFilters).toMatchObject([
       { id: '1', slug: 'pizza', name: 'Пицца' },
     ]);
-    expect(markets.categoriesFilters).toMatchObject([{ id: '7', slug: 'fructe' }]);
+    expect(getCategoriesFiltersOnlyForMarkets(state)).toMatchObject([{ id: '7', slug: 'fructe' }]);
   });
 
   it('asks nothing for either kind while a category request runs', async () => {
@@ -91,11 +96,12 @@ describe('the discount categories and popular searches', () => {
     await store.dispatch(getPopularSearches());
     await store.dispatch(getPopularSearchesMarkets());
     expect(asked).toEqual(['/promo-category?type=market', '/promo-category']);
-    const { restaurants, markets, network } = store.getState();
+    const state = store.getState();
+    const { restaurants, markets, network } = state;
     expect(markets.discountCategories.map(({ slug }) => slug)).toEqual(['sale']);
     expect(restaurants.discountCategories).toEqual([]);
     expect(restaurants.popularSearches).toEqual([{ name: 'пицца' }]);
-    expect(markets.popularSearches).toEqual([{ name: 'хлеб' }]);
+    expect(getPopularSearchesMarket(state)).toEqual([{ name: 'хлеб' }]);
     // Popular searches go without a request key.
     expect(Object.keys(network.requestsStats)).toEqual(['promoCategory']);
   });

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import type { RootState } from '@/core/store/types';
+import type { CategoryFilter } from '@/core/api/catalogue/records';
 
 export const getRestaurantsState = (state: RootState) => state.restaurants;
 
@@ -26,11 +27,28 @@ export const getCategoryActiveFilterFromSlug = createSelector(
   (categories) => (slug: string) => categories.find((category) => category.slug === slug),
 );
 
+const nameOfCategory = (categories: CategoryFilter[], slug: string) =>
+  categories.find((category) => category.slug === slug)?.name ?? '';
+
 /** The name of the category of the filtered list, "" when it is not among the categories. */
 export const getCategoryActiveFilterNameFromSlug = createSelector(
-  getCategoryActiveFilterFromSlug,
+  getCategoriesFiltersOnly,
   getCategoryActiveFilters,
-  (categoryOf, slug) => categoryOf(slug)?.name ?? '',
+  nameOfCategory,
+);
+
+// The market lists that the category thunks load. The markets slice keeps them, and the
+// catalogue's filters and search read them in market mode.
+export const getCategoriesFiltersOnlyForMarkets = (state: RootState) =>
+  state.markets.categoriesFilters;
+
+export const getPopularSearchesMarket = (state: RootState) => state.markets.popularSearches;
+
+/** The name of the market category of the filtered list, "" when it is not among them. */
+export const getMarketCategoryActiveFilterNameFromSlug = createSelector(
+  getCategoriesFiltersOnlyForMarkets,
+  getCategoryActiveFilters,
+  nameOfCategory,
 );
 
 export const getActiveFilter = createSelector(getRestaurantsState, (slice) => slice.activeFilter);

@@ -6,6 +6,7 @@ import {
   getCategoryActiveFilterFromSlug,
   getCategoryActiveFilterNameFromSlug,
   getFilterCount,
+  getMarketCategoryActiveFilterNameFromSlug,
   getRestaurantListEndReached,
   getRestaurants,
 } from './restaurantsSelectors';
@@ -36,17 +37,26 @@ describe('the filter selectors', () => {
         category('pizza', 'Second pizza'),
       ]),
     );
+    store.dispatch(
+      categoriesActions.setCategoriesListMarkets([
+        category('fructe', 'Fructe'),
+        category('pizza', 'Pizza congelată'),
+      ]),
+    );
     store.dispatch(categoriesActions.setCategorySlug(slug));
     store.dispatch(categoriesActions.setFilterSlug(filter));
     return store.getState();
   }
 
   it.each([
-    ['pizza', 'Pizza'],
-    ['burgers', ''],
-    ['', ''],
-  ])('names the category %j as %j, by its first entry', (slug, name) => {
-    expect(getCategoryActiveFilterNameFromSlug(storeWith(slug))).toBe(name);
+    ['pizza', 'Pizza', 'Pizza congelată'],
+    ['fructe', '', 'Fructe'],
+    ['burgers', '', ''],
+    ['', '', ''],
+  ])('names the category %j as %j, the market category as %j', (slug, name, marketName) => {
+    const state = storeWith(slug);
+    expect(getCategoryActiveFilterNameFromSlug(state)).toBe(name);
+    expect(getMarketCategoryActiveFilterNameFromSlug(state)).toBe(marketName);
   });
 
   it('finds a category by any slug', () => {

@@ -209,17 +209,40 @@ describe('the all-restaurants list', () => {
     expect(offsets).toEqual([0, 0]);
   });
 
-  it('leaves the list empty after a failed reload, and appends a late page to the new list', async () => {
+  it('drops a page asked for before a later reload, so no provider is listed twice', async () => {
     let late: (items: object[]) => void = () => undefined;
-    serve({ 0: [item('a')], 1: new Promise((done) => (late = done)) });
+    let firstReload: (items: object[]) => void = () => undefined;
+    const answers = [new Promise<object[]>((done) => (firstReload = done)), [item('a')]];
+    const offsets: number[] = [];
+    api.use(
+      http.get(`${API}${mobile}/restaurants`, async ({ request }) => {
+        const offset = Number(new URL(request.url).searchParams.get('offset'));
+        offsets.push(offset);
+        const answer = offset === 1 ? new Promise((done) => (late = done)) : answers.shift();
+        return HttpResponse.json({ results: await answer });
+      }),
+    );
     const store = createAppStore();
+    // Two quick reloads: the first one's page 0 comes last.
+    const overtaken = store.dispatch(reloadRestaurants());
     await store.dispatch(reloadRestaurants());
+    firstReload([item('a')]);
+    await overtaken;
+    expect(slugs(store)).toEqual(['a']);
+
     const pending = store.dispatch(getRestaurantsList(1));
+    answers.push([item('a')]);
     await store.dispatch(reloadRestaurants());
     late([item('b')]);
     await pending;
-    expect(slugs(store)).toEqual(['a', 'b']);
+    expect(offsets).toEqual([0, 0, 1, 0]);
+    expect(slugs(store)).toEqual(['a']);
+  });
 
+  it('leaves the list empty after a failed reload', async () => {
+    serve({ 0: [item('a')] });
+    const store = createAppStore();
+    await store.dispatch(reloadRestaurants());
     api.use(http.get(`${API}${mobile}/restaurants`, () => HttpResponse.json({}, { status: 500 })));
     await expect(store.dispatch(reloadRestaurants())).rejects.toBeDefined();
     expect(store.getState().restaurants).toMatchObject({ restaurants: [], listEndReached: false });

@@ -19,6 +19,7 @@ import {
   listQuery,
 } from './listQueries';
 import { getRestaurantListEndReached, getRestaurantsState } from './restaurantsSelectors';
+import { pagedList } from './pagedList';
 import { restaurantsActions } from './restaurantsSlice';
 
 /** One page of all restaurants by distance, not stored. */
@@ -35,20 +36,18 @@ export const fetchRestaurantsList =
       ),
     );
 
+const allRestaurants = pagedList({
+  endReached: getRestaurantListEndReached,
+  fetchPage: fetchRestaurantsList,
+  store: restaurantsActions.setRestaurants,
+  clear: restaurantsActions.clearRestaurants,
+});
+
 /** Appends the page at `offset` to the all-restaurants list; asks nothing once its end is marked. */
-export const getRestaurantsList =
-  (offset?: number): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    if (getRestaurantListEndReached(getState())) return;
-    const page = await dispatch(fetchRestaurantsList(offset));
-    dispatch(restaurantsActions.setRestaurants(page));
-  };
+export const getRestaurantsList = allRestaurants.getPage;
 
 /** Empties the all-restaurants list and its end mark, then loads its first page. */
-export const reloadRestaurants = (): AppThunk<Promise<void>> => (dispatch) => {
-  dispatch(restaurantsActions.clearRestaurants());
-  return dispatch(getRestaurantsList());
-};
+export const reloadRestaurants = allRestaurants.reload;
 
 /** A page of working restaurants with a benefit filter such as "top" or "new". */
 export const getRestaurantsWithFilter =

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { otaUpdater } from '@/platform/otaUpdater';
 import { LoggerService } from '@/core/logger/LoggerService';
@@ -10,27 +10,35 @@ export interface VersionChecker {
   onCheckVersion: (manual?: boolean) => void;
 }
 
-/** An update checker for as long as its element is shown. */
-export function useCheckVersion(): { version: VersionChecker } {
+/**
+ * An update checker for as long as its element is shown, with the installed patch's label ("" until
+ * it is read), which its element draws again for.
+ */
+export function useCheckVersion(): { version: VersionChecker; patch: string } {
   const dispatch = useDispatch<AppDispatch>();
+  const [patch, setPatch] = useState('');
 
   useEffect(() => {
+    let mounted = true;
     otaUpdater.getCurrentPatchNumber().then(
-      (patch) => {
-        LoggerService.patch = String(patch);
+      (installed) => {
+        LoggerService.patch = String(installed);
+        if (mounted) setPatch(LoggerService.patch);
       },
       (failure: unknown) => LoggerService.debug('useCheckVersion', 'No patch number', { failure }),
     );
+    return () => {
+      mounted = false;
+    };
   }, []);
 
-  return useMemo(
+  const version = useMemo(
     () => ({
-      version: {
-        onCheckVersion: (manual = false) => {
-          void dispatch(checkOtaVersion(manual));
-        },
+      onCheckVersion: (manual = false) => {
+        void dispatch(checkOtaVersion(manual));
       },
     }),
     [dispatch],
   );
+  return { version, patch };
 }

@@ -6,9 +6,12 @@ import { getLoggedIn } from '@/account/auth/authSelectors';
 import { getCustomerState } from '@/account/customer/customerSelectors';
 import { refreshTokenExpired, refreshUser } from '@/account/auth/authThunks';
 import { updateCustomerLanguage } from '@/account/customer/customerThunks';
+import { setLaterFeatures } from '@/account/laterFeatures';
+import { openFavoriteProvider } from '@/catalogue/restaurantDetails/restaurantDetailsThunks';
 import { cartAlreadyOrdered } from '@/cart/cart/cartThunks';
 import { reloadMarkets } from '@/home/markets/marketsThunks';
 import { followOrderPush } from '@/orders/orders/ordersThunks';
+import { getActiveOrder } from '@/orders/orders/ordersSelectors';
 
 /**
  * The profile keeps the customer's language; a guest has none. A change sends the whole profile,
@@ -37,4 +40,8 @@ export function wireFeatures(): void {
   // The markets are named by the service in the language.
   setLanguageFollowers([() => reloadMarkets(), updateLanguageOfCustomer]);
   OneSignalServices.followOrderPushes(followOrderPush);
+  setLaterFeatures({
+    hasActiveOrder: (state) => getActiveOrder(state) !== undefined,
+    openFavorite: openFavoriteProvider,
+  });
 }

@@ -1,29 +1,73 @@
-import type { AppThunk } from '@/core/store/types';
+import type { AppDispatch, AppThunk } from '@/core/store/types';
+import { fetchDailyLunches, fetchDailySpecials } from '@/core/api/catalogue/catalogueEndpoints';
+import { ignore } from '@/core/helpers/ignore';
+import { latestRun, type IsLatest } from '@/core/helpers/latestRun';
+import { showLoadingModal } from '@/ui/modal/withLoadingModal';
+import { modalManager } from '@/ui/modal/modalManager';
+import { getLandingBanners } from '@/catalogue/restaurants/landingBannersThunks';
+import { getCategoriesFilters, getDiscountsList } from '@/catalogue/restaurants/categoriesThunks';
 import {
-  fetchDailyLunches,
-  fetchDailySpecials,
-  fetchTopRestaurants,
-} from '@/core/api/catalogue/catalogueEndpoints';
-import { fetchLandingBanners } from '@/core/api/catalogue/landingBannerEndpoints';
-import { withLoadingModal } from '@/ui/modal/withLoadingModal';
+  getRestaurantsWithFilter,
+  reloadRestaurants,
+} from '@/catalogue/restaurants/restaurantsThunks';
+import { reloadMyOrdersList } from '@/orders/orders/ordersThunks';
 import { homeActions } from './homeSlice';
 
-const blockQuery = (filter: string) =>
-  `?limit=15&offset=0&filters=${filter}&only_working=true&ordering=distance`;
+// A home load may start while another runs (a pull-to-refresh during a slow first load, a
+// region chosen meanwhile): the latest wins, and an overtaken run stores nothing.
+const homeRuns = latestRun();
+let latestLoad: Promise<void> = Promise.resolve();
+
+/** What follows the first sections, not waited for: the "new" block, the list, the orders. */
+function startSecondStage(dispatch: AppDispatch, isLatest: IsLatest) {
+  Promise.all([
+    dispatch(getRestaurantsWithFilter('new')),
+    dispatch(reloadRestaurants()),
+    dispatch(reloadMyOrdersList()),
+  ])
+    .then(([newRestaurants]) => {
+      if (isLatest()) dispatch(homeActions.setHomeData({ newRestaurants }));
+    })
+    // Each load's failure is reported by the pipeline; the stored sections stay.
+    .catch(ignore);
+}
+
+async function loadFirstStage(dispatch: AppDispatch, isLatest: IsLatest): Promise<void> {
+  const [landings, recommendedRestaurants, dailySpecials, dailyLunches] = await Promise.all([
+    dispatch(getLandingBanners('restaurant')),
+    dispatch(getRestaurantsWithFilter('top')),
+    dispatch(fetchDailySpecials()),
+    dispatch(fetchDailyLunches()),
+    // These two store their lists themselves.
+    dispatch(getDiscountsList()),
+    dispatch(getCategoriesFilters()),
+  ]);
+  if (!isLatest()) return;
+  dispatch(
+    homeActions.setHomeData({ recommendedRestaurants, landings, dailySpecials, dailyLunches }),
+  );
+  startSecondStage(dispatch, isLatest);
+}
 
 /**
- * Reloads the home feed's first sections under a loading view that cannot be cancelled;
- * settles when they are stored, rejecting with the first failure.
+ * Reloads the home feed: its first sections under a loading view that cannot be cancelled,
+ * then the rest without waiting. Settles when the first sections are stored, rejecting with
+ * the first failure among them. A run overtaken by a later one settles as the latest does,
+ * and the loading view stays until the latest run's first sections settle.
  */
-export const getHomeData = (): AppThunk<Promise<void>> => (dispatch) =>
-  withLoadingModal(async () => {
-    const [landings, recommendedRestaurants, dailySpecials, dailyLunches] = await Promise.all([
-      dispatch(fetchLandingBanners('?provider_type__in=restaurant,any')),
-      dispatch(fetchTopRestaurants(blockQuery('top'))),
-      dispatch(fetchDailySpecials()),
-      dispatch(fetchDailyLunches()),
-    ]);
-    dispatch(
-      homeActions.setHomeData({ recommendedRestaurants, landings, dailySpecials, dailyLunches }),
-    );
-  });
+export const getHomeData = (): AppThunk<Promise<void>> => (dispatch) => {
+  const isLatest = homeRuns.start();
+  showLoadingModal();
+  const load = (async () => {
+    try {
+      await loadFirstStage(dispatch, isLatest);
+    } catch (error) {
+      if (isLatest()) throw error;
+    } finally {
+      if (isLatest()) modalManager.hideModal();
+    }
+    if (!isLatest()) await latestLoad;
+  })();
+  latestLoad = load;
+  return load;
+};

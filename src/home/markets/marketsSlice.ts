@@ -7,12 +7,16 @@ import type {
 } from '@/core/api/catalogue/records';
 import { categoriesActions } from '@/catalogue/restaurants/restaurantsSlice';
 
+/** The Shops tab's list and the market lists of the catalogue; not persisted. */
 export interface MarketsState {
+  /** Loaded by the catalogue's category thunks, as are the popular and promo lists. */
   categoriesFilters: CategoryFilter[];
   categorySlug: string;
   activeFilters: string[];
   filters: unknown[];
+  /** A page came back empty: nothing more is asked until the list is reloaded. */
   listEndReached: boolean;
+  /** The markets, pages appended in the order they arrive. */
   restaurants: RestaurantItem[];
   popularSearches: PopularSearch[];
   discountCategories: PromoCategory[];
@@ -30,8 +34,9 @@ export const marketsInitialState: MarketsState = {
 };
 
 export const marketsActions = {
-  clearMarkets: createAction('marketsClearMarkets'),
-  addMarkets: createAction('marketsAddMarkets', (markets: RestaurantItem[]) => markets),
+  /** Appends a page; an empty one marks the end of the list. */
+  setMarkets: createAction('setMarkets', (restaurants: RestaurantItem[]) => ({ restaurants })),
+  clearMarkets: createAction('clearMarkets'),
 };
 
 export function marketsReducer(
@@ -42,9 +47,10 @@ export function marketsReducer(
     if (state.restaurants.length === 0 && !state.listEndReached) return state;
     return { ...state, restaurants: [], listEndReached: false };
   }
-  if (isAction(action, marketsActions.addMarkets)) {
-    if (action.payload.length === 0) return state;
-    return { ...state, restaurants: [...state.restaurants, ...action.payload] };
+  if (isAction(action, marketsActions.setMarkets)) {
+    const { restaurants } = action.payload;
+    if (restaurants.length === 0) return { ...state, listEndReached: true };
+    return { ...state, restaurants: [...state.restaurants, ...restaurants] };
   }
   // The market variants of the category lists are loaded by the catalogue's thunks.
   if (isAction(action, categoriesActions.setCategoriesListMarkets)) {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { OrderCourier } from '@/core/api/orders/orderRecords';
 import { callSupport } from '@/core/helpers/linking';
 import { supportPhoneNumber } from '@/core/settings';
-import { CardLink } from '@/cart/components/CardLink';
+import { CardLink } from '@/ui/components/CardLink';
 import { Card } from '@/ui/components';
 import { CardContent, Column, Divider, Image, Row, Spacer } from '@/ui/layout';
 import { strings } from '@/ui/localization/strings';

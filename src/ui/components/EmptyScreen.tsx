@@ -12,12 +12,16 @@ import { Button } from './Button';
 export interface EmptyScreenProps {
   image?: ImageSourcePropType;
   description?: string;
-  /** Only a given false value (false, 0, null) hides the way back to the home tab. */
+  /** Only a given false value (false, 0, null) hides the button. */
   hasBtn?: boolean | number | null;
+  /** The button in place of the way back to the home tab. */
+  action?: { title: string; onPress: () => void };
 }
 
-/** The empty state of a screen or list, with a button back to shopping. */
-export function EmptyScreen({ image, description, hasBtn = true }: EmptyScreenProps) {
+const startShopping = () => navigate('HomeTab');
+
+/** The empty state of a screen or list, with a button back to shopping or one of its own. */
+export function EmptyScreen({ image, description, hasBtn = true, action }: EmptyScreenProps) {
   return (
     <Screen whiteBG>
       <View style={styles.upper}>
@@ -33,10 +37,10 @@ export function EmptyScreen({ image, description, hasBtn = true }: EmptyScreenPr
         <CardContent>
           <Button
             type="solidFull"
-            title={strings.startShopping}
+            title={action?.title ?? strings.startShopping}
             titleColor={Theme.colorWhite}
             fontWeight="600"
-            onPress={() => navigate('HomeTab')}
+            onPress={action?.onPress ?? startShopping}
           />
         </CardContent>
       )}

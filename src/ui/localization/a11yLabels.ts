@@ -21,7 +21,9 @@ const en = {
   closeCaptcha: 'Close the security check',
   preorderDay: 'Day',
   preorderHour: 'Time',
+  removeFavorite: 'Remove from favourites',
   ratingStars: '{0} of 5 stars',
+  scrollToTop: 'Back to top',
 };
 
 export type A11yLabelKey = keyof typeof en;
@@ -44,7 +46,9 @@ const ru: Record<A11yLabelKey, string> = {
   closeCaptcha: 'Закрыть проверку безопасности',
   preorderDay: 'День',
   preorderHour: 'Время',
+  removeFavorite: 'Убрать из избранного',
   ratingStars: '{0} из 5 звёзд',
+  scrollToTop: 'Наверх',
 };
 
 const ro: Record<A11yLabelKey, string> = {
@@ -65,7 +69,9 @@ const ro: Record<A11yLabelKey, string> = {
   closeCaptcha: 'Închide verificarea de securitate',
   preorderDay: 'Ziua',
   preorderHour: 'Ora',
+  removeFavorite: 'Elimină din favorite',
   ratingStars: '{0} din 5 stele',
+  scrollToTop: 'Înapoi sus',
 };
 
 export const a11yLabelTables: Record<LanguageCode, Record<A11yLabelKey, string>> = { ru, en, ro };

@@ -6,6 +6,13 @@ import { getLanguage } from '@/ui/localization/languageSlice';
 import { Restaurant } from '@/catalogue/screens/Restaurant/Restaurant';
 import { RestaurantInfo } from '@/catalogue/screens/RestaurantInfo/RestaurantInfo';
 import { OrderPreview } from '@/orders/screens/OrderPreview/OrderPreview';
+import { Account } from '@/account/screens/Account/Account';
+import { AccountDetails } from '@/account/screens/AccountDetails/AccountDetails';
+import { AccountFavorite } from '@/account/screens/AccountFavorite/AccountFavorite';
+import { LiveChat } from '@/account/screens/LiveChat/LiveChat';
+import { MyPromos } from '@/account/screens/MyPromos/MyPromos';
+import { NotificationSettings } from '@/account/screens/Notification/NotificationSettings';
+import { MyCards } from '@/cart/screens/MyCards/MyCards';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { AccountStackParamList } from './routeParams';
 import { standardHeader } from './standardHeader';
@@ -19,35 +26,36 @@ export function AccountStack() {
   useSelector(getLanguage);
   return (
     <Stack.Navigator initialRouteName="Account">
-      <Stack.Screen name="Account" component={RoutePlaceholder} options={standardHeader('')} />
+      <Stack.Screen
+        name="Account"
+        component={Account}
+        // No title over the greeting; the page is still named for the browser and its readers.
+        options={{ ...standardHeader(''), title: strings.tabAccount, headerTitle: '' }}
+      />
       <Stack.Screen
         name="Notification"
-        component={RoutePlaceholder}
+        component={NotificationSettings}
         options={standardHeader(strings.notification)}
       />
       <Stack.Screen
         name="AccountDetails"
-        component={RoutePlaceholder}
+        component={AccountDetails}
         options={standardHeader(strings.accountInfo)}
       />
       <Stack.Screen
         name="LiveChat"
-        component={RoutePlaceholder}
+        component={LiveChat}
         options={standardHeader(strings.liveChat)}
       />
       <Stack.Screen
         name="AccountFavorite"
-        component={RoutePlaceholder}
+        component={AccountFavorite}
         options={standardHeader(strings.favorite)}
       />
-      <Stack.Screen
-        name="MyCards"
-        component={RoutePlaceholder}
-        options={standardHeader(strings.myCards)}
-      />
+      <Stack.Screen name="MyCards" component={MyCards} options={standardHeader(strings.myCards)} />
       <Stack.Screen
         name="MyPromos"
-        component={RoutePlaceholder}
+        component={MyPromos}
         options={standardHeader(strings.myPromocodes)}
       />
       <Stack.Screen

@@ -99,6 +99,18 @@ beforeAll(() => strings.setLanguage('en'));
 afterAll(() => strings.setLanguage('ru'));
 afterEach(() => vi.useRealTimers());
 
+// A placeholder names its route in a heading; a built screen shows its own headings, or none.
+const builtScreenHeadings: Record<string, string[]> = {
+  Account: ['Hello!'],
+  Notification: [],
+  AccountDetails: [],
+  LiveChat: [],
+  AccountFavorite: [],
+  MyCards: [],
+  MyPromos: [],
+};
+const screenHeadings = (route: string) => builtScreenHeadings[route] ?? [route];
+
 describe('route table', () => {
   // The address screens, which ask the service at once, are opened by their own tests.
   // header: the title of a shown header (its left item named by `left`), or null when hidden.
@@ -141,7 +153,9 @@ describe('route table', () => {
     await open(path, params);
     const route = path[path.length - 1]!;
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
-    expect(headings()).toEqual(title === null ? [route] : [title, route]);
+    expect(headings()).toEqual(
+      title === null ? screenHeadings(route) : [title, ...screenHeadings(route)],
+    );
     if (left) expect(screen.getByRole('button', { name: left })).toBeInTheDocument();
     else expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });

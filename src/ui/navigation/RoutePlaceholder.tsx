@@ -9,7 +9,6 @@ const nextRoutes: Partial<Record<string, string>> = {
   Home: 'MoreRestaurants',
   Shops: 'FilteredRestaurants',
   Search: 'SearchDetails',
-  Account: 'Orders',
 };
 
 /** Stands in the route of a screen not built yet, naming the route. */

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { CartProduct } from '@/cart/cart/cartRecords';
 import { AddMoreItem } from '@/cart/components/AddMoreItem';
@@ -15,6 +15,7 @@ import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
 import { Images } from '@/ui/theme/Images';
 import { Theme, aligned } from '@/ui/theme/Theme';
+import { hasSoundPrices } from '@/catalogue/restaurantDetails/soundAmounts';
 
 export interface CartProductsViewProps {
   lines: CartProduct[];
@@ -56,10 +57,14 @@ export const CartProductsView = memo(function CartProductsView({
   onRecommendedPress,
   onNextStep,
 }: CartProductsViewProps) {
+  // A suggestion priced as no total can hold is not offered.
+  const recommended = useMemo(
+    () => (restaurant?.recommendedCartProducts ?? []).filter(hasSoundPrices),
+    [restaurant],
+  );
   if (!lines.length || !restaurant) {
     return <EmptyScreen image={Images.emptyCart} description={strings.cartIsEmpty} />;
   }
-  const recommended = restaurant.recommendedCartProducts ?? [];
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.screen}>

@@ -108,6 +108,27 @@ describe('sending', () => {
   });
 });
 
+describe('placing', () => {
+  it('sends one order for two presses in one tick, and again once that one has failed', async () => {
+    let placements = 0;
+    server.use(
+      http.post(`${API}/api-client-mobile/v3/orders`, () => {
+        placements += 1;
+        return HttpResponse.json({ detail: 'down' }, { status: 500 });
+      }),
+    );
+    await drawCheckout();
+    fireEvent.click(screen.getByRole('radio', { name: strings.payCash }));
+    send();
+    send();
+    await vi.waitFor(() => expect(placements).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(placements).toBe(1);
+    send();
+    await vi.waitFor(() => expect(placements).toBe(2));
+  });
+});
+
 describe('the preorder time', () => {
   const sheetProps = () => vi.mocked(showDeliverTimeUI).mock.lastCall![0];
   const pressDeliveryTime = async (title: RegExp) => {

@@ -24,6 +24,8 @@ describe('the delivery column', () => {
     [41.5, '', '41.5  mdl'],
     [39, undefined, '39  mdl'],
     [39.3, '', '39.3  mdl'],
+    [-5, '', ''],
+    [1e308, '', ''],
   ])('a cost of %s with the loyalty text %j reads %j', (cost, loyalty, text) => {
     expect(deliveryText(cost, loyalty)).toBe(text);
   });

@@ -1,5 +1,6 @@
 import type { RestaurantRatings } from '@/core/api/catalogue/records';
 import { DEFAULT_DELIVERY_COST } from '@/catalogue/restaurantDetails/castItemToDetails';
+import { isSoundAmount } from '@/catalogue/restaurantDetails/soundAmounts';
 import { strings } from '@/ui/localization/strings';
 
 /**
@@ -15,9 +16,13 @@ export function deliveryCostOf(
   return Math.round(sum * 100) / 100;
 }
 
-/** The upper line of the delivery column: a loyalty text replaces any cost. */
+/**
+ * The upper line of the delivery column: a loyalty text replaces any cost, and a cost no total
+ * can hold is not shown.
+ */
 export function deliveryText(cost: number, loyaltyInfo: string | undefined): string {
   if (loyaltyInfo) return loyaltyInfo;
+  if (!isSoundAmount(cost)) return '';
   if (cost === 0) return strings.free;
   return `${cost}  ${strings.mdl}`;
 }

@@ -306,3 +306,67 @@ describe('the promotions and the compact header', () => {
     expect(header && getComputedStyle(header).opacity).toBe(opacity);
   });
 });
+
+describe('a provider that cannot be loaded', () => {
+  it('tells so in place of the menu, with a way to load it again that shows the menu', async () => {
+    let unreadable = true;
+    server.use(
+      http.get(`${API}/api-client-mobile/v3/restaurants/:slug`, ({ params }) => {
+        const details = wire.restaurantDetails(providerBySlug(String(params.slug))!);
+        // One integer field written as text: the decoder refuses the whole answer.
+        return HttpResponse.json(unreadable ? { ...details, avg_delivery_time: 'x' } : details);
+      }),
+    );
+    await openMenu({ slug: 'casa-bunicii' });
+    await screen.findByText(strings.menuLoadFailed);
+    expect(currentRoute()).toBe('Restaurant');
+    unreadable = false;
+    await tap(screen.getByRole('button', { name: strings.retry }));
+    await screen.findByRole('heading', { name: 'Супы' });
+    expect(screen.queryByText(strings.menuLoadFailed)).toBeNull();
+  });
+});
+
+describe('a provider sending amounts no total can hold', () => {
+  it('shows a product priced below 0 as unavailable, telling so at a tap and adding nothing', async () => {
+    server.use(
+      http.get(`${API}/api/v3/products`, ({ request }) => {
+        const slug = new URL(request.url).searchParams.get('provider__slug') ?? '';
+        const menu = wire.menu(providerBySlug(slug)!);
+        const products = menu.products.map((entry) =>
+          entry.name === 'Zeamă de găină' ? { ...entry, price: -1000 } : entry,
+        );
+        return HttpResponse.json({ ...menu, products });
+      }),
+    );
+    await openMenu({ slug: 'casa-bunicii' });
+    await screen.findByRole('heading', { name: 'Супы' });
+    // The soups' row, not the recommended one of the provider's record.
+    const row = product('Zeamă de găină').at(-1)!;
+    expect(row).toHaveTextContent(strings.productUnavailable);
+    expect(row).not.toHaveTextContent('-1000');
+    await tap(row);
+    expect(dialog()).toBeNull();
+    expect(store.getState().toast.items.map((toast) => toast.type)).toEqual(['error']);
+    expect(linesAdded()).toEqual([]);
+  });
+
+  it('takes no order of a provider with a delivery tier below 0, telling its message', async () => {
+    server.use(
+      http.get(`${API}/api-client-mobile/v3/restaurants/:slug`, ({ params }) =>
+        HttpResponse.json({
+          ...wire.restaurantDetails(providerBySlug(String(params.slug))!),
+          delivery_price: [{ price: -39, price_from: 0 }],
+        }),
+      ),
+    );
+    await openMenu({ slug: 'casa-bunicii' });
+    const shown = await screen.findByRole('dialog', { name: 'Casa Bunicii' });
+    expect(shown).toHaveTextContent(`Casa Bunicii ${strings.temporaryUnavailable}`);
+    await tap(within(shown).getByRole('button', { name: 'Continue here' }));
+    await screen.findByRole('heading', { name: 'Супы' });
+    await tap(product('Zeamă de găină')[0]!);
+    expect(dialog()).toHaveTextContent(strings.temporaryUnavailable);
+    expect(linesAdded()).toEqual([]);
+  });
+});

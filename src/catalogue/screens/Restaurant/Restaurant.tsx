@@ -21,6 +21,7 @@ import {
 } from '@/catalogue/restaurantDetails/restaurantDetailsSelectors';
 import { showProviderMessage } from '@/catalogue/components/showProviderMessage';
 import { BottomCartButton } from '@/cart/components/BottomCartButton';
+import { MenuLoadFailure } from './MenuLoadFailure';
 import { ProviderProductList } from './ProviderProductList';
 
 export type RestaurantProps = NativeStackScreenProps<RootStackParamList, 'Restaurant'>;
@@ -59,8 +60,9 @@ function reportListView(state: RootState, slug: string): void {
 }
 
 /**
- * A provider's menu, where ordering starts. It follows its route's slug: a link or a push to
- * another provider while a menu is shown makes a new menu of that provider.
+ * A provider's menu, where ordering starts; a failed load offers to load again. It follows its
+ * route's slug: a link or a push to another provider while a menu is shown makes a new menu of
+ * that provider.
  */
 export function Restaurant({ route, navigation }: RestaurantProps) {
   const { slug, fakeId } = route.params;
@@ -92,14 +94,17 @@ function ProviderMenu({ params }: { params: RestaurantParams }) {
   const needReloading = useNeedReloading('getRestaurantById');
   const [loading, setLoading] = useState(true);
   const [orderingDisabled, setOrderingDisabled] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const providerMessage = useProviderMessage(message, name);
 
   const latestParams = useRef(params);
   latestParams.current = params;
+  // A failed load, an answer that cannot be read among them, is told in place of the menu.
   const load = useCallback(() => {
     LoggerService.debug('Restaurant', 'fakeId', { ...latestParams.current });
+    setLoadFailed(false);
     dispatch(getRestaurant(slug, fakeId === undefined ? undefined : String(fakeId))).catch(() =>
-      pop(),
+      setLoadFailed(true),
     );
   }, [dispatch, slug, fakeId]);
 
@@ -135,13 +140,17 @@ function ProviderMenu({ params }: { params: RestaurantParams }) {
 
   return (
     <View style={styles.screen}>
-      <ProviderProductList
-        slug={slug}
-        productId={loading ? undefined : productId}
-        disableChoose={orderingDisabled}
-        onDisabledPress={tell}
-        added_from={added_from}
-      />
+      {loadFailed ? (
+        <MenuLoadFailure onRetry={load} />
+      ) : (
+        <ProviderProductList
+          slug={slug}
+          productId={loading ? undefined : productId}
+          disableChoose={orderingDisabled}
+          onDisabledPress={tell}
+          added_from={added_from}
+        />
+      )}
       <BottomCartButton />
     </View>
   );

@@ -8,6 +8,7 @@ import { renderWithModalHost } from '@test/modalHost';
 import type { AppStore } from '@/core/store/types';
 import { decodeMyOrderDetail } from '@/core/api/orders/orderRecords';
 import { supportPhoneNumber } from '@/core/settings';
+import { LoggerService } from '@/core/logger/LoggerService';
 import { outsideLinks } from '@/platform/outsideLinks';
 import { cartActions } from '@/cart/cart/cartSlice';
 import { menuProduct, restaurant } from '@/cart/cart/testing/cartFixtures';
@@ -81,6 +82,11 @@ const payButton = () => screen.findByRole('button', { name: strings.payOrder });
 // The page's own close button lies over the backdrop's.
 const closeButton = () => screen.getAllByRole('button', { name: strings.close }).at(-1)!;
 const paymentFrame = () => screen.queryByTitle(strings.payOnline) as HTMLIFrameElement | null;
+const errorToasts = () =>
+  store
+    .getState()
+    .toast.items.filter((toast) => toast.type === 'error')
+    .map((toast) => toast.text);
 
 beforeAll(() => strings.setLanguage('en'));
 afterAll(() => strings.setLanguage('ru'));
@@ -148,6 +154,19 @@ describe('paying again', () => {
     expect(retries).toBe(0);
   });
 
+  it('a pending payment without a pay link tells of an error at each press, and reports it once', async () => {
+    serve(() => orderWire(UUID, { status: { code: 'c05' }, vb_url_post_data: 'order=1' }));
+    const reported = vi.spyOn(LoggerService, 'error').mockImplementation(() => undefined);
+    await open({ uuid: UUID });
+    fireEvent.click(await payButton());
+    fireEvent.click(await payButton());
+    expect(errorToasts()).toEqual([strings.error, strings.error]);
+    expect(reported).toHaveBeenCalledOnce();
+    expect(JSON.stringify(reported.mock.calls)).not.toContain(UUID);
+    expect(paymentFrame()).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('a failed payment with a pay link opens that link and asks for no new attempt', async () => {
     serve(() => failed({ transaction_pay_link: PAGE }));
     await open({ uuid: UUID });
@@ -158,7 +177,11 @@ describe('paying again', () => {
 
   it.each([
     ['the answer’s page opens', { url: NEW_PAGE, uuid: UUID, url_post_data: 'x=1' }, NEW_PAGE],
-    ['post data alone opens nothing', { url: '', uuid: UUID, url_post_data: 'x=1' }, undefined],
+    [
+      'post data alone opens nothing, told as an error',
+      { url: '', uuid: UUID, url_post_data: 'x=1' },
+      undefined,
+    ],
   ])(
     'a failed payment without a link asks for a new attempt, the button off meanwhile: %s',
     async (_case, link, page) => {
@@ -177,6 +200,7 @@ describe('paying again', () => {
       await act(async () => answer());
       await waitFor(async () => expect(await payButton()).not.toHaveAttribute('aria-disabled'));
       expect(paymentFrame()?.src).toBe(page);
+      expect(errorToasts()).toEqual(page ? [] : [strings.error]);
     },
   );
 

@@ -187,7 +187,7 @@ export function OrderPreviewUI(props: OrderPreviewUIProps) {
           {actions.support && (
             <>
               <CartTitle text={strings.orderSupport} />
-              <AccountSupport description={strings.deliverIssues} />
+              <AccountSupport descriptionText={strings.deliverIssues} />
               <VerticalSpacer height={aligned(30)} />
             </>
           )}

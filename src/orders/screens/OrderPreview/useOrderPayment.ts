@@ -8,6 +8,8 @@ import { openUrl } from '@/core/helpers/linking';
 import { isAndroid } from '@/core/helpers/platform';
 import { LoggerService } from '@/core/logger/LoggerService';
 import { isUuid } from '@/ui/navigation/linkParams';
+import { strings } from '@/ui/localization/strings';
+import { toastShowError } from '@/ui/toast/toastThunks';
 import {
   createOnlinePaymentInfo,
   loggableAddress,
@@ -48,30 +50,48 @@ export function useOrderPayment(
   const [retryTransactionDisabled, setRetryTransactionDisabled] = useState(false);
   const latest = useRef({ order, uuid, reload });
   latest.current = { order, uuid, reload };
+  // The orders whose missing payment page was reported: a press again only tells the customer.
+  const reportedWithoutPage = useRef(new Set<string | undefined>());
 
-  const retryOnlinePayment = useCallback((info: OnlinePaymentInfo) => {
-    const stored = latest.current.order;
-    const payLink = stored?.transaction_pay_link ?? '';
-    // Links are logged by host and path: their queries may carry payment data.
-    LoggerService.debug('OrderPreview', 'payOnlineOrder with', {
-      uuid: info.uuid,
-      page: loggableAddress(paymentPageAddress(info)),
-      paymentType: stored?.payment_type_str,
-      payLink: loggableAddress(payLink),
-    });
-    if (isAndroid && stored?.payment_type_str === WALLET_PAYMENT) {
-      LoggerService.debug('OrderPreview', 'openUrl for apple_google pay');
-      openUrl(payLink || info.transaction_pay_link || info.transactionUrl).catch(ignore);
-      return;
-    }
-    const pageInfo = payLink ? payLinkInfo(payLink, info.uuid) : info;
-    // A record without a page (post data alone) would show an empty backdrop: nothing opens.
-    if (!paymentPageAddress(pageInfo)) {
-      LoggerService.debug('OrderPreview', 'no payment page for', { uuid: info.uuid });
-      return;
-    }
-    showOnlinePayment({ info: pageInfo, isRetry: true, onClose: () => latest.current.reload() });
-  }, []);
+  const tellNoPaymentPage = useCallback(
+    (info: OnlinePaymentInfo) => {
+      dispatch(toastShowError(strings.error));
+      if (reportedWithoutPage.current.has(info.uuid)) return;
+      reportedWithoutPage.current.add(info.uuid);
+      LoggerService.error(new Error('An order to pay has no payment page'), {
+        paymentType: latest.current.order?.payment_type_str,
+        hasPostData: !!info.urlPostData,
+      });
+    },
+    [dispatch],
+  );
+
+  const retryOnlinePayment = useCallback(
+    (info: OnlinePaymentInfo) => {
+      const stored = latest.current.order;
+      const payLink = stored?.transaction_pay_link ?? '';
+      // Links are logged by host and path: their queries may carry payment data.
+      LoggerService.debug('OrderPreview', 'payOnlineOrder with', {
+        uuid: info.uuid,
+        page: loggableAddress(paymentPageAddress(info)),
+        paymentType: stored?.payment_type_str,
+        payLink: loggableAddress(payLink),
+      });
+      if (isAndroid && stored?.payment_type_str === WALLET_PAYMENT) {
+        LoggerService.debug('OrderPreview', 'openUrl for apple_google pay');
+        openUrl(payLink || info.transaction_pay_link || info.transactionUrl).catch(ignore);
+        return;
+      }
+      const pageInfo = payLink ? payLinkInfo(payLink, info.uuid) : info;
+      // A record without a page (post data alone) would show an empty backdrop: nothing opens.
+      if (!paymentPageAddress(pageInfo)) {
+        tellNoPaymentPage(info);
+        return;
+      }
+      showOnlinePayment({ info: pageInfo, isRetry: true, onClose: () => latest.current.reload() });
+    },
+    [tellNoPaymentPage],
+  );
 
   const retryTransactionOnlinePayment = useCallback(() => {
     const { order: stored, uuid: orderUuid } = latest.current;

@@ -122,6 +122,7 @@ export const en = {
   lowRates: 'Low prices',
   markets: 'Markets',
   mdl: 'mdl',
+  menuLoadFailed: 'The menu could not be loaded.',
   min: 'min',
   minutes: 'minutes',
   moreDetails: 'More details',
@@ -209,6 +210,7 @@ export const en = {
   privateBuilding: 'Private building',
   productCantBeModified: 'This product is a required part of the order and cannot be changed.',
   productNotAvailable: 'currently is not available.',
+  productUnavailable: 'Unavailable',
   productsInCart: 'Your cart already has products',
   productsInCartDescription:
     'Your cart holds products from {0}. Clear it to order from another place?',

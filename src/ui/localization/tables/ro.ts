@@ -124,6 +124,7 @@ export const ro: StringTable = {
   lowRates: 'Prețuri mici',
   markets: 'Magazine',
   mdl: 'mdl',
+  menuLoadFailed: 'Meniul nu a putut fi încărcat.',
   min: 'min',
   minutes: 'minute',
   moreDetails: 'Mai multe detalii',
@@ -213,6 +214,7 @@ export const ro: StringTable = {
   productCantBeModified:
     'Acest produs este o parte obligatorie a comenzii și nu poate fi modificat.',
   productNotAvailable: 'momentan lipsește din meniu.',
+  productUnavailable: 'Indisponibil',
   productsInCart: 'Ai deja produse în coș',
   productsInCartDescription:
     'Coșul tău conține produse de la {0}. Îl golești ca să comanzi din alt loc?',

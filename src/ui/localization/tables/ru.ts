@@ -125,6 +125,7 @@ export const ru: Omit<StringTable, 'near'> = {
   lowRates: 'Низкие цены',
   markets: 'Магазины',
   mdl: 'лей',
+  menuLoadFailed: 'Не удалось загрузить меню.',
   min: 'мин',
   minutes: 'минут',
   moreDetails: 'Подробнее',
@@ -215,6 +216,7 @@ export const ru: Omit<StringTable, 'near'> = {
   privateBuilding: 'Частный дом',
   productCantBeModified: 'Этот товар — обязательная часть заказа, его нельзя изменить.',
   productNotAvailable: 'временно отсутствует в меню.',
+  productUnavailable: 'Нет в наличии',
   productsInCart: 'В корзине уже есть товары',
   productsInCartDescription:
     'В корзине товары из «{0}». Очистить её, чтобы заказать в другом месте?',

@@ -25,9 +25,9 @@ describe('string tables', () => {
   });
 
   it.each([
-    ['en', 381, en],
-    ['ro', 381, ro],
-    ['ru', 380, ru],
+    ['en', 383, en],
+    ['ro', 383, ro],
+    ['ru', 382, ru],
   ] as const)('%s holds exactly %i keys', (_code, count, table) => {
     expect(Object.keys(table)).toHaveLength(count);
   });

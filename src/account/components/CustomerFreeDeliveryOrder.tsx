@@ -35,7 +35,7 @@ export function CustomerFreeDeliveryOrder() {
   const steps = freeDeliverySteps(customer);
   if (!steps) return null;
   return (
-    <Card>
+    <Card style={styles.card}>
       <AppText weight="600" align="center">
         {strings.formatString(strings.each_n_free, String(customer.each_n_free))}
       </AppText>
@@ -64,6 +64,7 @@ export function CustomerFreeDeliveryOrder() {
 const MARK = aligned(24);
 
 const styles = StyleSheet.create({
+  card: { padding: Theme.gutXL },
   steps: { flexDirection: 'row', justifyContent: 'space-between' },
   step: { alignItems: 'center', flex: 1 },
   mark: {

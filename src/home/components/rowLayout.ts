@@ -1,0 +1,44 @@
+/** Where a row lies along the list: the shape the list asks of each row. */
+export interface RowPlace {
+  index: number;
+  offset: number;
+  length: number;
+}
+
+/**
+ * The heights of a list's rows by key, each as last measured, or `estimate` until it is: the
+ * place of a row is the sum of the heights above it. A row's height is reported whenever its
+ * size changes, but its position is not reported when a row above it grows, so positions are
+ * derived from heights rather than measured.
+ */
+export function createRowLayout(estimate: number) {
+  const heights = new Map<string, number>();
+  let rows: readonly { key: string }[] = [];
+  let offsets: number[] = [];
+  let stale = true;
+
+  return {
+    /** Keeps a measured height; true when it changed the layout. */
+    setHeight(key: string, height: number): boolean {
+      if (heights.get(key) === height) return false;
+      heights.set(key, height);
+      stale = true;
+      return true;
+    },
+    /** The place of the row at `index` of `list`; the sums are kept while the list is the same. */
+    placeOf(list: readonly { key: string }[], index: number): RowPlace {
+      if (stale || list !== rows) {
+        rows = list;
+        offsets = [];
+        let offset = 0;
+        for (const { key } of list) {
+          offsets.push(offset);
+          offset += heights.get(key) ?? estimate;
+        }
+        stale = false;
+      }
+      const key = list[index]?.key ?? '';
+      return { index, offset: offsets[index] ?? 0, length: heights.get(key) ?? estimate };
+    },
+  };
+}
