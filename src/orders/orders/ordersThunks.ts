@@ -3,6 +3,7 @@ import {
   cancelOrderRequest,
   fetchMyOrderDetail,
   fetchMyOrders,
+  rateOrderRequest,
 } from '@/core/api/orders/orderEndpoints';
 import type { MyOrderItem } from '@/core/api/orders/orderRecords';
 import { getLoggedIn } from '@/account/auth/authSelectors';
@@ -81,6 +82,37 @@ export const cancelOrder =
     if (!order) throw new Error('Missing order details');
     await dispatch(cancelOrderRequest(order.uuid, reason));
     return true;
+  };
+
+/** A rating of an order: the provider's and the courier's, each with its comment, and a photo. */
+export interface OrderRating {
+  providerRating: number;
+  courierRating: number;
+  providerComment?: string;
+  courierComment?: string;
+  /** The photo's local address. */
+  photo?: string;
+}
+
+/**
+ * Sends a rating; an empty comment is left out as one never typed. Once the service took it the
+ * order is loaded again, so that its view stops offering the rating; that load may fail.
+ */
+export const rateOrder =
+  (uuid: string, rating: OrderRating): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const { providerRating, courierRating, providerComment, courierComment, photo } = rating;
+    await dispatch(
+      rateOrderRequest(
+        uuid,
+        providerRating,
+        courierRating,
+        courierComment || undefined,
+        providerComment || undefined,
+        photo || undefined,
+      ),
+    );
+    await dispatch(getOrder(uuid)).catch(ignore);
   };
 
 /** A push about an order: the order is loaded again, and a tapped push opens it once loaded. */

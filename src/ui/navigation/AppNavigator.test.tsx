@@ -108,6 +108,8 @@ const builtScreenHeadings: Record<string, string[]> = {
   AccountFavorite: [],
   MyCards: [],
   MyPromos: [],
+  Orders: [],
+  RateOrder: [],
 };
 const screenHeadings = (route: string) => builtScreenHeadings[route] ?? [route];
 
