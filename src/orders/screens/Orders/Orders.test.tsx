@@ -6,6 +6,8 @@ import { loggedInStore } from '@test/loggedInStore';
 import { renderRoute } from '@test/renderRoute';
 import { renderWithModalHost } from '@test/modalHost';
 import type { AppStore } from '@/core/store/types';
+import { decodeMyOrders } from '@/core/api/orders/orderRecords';
+import { ordersActions } from '@/orders/orders/ordersSlice';
 import { strings } from '@/ui/localization/strings';
 import { modalManager } from '@/ui/modal/modalManager';
 import { navigate, navigationRef } from '@/ui/navigation/navigationService';
@@ -130,6 +132,19 @@ describe('the orders list', () => {
     await answerHeld();
     await waitFor(() => expect(shownOrders()).toEqual(orderNames(13)));
     expect(asked).toEqual(['0', '5', '0', '10']);
+  });
+
+  it('asks for the next page that the end called for while the first page reloaded once it is in', async () => {
+    serveOrders(13, true);
+    store.dispatch(
+      ordersActions.setMyOrders(decodeMyOrders(orderNames(5).map((uuid) => ({ uuid }))), true),
+    );
+    await open();
+    act(() => list().onEndReached());
+    await answerHeld();
+    await answerHeld();
+    await waitFor(() => expect(shownOrders()).toEqual(orderNames(10)));
+    expect(asked).toEqual(['0', '5']);
   });
 
   it('opens an order from its card', async () => {

@@ -39,50 +39,70 @@ export function Orders() {
   const [loading, loadingNow, setLoading] = useFlag(true);
   const [isLoadMore, loadingMoreNow, setLoadMore] = useFlag(false);
 
+  // The end of the list reached while the first page reloads: the next page waits for it.
+  const moreWanted = useRef(false);
+
+  const loadMore = useCallback(() => {
+    setLoadMore(true);
+    dispatch(getMyOrdersList())
+      .catch(ignore)
+      .finally(() => setLoadMore(false));
+  }, [dispatch, setLoadMore]);
+
+  const reload = useCallback(
+    () =>
+      dispatch(reloadMyOrdersList())
+        .catch(ignore)
+        .finally(() => {
+          setLoading(false);
+          if (!moreWanted.current) return;
+          moreWanted.current = false;
+          loadMore();
+        }),
+    [dispatch, loadMore, setLoading],
+  );
+
   useFocusEffect(
     useCallback(() => {
       setLoading(true);
       showLoadingModal();
-      dispatch(reloadMyOrdersList())
-        .catch(ignore)
-        .finally(() => {
-          modalManager.hideModal();
-          setLoading(false);
-        });
-    }, [dispatch, setLoading]),
+      void reload().finally(() => modalManager.hideModal());
+    }, [reload, setLoading]),
   );
 
   // Not shown by the list: it changes when the answer comes.
   const onRefresh = useCallback(() => {
     if (loadingNow.current) return;
     setLoading(true);
-    dispatch(reloadMyOrdersList())
-      .catch(ignore)
-      .finally(() => setLoading(false));
-  }, [dispatch, loadingNow, setLoading]);
+    void reload();
+  }, [loadingNow, reload, setLoading]);
 
-  // One next page at a time, and only of a list that has orders to follow.
+  // One next page at a time, continuing a list that has orders: the list does not ask again
+  // when the reloaded first page is as long as the one it replaced.
   const onEndReached = useCallback(() => {
+    console.log('END', endReached, loadingMoreNow.current, orders.length, loadingNow.current);
     if (endReached || loadingMoreNow.current || !orders.length) return;
-    setLoadMore(true);
-    dispatch(getMyOrdersList())
-      .catch(ignore)
-      .finally(() => setLoadMore(false));
-  }, [dispatch, endReached, orders.length, loadingMoreNow, setLoadMore]);
+    if (loadingNow.current) moreWanted.current = true;
+    else loadMore();
+  }, [endReached, orders.length, loadingMoreNow, loadingNow, loadMore]);
 
   if (!orders.length && !loading) {
     return <EmptyScreen image={Images.emptyOrders} description={strings.emptyOrders} />;
   }
+  // Under the first load the list comes with its first page: a list that starts empty is not
+  // told of its end again once five short orders leave it without a scroll.
   return (
     <Screen enableSafeAreaContext edges={['bottom']}>
-      <OrdersList
-        orders={orders}
-        renderItem={renderOrder}
-        refreshing={false}
-        onRefresh={onRefresh}
-        onEndReached={onEndReached}
-        isLoadMore={isLoadMore}
-      />
+      {orders.length > 0 && (
+        <OrdersList
+          orders={orders}
+          renderItem={renderOrder}
+          refreshing={false}
+          onRefresh={onRefresh}
+          onEndReached={onEndReached}
+          isLoadMore={isLoadMore}
+        />
+      )}
     </Screen>
   );
 }

@@ -29,6 +29,7 @@ export function OrdersList({
 }: OrdersListProps) {
   return (
     <FlatList
+      testID="orders-list"
       data={orders}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -65,7 +65,7 @@ export function RateOrderUI({
 
   const pageStyle = [styles.page, { width }];
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="rate-order">
       <View
         style={styles.pager}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
@@ -77,7 +77,7 @@ export function RateOrderUI({
           scrollEnabled={false}
           showsHorizontalScrollIndicator={false}
         >
-          <View style={pageStyle} aria-hidden={page !== PROVIDER_PAGE}>
+          <View style={pageStyle} aria-hidden={page !== PROVIDER_PAGE} testID="rate-order-provider">
             <ScrollView contentContainerStyle={styles.pageContent}>
               <RateWithThumbs
                 isProvider
@@ -91,7 +91,7 @@ export function RateOrderUI({
               />
             </ScrollView>
           </View>
-          <View style={pageStyle} aria-hidden={page !== COURIER_PAGE}>
+          <View style={pageStyle} aria-hidden={page !== COURIER_PAGE} testID="rate-order-courier">
             <ScrollView contentContainerStyle={styles.pageContent}>
               <RateWithThumbs
                 isProvider={false}
