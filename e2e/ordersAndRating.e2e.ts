@@ -63,6 +63,17 @@ describe.skipIf(!chromiumPath)('the orders list and the rating of an order in th
       .waitFor();
   }
 
+  /**
+   * The rating page in view: nothing runs into anything or leaves the screen. Only that page is
+   * looked at, as the one out of sight is hidden from assistive technology, not from layout.
+   */
+  async function checkRatingPage(page: Page, which: 'provider' | 'courier', name: string) {
+    const shown = page.getByTestId(`rate-order-${which}`);
+    await expect(textLayoutFaults(shown)).resolves.toEqual([]);
+    await expect(buttonLayoutFaults(shown)).resolves.toEqual([]);
+    await keepScreenshot(page, `${name}-rate-${which}`);
+  }
+
   it(
     'the list and both rating pages at 320 and 390 px in the three languages',
     { timeout: 120_000 },
@@ -85,18 +96,11 @@ describe.skipIf(!chromiumPath)('the orders list and the rating of an order in th
         await openRating(page, language);
         await page.getByRole('button', { name: texts.rateOrderGood }).click();
         await page.getByRole('button', { name: texts.upload }).waitFor();
-        // The page out of sight is hidden from assistive technology, not from the layout checks.
-        const provider = page.getByTestId('rate-order-provider');
-        await expect(textLayoutFaults(provider)).resolves.toEqual([]);
-        await expect(buttonLayoutFaults(provider)).resolves.toEqual([]);
-        await keepScreenshot(page, `${name}-rate-provider`);
+        await checkRatingPage(page, 'provider', name);
         await page.getByRole('button', { name: texts.send }).click();
         await page.getByRole('heading', { name: fill(texts.rateOrderCourier, 'Mihai') }).waitFor();
         await page.getByRole('button', { name: texts.rateOrderBad }).click();
-        const courier = page.getByTestId('rate-order-courier');
-        await expect(textLayoutFaults(courier)).resolves.toEqual([]);
-        await expect(buttonLayoutFaults(courier)).resolves.toEqual([]);
-        await keepScreenshot(page, `${name}-rate-courier`);
+        await checkRatingPage(page, 'courier', name);
 
         // The header's close button goes back without sending.
         await page.getByRole('button', { name: texts.close }).click();

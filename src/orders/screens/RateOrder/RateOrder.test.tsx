@@ -74,7 +74,8 @@ async function attachPhoto() {
 }
 
 describe('the two pages', () => {
-  it('offers send once a page is rated; a new rating keeps the comment; the courier comes next', async () => {
+  /** The pages of Pizzeria Vatra and its courier Ion; gives what they hand on. */
+  function renderPages() {
     const onRateOrder = vi.fn();
     renderWithModalHost(
       store,
@@ -85,6 +86,11 @@ describe('the two pages', () => {
         onRateOrder={onRateOrder}
       />,
     );
+    return onRateOrder;
+  }
+
+  it('offers send once a page is rated; a new rating keeps the comment; the courier comes next', async () => {
+    const onRateOrder = renderPages();
     screen.getByRole('heading', { name: 'How was your order from Pizzeria Vatra?' });
     expect(button(strings.send)).toBeNull();
     expect(screen.queryByRole('textbox')).toBeNull();
@@ -94,7 +100,7 @@ describe('the two pages', () => {
       'true',
       'false',
     ]);
-    button(strings.upload);
+    expect(button(strings.upload)).not.toBeNull();
     type('Tasty');
     await press(strings.rateOrderBad);
     expect([pressed(strings.rateOrderGood), pressed(strings.rateOrderBad)]).toEqual([
@@ -116,16 +122,7 @@ describe('the two pages', () => {
     ['neither comment nor photo', false, [5, 5, undefined, undefined, undefined]],
     ['both comments and a photo', true, [5, 5, 'On time', 'Tasty', PHOTO]],
   ])('hands on %s', async (_case, everything, expected) => {
-    const onRateOrder = vi.fn();
-    renderWithModalHost(
-      store,
-      <RateOrderUI
-        providerLogo=""
-        providerName="Vatra"
-        courier={{ firstName: 'Ion', photo: '' }}
-        onRateOrder={onRateOrder}
-      />,
-    );
+    const onRateOrder = renderPages();
     await press(strings.rateOrderGood);
     if (everything) {
       type('Tasty');
@@ -139,15 +136,7 @@ describe('the two pages', () => {
   });
 
   it('removes an attached photo', async () => {
-    renderWithModalHost(
-      store,
-      <RateOrderUI
-        providerLogo=""
-        providerName="Vatra"
-        courier={{ firstName: 'Ion', photo: '' }}
-        onRateOrder={vi.fn()}
-      />,
-    );
+    renderPages();
     await press(strings.rateOrderGood);
     await attachPhoto();
     await press('Remove photo');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { OrderCourier } from '@/core/api/orders/orderRecords';
 import { Button } from '@/ui/components';
@@ -23,6 +23,23 @@ export interface RateOrderUIProps {
   providerName: string;
   courier: Pick<OrderCourier, 'firstName' | 'photo'>;
   onRateOrder: OnRateOrder;
+}
+
+interface PagerPageProps {
+  width: number;
+  /** The page in view; the other is hidden from assistive technology and the keyboard. */
+  shown: boolean;
+  testID: string;
+  children: ReactNode;
+}
+
+/** One page of the pager, a screen wide, scrolling on its own when it is taller. */
+function PagerPage({ width, shown, testID, children }: PagerPageProps) {
+  return (
+    <View style={[styles.page, { width }]} aria-hidden={!shown} testID={testID}>
+      <ScrollView contentContainerStyle={styles.pageContent}>{children}</ScrollView>
+    </View>
+  );
 }
 
 const PROVIDER_PAGE = 0;
@@ -63,7 +80,6 @@ export function RateOrderUI({
     }
   };
 
-  const pageStyle = [styles.page, { width }];
   return (
     <View style={styles.screen} testID="rate-order">
       <View
@@ -77,33 +93,29 @@ export function RateOrderUI({
           scrollEnabled={false}
           showsHorizontalScrollIndicator={false}
         >
-          <View style={pageStyle} aria-hidden={page !== PROVIDER_PAGE} testID="rate-order-provider">
-            <ScrollView contentContainerStyle={styles.pageContent}>
-              <RateWithThumbs
-                isProvider
-                logo={providerLogo ? { uri: providerLogo } : Images.restaurantPlaceholder}
-                name={providerName}
-                rate={providerRating}
-                onRateChange={setProviderRating}
-                onChangeText={setProviderComment}
-                onChangeImg={setPhoto}
-                photoFeedback={photo}
-              />
-            </ScrollView>
-          </View>
-          <View style={pageStyle} aria-hidden={page !== COURIER_PAGE} testID="rate-order-courier">
-            <ScrollView contentContainerStyle={styles.pageContent}>
-              <RateWithThumbs
-                isProvider={false}
-                logo={courier.photo ? { uri: courier.photo } : Images.courierBoy}
-                name={courier.firstName}
-                rate={courierRating}
-                onRateChange={setCourierRating}
-                onChangeText={setCourierComment}
-                onChangeImg={setPhoto}
-              />
-            </ScrollView>
-          </View>
+          <PagerPage width={width} shown={page === PROVIDER_PAGE} testID="rate-order-provider">
+            <RateWithThumbs
+              isProvider
+              logo={providerLogo ? { uri: providerLogo } : Images.restaurantPlaceholder}
+              name={providerName}
+              rate={providerRating}
+              onRateChange={setProviderRating}
+              onChangeText={setProviderComment}
+              onChangeImg={setPhoto}
+              photoFeedback={photo}
+            />
+          </PagerPage>
+          <PagerPage width={width} shown={page === COURIER_PAGE} testID="rate-order-courier">
+            <RateWithThumbs
+              isProvider={false}
+              logo={courier.photo ? { uri: courier.photo } : Images.courierBoy}
+              name={courier.firstName}
+              rate={courierRating}
+              onRateChange={setCourierRating}
+              onChangeText={setCourierComment}
+              onChangeImg={setPhoto}
+            />
+          </PagerPage>
         </ScrollView>
       </View>
       {rated !== undefined && (

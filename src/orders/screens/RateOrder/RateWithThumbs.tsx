@@ -5,6 +5,7 @@ import { showImageUpload } from '@/ui/imageUpload/showImageUpload';
 import { Image, Row } from '@/ui/layout';
 import { animateNextLayout } from '@/ui/layout/animateNextLayout';
 import { strings } from '@/ui/localization/strings';
+import type { StringKey } from '@/ui/localization/tables';
 import { AppText } from '@/ui/theme/AppText';
 import { Images, type ImageName } from '@/ui/theme/Images';
 import { Theme, aligned } from '@/ui/theme/Theme';
@@ -23,18 +24,31 @@ export interface RateWithThumbsProps {
   photoFeedback?: string;
 }
 
-interface ThumbProps {
+/** The two choices, each with its pictures and its words. */
+const THUMBS = [
+  {
+    value: RATING_BAD,
+    image: 'thumbsDown',
+    activeImage: 'thumbsDownActive',
+    title: 'rateOrderBad',
+  },
+  { value: RATING_GOOD, image: 'thumbsUp', activeImage: 'thumbsUpActive', title: 'rateOrderGood' },
+] as const satisfies readonly {
   value: Rating;
-  rate?: Rating;
   image: ImageName;
   activeImage: ImageName;
-  title: string;
+  title: StringKey;
+}[];
+
+interface ThumbProps {
+  thumb: (typeof THUMBS)[number];
+  rate?: Rating;
   onRateChange: (rating: Rating) => void;
 }
 
 /** One choice: a toggle button named by its text, pressed while it is the page's rating. */
-function Thumb({ value, rate, image, activeImage, title, onRateChange }: ThumbProps) {
-  const chosen = rate === value;
+function Thumb({ thumb, rate, onRateChange }: ThumbProps) {
+  const chosen = rate === thumb.value;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -42,13 +56,13 @@ function Thumb({ value, rate, image, activeImage, title, onRateChange }: ThumbPr
       activeOpacity={0.8}
       onPress={() => {
         animateNextLayout();
-        onRateChange(value);
+        onRateChange(thumb.value);
       }}
       style={styles.thumb}
     >
-      <Image source={Images[chosen ? activeImage : image]} style={styles.thumbImage} />
+      <Image source={Images[chosen ? thumb.activeImage : thumb.image]} style={styles.thumbImage} />
       <AppText weight={chosen ? '600' : 'normal'} align="center">
-        {title}
+        {strings[thumb.title]}
       </AppText>
     </TouchableOpacity>
   );
@@ -73,22 +87,9 @@ export function RateWithThumbs({
         {strings.formatString(question, name)}
       </AppText>
       <Row justify="center" style={styles.thumbs}>
-        <Thumb
-          value={RATING_BAD}
-          rate={rate}
-          image="thumbsDown"
-          activeImage="thumbsDownActive"
-          title={strings.rateOrderBad}
-          onRateChange={onRateChange}
-        />
-        <Thumb
-          value={RATING_GOOD}
-          rate={rate}
-          image="thumbsUp"
-          activeImage="thumbsUpActive"
-          title={strings.rateOrderGood}
-          onRateChange={onRateChange}
-        />
+        {THUMBS.map((thumb) => (
+          <Thumb key={thumb.value} thumb={thumb} rate={rate} onRateChange={onRateChange} />
+        ))}
       </Row>
       {rate !== undefined && (
         <View style={styles.comment}>
