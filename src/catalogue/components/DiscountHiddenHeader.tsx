@@ -18,6 +18,13 @@ export interface DiscountHiddenHeaderProps {
   discountName: string;
 }
 
+/** The scroll offsets over which the pinned header fades in. */
+export const kPinnedHeaderFade = [50, 100];
+
+/** The pinned header's opacity for a list's scroll offset: 0 up to 50, 1 from 100 on. */
+export const pinnedHeaderOpacity = (scrollY: Animated.Value) =>
+  scrollY.interpolate({ inputRange: kPinnedHeaderFade, outputRange: [0, 1], extrapolate: 'clamp' });
+
 /** Whether an animated opacity is above 0, told only when that changes. */
 function useSeen(opacity: DiscountHiddenHeaderProps['opacity']): boolean {
   const [seen, setSeen] = useState(false);

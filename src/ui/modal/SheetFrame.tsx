@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { strings } from '@/ui/localization/strings';
 import { Theme, aligned } from '@/ui/theme/Theme';
 
 export interface SheetFrameProps {
@@ -20,13 +19,13 @@ export function SheetFrame({ topGap, onPressAbove, children }: SheetFrameProps) 
   return (
     <View style={styles.place}>
       {onPressAbove && (
-        // Like the backdrop: for the pointer and screen readers; the keyboard has Escape.
+        // For the pointer alone: the keyboard has Escape, screen readers the backdrop's button.
         <Pressable
           style={styles.above}
           onPress={onPressAbove}
           tabIndex={-1}
-          accessibilityRole="button"
-          accessibilityLabel={strings.close}
+          aria-hidden
+          testID="sheet-above"
         />
       )}
       <View style={[styles.sheet, { maxHeight: height - aligned(topGap) }]}>{children}</View>

@@ -130,7 +130,8 @@ describe('route table', () => {
     [['MetroProducts'], { categoryId: 7 }, '', 'Back'],
     [['RootTab', 'HomeTab', 'Home'], undefined, null],
     [['RootTab', 'HomeTab', 'MoreRestaurants'], { data: [], title: 't', type: 'all' }, null],
-    [['RootTab', 'HomeTab', 'CategoryRestaurantProducts'], { slug: 'pizza' }, null],
+    // No header, but a back button of its own over the list.
+    [['RootTab', 'HomeTab', 'CategoryRestaurantProducts'], { slug: 'pizza' }, null, 'Back'],
     [['RootTab', 'HomeTab', 'DiscountRestaurants'], {}, null],
     [['RootTab', 'HomeTab', 'CategoryProductCarousels'], { query: 'sushi' }, null],
     [['RootTab', 'ShopsTab', 'Shops'], undefined, null],

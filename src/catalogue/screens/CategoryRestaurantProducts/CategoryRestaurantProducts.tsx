@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { SearchRestaurantItem } from '@/core/api/catalogue/records';
 import { searchRestaurantsByCategory } from '@/core/api/catalogue/catalogueEndpoints';
 import { capitalizeFirstLetter } from '@/core/helpers/format';
@@ -16,7 +16,10 @@ import type { HomeStackParamList } from '@/ui/navigation/routeParams';
 import { aligned } from '@/ui/theme/Theme';
 import { CategoryBannersUI } from '@/catalogue/components/CategoryBannersUI';
 import { DiscountBackBtn } from '@/catalogue/components/DiscountBackBtn';
-import { DiscountHiddenHeader } from '@/catalogue/components/DiscountHiddenHeader';
+import {
+  DiscountHiddenHeader,
+  pinnedHeaderOpacity,
+} from '@/catalogue/components/DiscountHiddenHeader';
 import {
   renderItemSearch,
   rowsOfGroups,
@@ -33,16 +36,11 @@ import {
 import { CategoryRestaurantsList } from './CategoryRestaurantsList';
 import { categoryPager, kNoCategoryPages, type CategoryPages } from './categoryPager';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'CategoryRestaurantProducts'>;
-
 /** The query of the page at `offset`: the route's slug, encoded, and the offset. */
 export const categoryPageQuery = (slug: string, offset: number): string[] => [
   `category_slug=${encodeURIComponent(slug)}`,
   `paginate_offset=${offset}`,
 ];
-
-// The pinned header fades in over this stretch of the scroll.
-const HEADER_FADE = [50, 100];
 
 /**
  * The pages of the route's category, loaded afresh when the category, the benefit filter or
@@ -101,8 +99,9 @@ function useCategory(slug: string) {
 }
 
 /** A restaurant category's providers, each with its products, page by page under its banners. */
-export function CategoryRestaurantProducts({ route }: Props) {
-  const { slug, isMarkets = false } = route.params;
+export function CategoryRestaurantProducts() {
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'CategoryRestaurantProducts'>>();
+  const { slug, isMarkets = false } = params;
   const dispatch = useDispatch<AppDispatch>();
   const category = useCategory(slug);
   const { pages, loadMore } = useCategoryPages(slug, isMarkets);
@@ -116,11 +115,7 @@ export function CategoryRestaurantProducts({ route }: Props) {
       }),
     [scrollY],
   );
-  const headerOpacity = useMemo(
-    () =>
-      scrollY.interpolate({ inputRange: HEADER_FADE, outputRange: [0, 1], extrapolate: 'clamp' }),
-    [scrollY],
-  );
+  const headerOpacity = useMemo(() => pinnedHeaderOpacity(scrollY), [scrollY]);
 
   const onPress = useCallback(
     (item: SearchRestaurantItem) => void dispatch(openProvider(item)).catch(ignore),
