@@ -1,6 +1,22 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig, { sourceAlias, testAliases } from './vite.config.ts';
 
+const TIMING_TESTS = 'e2e/**/*.timing.e2e.ts';
+
+/** A project of browser tests; they read the app's tables and rules, which import through "@/". */
+function browserProject(test: object) {
+  return {
+    resolve: { alias: [sourceAlias] },
+    test: {
+      environment: 'node',
+      globalSetup: ['./e2e/globalSetup.ts'],
+      testTimeout: 60_000,
+      hookTimeout: 60_000,
+      ...test,
+    },
+  };
+}
+
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     resolve: { mainFields: ['module', 'main'], alias: testAliases },
@@ -29,19 +45,23 @@ export default defineConfig((env) =>
             },
           },
         },
-        {
-          // Browser tests read the app's tables and rules, which import through "@/".
-          resolve: { alias: [sourceAlias] },
-          test: {
-            name: 'browser',
-            environment: 'node',
-            include: ['e2e/**/*.e2e.ts'],
-            globalSetup: ['./e2e/globalSetup.ts'],
-            testTimeout: 60_000,
-            hookTimeout: 60_000,
-            fileParallelism: false,
-          },
-        },
+        browserProject({
+          name: 'browser',
+          include: ['e2e/**/*.e2e.ts'],
+          exclude: [TIMING_TESTS],
+          // Each file serves its own stand-in on a free port and drives its own Chromium; they
+          // run after the unit tests, a few at a time, so that no page waits on a busy machine.
+          maxWorkers: 3,
+          sequence: { groupOrder: 1 },
+        }),
+        browserProject({
+          // Tests that time the page's tasks run alone, after every other file, so that no
+          // other test's load lands in what they measure.
+          name: 'browser-timing',
+          include: [TIMING_TESTS],
+          fileParallelism: false,
+          sequence: { groupOrder: 2 },
+        }),
       ],
     },
   }),

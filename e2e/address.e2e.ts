@@ -42,6 +42,19 @@ describe.skipIf(!chromiumPath)('choosing the delivery address on the map', () =>
     const top = page.getByRole('heading', { name: /^Chișinău, / });
     await top.waitFor();
     picked = (await top.textContent())!;
+    // The ground is the stand-in's tiles: its streets with their names, and their attribution.
+    await page.waitForFunction(() => {
+      const tiles = [...document.querySelectorAll<HTMLImageElement>('img.leaflet-tile')];
+      return tiles.length > 0 && tiles.every((tile) => tile.complete && tile.naturalWidth > 0);
+    });
+    await expect(page.locator('img.leaflet-tile').first().getAttribute('src')).resolves.toMatch(
+      /\/__stand-in\/tiles\/\d+\/\d+\/\d+\.svg$/,
+    );
+    await page.getByText('Velmor stand-in sample streets').waitFor();
+    // A step out, to see the streets around the point.
+    await page.getByRole('button', { name: 'Отдалить' }).click();
+    await page.waitForTimeout(600);
+    await keepScreenshot(page, 'address-map-picked');
     await page.getByRole('button', { name: texts.confirm }).click();
 
     const save = page.getByRole('button', { name: texts.save });

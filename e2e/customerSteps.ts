@@ -3,7 +3,7 @@ import { en } from '../src/ui/localization/tables/en';
 import { ru } from '../src/ui/localization/tables/ru';
 import { customerData } from '../stand-in/customerData';
 import { samplePhoneNumbers, sampleSmsCode } from '../stand-in/data/accounts';
-import type { AppSession } from './harness';
+import { openAllowed, openLink, useAppSession, type AppSession } from './harness';
 
 /** The sample customer the browser tests log in as, and the number typed for them. */
 export const [samplePhone] = samplePhoneNumbers as [string];
@@ -95,3 +95,22 @@ export async function addAddressOnMap(
   await page.getByText(street).filter({ visible: true }).waitFor();
   return street;
 }
+
+/**
+ * One session for all the tests of the suite, in which the sample customer has logged in;
+ * `ready` is the suite's own set-up after that.
+ */
+export function useLoggedInSession(ready?: (session: AppSession) => Promise<unknown>): AppSession {
+  return useAppSession(
+    () => openAllowed(),
+    async (session) => {
+      await openLogin(session.page);
+      await logInSampleCustomer(session.page);
+      await ready?.(session);
+    },
+  );
+}
+
+/** Opens an order the way a tapped live activity does: by a link with its uuid. */
+export const openOrder = (page: Page, uuid: string) =>
+  openLink(page, `/liveactivity/order?uuid=${uuid}`);

@@ -4,32 +4,17 @@ import { ru } from '../src/ui/localization/tables/ru';
 import type { StoredOrder } from '../stand-in/customerData';
 import { statusCode } from '../stand-in/routes/orders';
 import { checkAccessibility } from './axe';
-import {
-  atRest,
-  chromiumPath,
-  keepScreenshot,
-  openAllowed,
-  openLink,
-  useAppSession,
-} from './harness';
-import { logInSampleCustomer, openLogin, sampleOrders } from './customerSteps';
-
-/** Opens an order the way a tapped live activity does: by a link with its uuid. */
-const openOrder = (page: Page, uuid: string) => openLink(page, `/liveactivity/order?uuid=${uuid}`);
+import { atRest, chromiumPath, keepScreenshot } from './harness';
+import { openOrder, sampleOrders, useLoggedInSession } from './customerSteps';
 
 const stepState = (page: Page, step: number) =>
   page.locator(`[data-testid^="order-step-${step}-"]`).getAttribute('data-testid');
 
 describe.skipIf(!chromiumPath)('the order view in the browser', () => {
   let orders: StoredOrder[];
-  const session = useAppSession(
-    () => openAllowed(),
-    async ({ page }) => {
-      await openLogin(page);
-      await logInSampleCustomer(page);
-      orders = sampleOrders(session);
-    },
-  );
+  const session = useLoggedInSession(async () => {
+    orders = sampleOrders(session);
+  });
   const orderWith = (test: (order: StoredOrder) => boolean) => {
     const found = orders.find(test);
     if (!found) throw new Error('no such sample order');

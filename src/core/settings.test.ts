@@ -17,3 +17,37 @@ describe('PROD_ENABLED', () => {
     expect(PROD_ENABLED).toBe(production);
   });
 });
+
+describe('MAP_TILES', () => {
+  it.each([
+    [
+      'unset: the stand-in’s tiles on the API host',
+      {},
+      {
+        urlTemplate: 'https://api.velmor.test/__stand-in/tiles/{z}/{x}/{y}.svg',
+        attribution: 'Velmor stand-in sample streets',
+      },
+    ],
+    [
+      'a tile server of its own, with its attribution',
+      {
+        VITE_MAP_TILE_URL: 'https://{s}.tiles.example/{z}/{x}/{y}.png',
+        VITE_MAP_TILE_ATTRIBUTION: '© Example contributors',
+      },
+      {
+        urlTemplate: 'https://{s}.tiles.example/{z}/{x}/{y}.png',
+        attribution: '© Example contributors',
+      },
+    ],
+    [
+      'an attribution left empty',
+      { VITE_MAP_TILE_ATTRIBUTION: '' },
+      expect.objectContaining({ attribution: '' }),
+    ],
+  ])('%s', async (_case, env: Record<string, string>, tiles) => {
+    for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
+    vi.resetModules();
+    const { MAP_TILES } = await import('./settings');
+    expect(MAP_TILES).toEqual(tiles);
+  });
+});

@@ -147,3 +147,13 @@ export const PUSH_APP_ID: string = env.VITE_PUSH_APP_ID || '6f1c2e0a-4b7d-4c35-9
 
 /** The platform word the order's app version starts with; the browser build passes as "android". */
 export const APP_PLATFORM: string = env.VITE_APP_PLATFORM || 'android';
+
+/**
+ * The map's tile layer: an address template in the z/x/y form ("{z}", "{x}", "{y}", and "{s}"
+ * for a server's subdomains) and the attribution its provider asks for, shown on the map as
+ * text. By default the stand-in's tiles on the API host, drawn from its sample streets.
+ */
+export const MAP_TILES: { urlTemplate: string; attribution: string } = {
+  urlTemplate: env.VITE_MAP_TILE_URL || `${API_HOST}/__stand-in/tiles/{z}/{x}/{y}.svg`,
+  attribution: env.VITE_MAP_TILE_ATTRIBUTION ?? 'Velmor stand-in sample streets',
+};

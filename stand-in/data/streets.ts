@@ -105,3 +105,24 @@ export const sampleStreets: SampleStreet[] = [
     suburb: true,
   },
 ];
+
+/** A numbered building of a sample street. */
+export interface Building {
+  street: SampleStreet;
+  number: string;
+  latitude: number;
+  longitude: number;
+}
+
+/** The street's buildings, numbered from 1, evenly between its ends. */
+export function buildingsOf(street: SampleStreet): Building[] {
+  return Array.from({ length: street.buildingCount }, (_, index) => {
+    const share = index / (street.buildingCount - 1);
+    return {
+      street,
+      number: String(index + 1),
+      latitude: street.from[0] + (street.to[0] - street.from[0]) * share,
+      longitude: street.from[1] + (street.to[1] - street.from[1]) * share,
+    };
+  });
+}

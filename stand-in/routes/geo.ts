@@ -1,29 +1,16 @@
 import { ok, type RouteAnswer, type Route } from '../router';
-import { city, sampleStreets, type SampleStreet } from '../data/streets';
+import {
+  buildingsOf,
+  city,
+  sampleStreets,
+  type Building,
+  type SampleStreet,
+} from '../data/streets';
 import { sampleDeliveryAreas } from '../data/deliveryAreas';
 
 const PROXY = '/geo-api/map-md-proxy';
 /** Farther than this from every building, a point has no nearest building. */
 const NEAREST_LIMIT_DEGREES = 0.015;
-
-interface Building {
-  street: SampleStreet;
-  number: string;
-  latitude: number;
-  longitude: number;
-}
-
-function buildingsOf(street: SampleStreet): Building[] {
-  return Array.from({ length: street.buildingCount }, (_, index) => {
-    const share = index / (street.buildingCount - 1);
-    return {
-      street,
-      number: String(index + 1),
-      latitude: street.from[0] + (street.to[0] - street.from[0]) * share,
-      longitude: street.from[1] + (street.to[1] - street.from[1]) * share,
-    };
-  });
-}
 
 const allBuildings = sampleStreets.flatMap(buildingsOf);
 

@@ -15,6 +15,7 @@ import { orderRoutes } from './orders';
 import { cardRoutes } from './cards';
 import { storeVersionRoutes } from './storeVersion';
 import { reportRoutes } from './reports';
+import { tileRoutes } from './tiles';
 
 /** Every path the stand-in answers. */
 export function allRoutes(state: StandInState): Route[] {
@@ -35,5 +36,6 @@ export function allRoutes(state: StandInState): Route[] {
     ...cardRoutes(state),
     ...storeVersionRoutes(state),
     ...reportRoutes(state),
+    ...tileRoutes(),
   ];
 }

@@ -82,7 +82,7 @@ function SummaryRow({ row, props }: { row: CartSummaryRow; props: CartFooterProp
     case 'areaSurcharge':
       return (
         <SummaryLine
-          label={`${strings.areaSurcharge} ⓘ`}
+          label={strings.areaSurcharge}
           value={money(row.amount)}
           onLabelPress={showAreaSurchargeInfo}
         />
@@ -90,7 +90,7 @@ function SummaryRow({ row, props }: { row: CartSummaryRow; props: CartFooterProp
     case 'smallOrderFee':
       return (
         <SummaryLine
-          label={`${strings.smallOrder} ⓘ`}
+          label={strings.smallOrder}
           value={money(row.amount)}
           onLabelPress={() =>
             showInfo(

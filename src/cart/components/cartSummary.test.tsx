@@ -43,7 +43,7 @@ describe('CartFooter', () => {
     [
       'products 150, delivery 59: the fee comes out of delivery',
       { productsTotal: 150, deliveryCost: 59 },
-      ['Products|150 mdl', 'Delivery|39 mdl', 'Small order fee ⓘ|20 mdl', 'Total|209 mdl'],
+      ['Products|150 mdl', 'Delivery|39 mdl', 'Small order fee|20 mdl', 'Total|209 mdl'],
     ],
     [
       'products 200: no fee',
@@ -53,7 +53,7 @@ describe('CartFooter', () => {
     [
       'a delivery of 15 below the fee: the fee row takes all of it, delivery is free',
       { productsTotal: 150, deliveryCost: 15 },
-      ['Products|150 mdl', 'Delivery|Free', 'Small order fee ⓘ|15 mdl', 'Total|165 mdl'],
+      ['Products|150 mdl', 'Delivery|Free', 'Small order fee|15 mdl', 'Total|165 mdl'],
     ],
     [
       'free delivery: no fee',
@@ -67,7 +67,7 @@ describe('CartFooter', () => {
         'Products|250 mdl',
         'Delivery|39 mdl',
         'Promo code: SPRING|-39 mdl',
-        'Remote area surcharge ⓘ|10 mdl',
+        'Remote area surcharge|10 mdl',
         'Total|260 mdl',
       ],
     ],
@@ -88,6 +88,14 @@ describe('CartFooter', () => {
     );
     expect(screen.getByText(new RegExp(label))).toBeInTheDocument();
     expect(screen.getByTestId('cart-summary-total')).toHaveTextContent('389 mdl');
+  });
+
+  it('marks the labels that explain their amount with the information picture', () => {
+    render(<CartFooter summary={calculateCartSummary({ ...base, areaSurcharge: 10 })} />);
+    const marked = screen
+      .getAllByTestId('info-mark')
+      .map((mark) => mark.closest('[role="button"]')?.textContent);
+    expect(marked).toEqual(['Remote area surcharge', 'Small order fee']);
   });
 
   it('the fee label opens its dialog, with the amount still to add', () => {

@@ -10,10 +10,12 @@ export interface ProviderMessageRequest {
   shouldNotHide?: boolean;
   /** Offers to stay with the provider: a "Continue here" button, and a cancel does the same. */
   canContinueHere?: boolean;
+  /** Takes the dialog away, when it still stands, once the provider it tells of is not shown. */
+  signal?: AbortSignal;
 }
 
-/** How the dialog ended: its main button, staying with the provider, or never shown. */
-export type ProviderMessageAnswer = 'openProviders' | 'continueHere' | 'notShown';
+/** How the dialog ended: its main button, staying with the provider, taken away, or never shown. */
+export type ProviderMessageAnswer = 'openProviders' | 'continueHere' | 'withdrawn' | 'notShown';
 
 /**
  * Shows a paused or closed provider's message, named by the provider; resolves once the
@@ -25,6 +27,7 @@ export function showProviderMessage({
   okBtnTitle,
   shouldNotHide,
   canContinueHere,
+  signal,
 }: ProviderMessageRequest): Promise<ProviderMessageAnswer> {
   return new Promise((resolve) => {
     const close = (answer: ProviderMessageAnswer) => {
@@ -47,6 +50,16 @@ export function showProviderMessage({
       label: providerName,
       shouldNotHide,
     });
-    if (!shown) resolve('notShown');
+    if (!shown) {
+      resolve('notShown');
+      return;
+    }
+    const id = modalManager.lastModalId;
+    signal?.addEventListener('abort', () => {
+      // A dialog another modal replaced has gone already.
+      if (!modalManager.getModalData(id)) return;
+      modalManager.hideModal(true);
+      resolve('withdrawn');
+    });
   });
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, ButtonsRow, Card, InputField, LoadingScreen } from '@/ui/components';
 import { CardContent, Image, KeyboardAvoidingContainer, VerticalSpacer } from '@/ui/layout';
 import { DialogFrame } from '@/ui/modal/DialogFrame';
+import { useDialogLabelId } from '@/ui/modal/dialogLabel';
 import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
 import { Images } from '@/ui/theme/Images';
@@ -18,6 +19,7 @@ export interface CancelOrderModalProps {
 export function CancelOrderModal({ onSave, onCancel }: CancelOrderModalProps) {
   const [reason, setReason] = useState('');
   const [sending, setSending] = useState(false);
+  const labelId = useDialogLabelId();
   const confirm = () => {
     onSave(reason);
     setSending(true);
@@ -30,7 +32,7 @@ export function CancelOrderModal({ onSave, onCancel }: CancelOrderModalProps) {
             <View style={styles.centred}>
               <Image source={Images.courierIcon} style={styles.picture} resizeMode="contain" />
               <VerticalSpacer variant="sm" />
-              <AppText align="center" weight="600">
+              <AppText align="center" weight="600" nativeID={labelId}>
                 {strings.cancelOrder}
               </AppText>
               <VerticalSpacer variant="sm" />

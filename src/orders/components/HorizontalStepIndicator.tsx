@@ -33,7 +33,11 @@ export function HorizontalStepIndicator({
             testID={`order-step-${step}-${state}`}
           >
             <View style={[styles.dot, styles[state]]} />
-            <AppText variant="caption" weight={state === 'current' ? '600' : undefined}>
+            <AppText
+              variant="caption"
+              weight={state === 'current' ? '600' : undefined}
+              align="center"
+            >
               {strings.getString(key)}
             </AppText>
           </View>
@@ -45,7 +49,14 @@ export function HorizontalStepIndicator({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', paddingVertical: aligned(12) },
-  step: { flex: 1, alignItems: 'center', gap: aligned(6) },
+  // Even columns, but never narrower than a label's longest word, which then keeps its room.
+  step: {
+    flex: 1,
+    minWidth: 'auto',
+    alignItems: 'center',
+    gap: aligned(6),
+    paddingHorizontal: aligned(3),
+  },
   dot: { width: aligned(14), height: aligned(14), borderRadius: aligned(7) },
   finished: { backgroundColor: Theme.colorPurple },
   current: {

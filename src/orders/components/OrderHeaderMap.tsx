@@ -8,6 +8,7 @@ import {
   type MapViewRegion,
 } from '@/platform/map';
 import { formatddmmyyyy } from '@/core/helpers/dates';
+import { MAP_TILES } from '@/core/settings';
 import { Card } from '@/ui/components';
 import { CardContent, Column, Image, Row, Spacer } from '@/ui/layout';
 import { a11yLabel } from '@/ui/localization/a11yLabels';
@@ -53,6 +54,7 @@ export const OrderHeaderMap = memo(function OrderHeaderMap({
     <View style={styles.block} testID="order-courier-map">
       <MapView
         ref={map}
+        tiles={MAP_TILES}
         initialRegion={region}
         onMapReady={onMapReady}
         accessibilityLabel={a11yLabel('map')}

@@ -13,6 +13,7 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import type {
   MapCoordinate,
+  MapTileLayer,
   MapViewHandle,
   MapViewProps,
   MarkerHandle,
@@ -21,9 +22,11 @@ import type {
 } from './mapTypes';
 import { regionOfView, zoomForRegion, type ViewSize } from './regionZoom';
 
-/** No tile server is reachable: the areas and the marker are drawn on a plain ground. */
+/** The ground while tiles load, or without a tile layer. */
 const GROUND_COLOUR = '#EEF0E8';
 const MAX_ZOOM = 21;
+/** Tile servers draw up to about this zoom; closer, their tiles are enlarged. */
+const MAX_TILE_ZOOM = 19;
 /** Before its first layout the view is taken to be a phone's window. */
 const FALLBACK_SIZE: ViewSize = { width: 390, height: 844 };
 const DEFAULT_MARKER_SIZE = { width: 36, height: 36 };
@@ -31,6 +34,19 @@ const DEFAULT_MARKER_SIZE = { width: 36, height: 36 };
 const LeafletMap = createContext<L.Map | undefined>(undefined);
 
 const toLatLng = ({ latitude, longitude }: MapCoordinate): L.LatLngTuple => [latitude, longitude];
+
+/** Leaflet writes an attribution as markup: the setting's text is shown as text. */
+const asMarkupText = (text: string) =>
+  text.replace(/[<>&"']/g, (mark) => `&#${mark.charCodeAt(0)};`);
+
+function addTileLayer(map: L.Map, { urlTemplate, attribution }: MapTileLayer): void {
+  L.tileLayer(urlTemplate, {
+    maxZoom: MAX_ZOOM,
+    maxNativeZoom: MAX_TILE_ZOOM,
+    attribution: asMarkupText(attribution),
+  }).addTo(map);
+  if (attribution) L.control.attribution({ prefix: false }).addTo(map);
+}
 
 /** The map's size on screen; none while it is hidden (a screen covers it). */
 function drawnSize(map: L.Map): ViewSize | undefined {
@@ -42,6 +58,7 @@ const sizeOf = (map: L.Map): ViewSize => drawnSize(map) ?? FALLBACK_SIZE;
 
 /** The map view of the browser build: a leaflet map, regions turned into zooms and back. */
 export function MapView({
+  tiles,
   initialRegion,
   minZoomLevel,
   onPress,
@@ -58,6 +75,8 @@ export function MapView({
   const callbacks = useRef({ onPress, onRegionChangeComplete, onMapReady });
   callbacks.current = { onPress, onRegionChangeComplete, onMapReady };
   const initial = useRef(initialRegion);
+  // The ground is chosen when the map is made.
+  const tileLayer = useRef(tiles);
 
   useEffect(() => {
     const element = container.current;
@@ -82,6 +101,7 @@ export function MapView({
         ),
       );
     });
+    if (tileLayer.current) addTileLayer(created, tileLayer.current);
     created.setView(toLatLng(initial.current), zoomForRegion(initial.current, sizeOf(created)), {
       animate: false,
     });

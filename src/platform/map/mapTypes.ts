@@ -12,7 +12,17 @@ export interface MapViewRegion extends MapCoordinate {
   longitudeDelta: number;
 }
 
+/** Where the map's ground comes from: tiles of the z/x/y scheme and their attribution. */
+export interface MapTileLayer {
+  /** An address with "{z}", "{x}" and "{y}" (and "{s}" for subdomains) in it. */
+  urlTemplate: string;
+  /** Plain text, shown in a corner of the map; none when empty. */
+  attribution: string;
+}
+
 export interface MapViewProps {
+  /** The streets under the areas and markers; without it the ground is plain. */
+  tiles?: MapTileLayer;
   /** Where the view opens; later changes are camera moves through the handle. */
   initialRegion: MapViewRegion;
   /** The farthest the view zooms out. */

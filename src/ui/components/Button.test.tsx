@@ -83,18 +83,20 @@ describe('Button', () => {
 });
 
 describe('ButtonsRow', () => {
-  it('drops empty children and puts one growing gap between neighbours', () => {
+  it('lets buttons that do not fit side by side stand one above the other, none wider than the row', () => {
     const { container } = render(
       <ButtonsRow>
-        <Button title="No" />
+        <Button type="outlineDialog" title="No" />
         {null}
         {false}
-        <Button title="Yes" />
+        <Button type="solidDialog" title="Yes" />
       </ButtonsRow>,
     );
     const row = container.firstElementChild!;
-    expect(screen.getAllByRole('button')).toHaveLength(2);
-    expect(row.children).toHaveLength(3);
-    expect(row.children[1]).toHaveStyle({ minWidth: `${Theme.gutSM}px` });
+    expect(row.children).toHaveLength(2);
+    expect(row).toHaveStyle({ flexWrap: 'wrap', justifyContent: 'space-evenly' });
+    for (const button of screen.getAllByRole('button')) {
+      expect(button).toHaveStyle({ maxWidth: '100%' });
+    }
   });
 });

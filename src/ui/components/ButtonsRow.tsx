@@ -1,4 +1,4 @@
-import { Children, Fragment, memo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Theme, aligned } from '@/ui/theme/Theme';
 
@@ -7,28 +7,22 @@ export interface ButtonsRowProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Buttons side by side, pushed to both ends by growing gaps between neighbours. */
+/**
+ * Buttons side by side, spread evenly over the row; those that do not fit beside each other
+ * stand one above the other, centred, so none runs off a narrow card.
+ */
 export const ButtonsRow = memo(function ButtonsRow({ children, style }: ButtonsRowProps) {
-  // toArray drops null, undefined and booleans, so empty slots get no gap.
-  const items = Children.toArray(children);
-  return (
-    <View style={[styles.row, style]}>
-      {items.map((item, index) => (
-        <Fragment key={index}>
-          {index > 0 && <View style={styles.gap} />}
-          {item}
-        </Fragment>
-      ))}
-    </View>
-  );
+  return <View style={[styles.row, style]}>{children}</View>;
 });
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    gap: Theme.gutSM,
     marginTop: aligned(10),
     marginBottom: aligned(11),
     paddingHorizontal: Theme.gutXLL,
   },
-  gap: { flex: 1, minWidth: Theme.gutSM },
 });

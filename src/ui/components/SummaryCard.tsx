@@ -4,9 +4,13 @@ import { Divider } from '@/ui/layout/Divider';
 import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
 import { Theme } from '@/ui/theme/Theme';
+import { InfoLabel } from './InfoLabel';
 import { TriangleSeparator } from './TriangleSeparator';
 
-/** One row of a summary card under its divider: a label, and its amount at the other end. */
+/**
+ * One row of a summary card under its divider: a label, and its amount at the other end. A
+ * label with a press explains its amount, and carries the information mark.
+ */
 export function SummaryLine({
   label,
   value,
@@ -16,21 +20,22 @@ export function SummaryLine({
   value: ReactNode;
   onLabelPress?: () => void;
 }) {
-  const text = (
-    <AppText variant="footnote" numberOfLines={2}>
-      {label}
-    </AppText>
-  );
   return (
     <>
       <Divider />
       <View style={summaryStyles.line}>
         {onLabelPress ? (
           <Pressable accessibilityRole="button" onPress={onLabelPress} style={summaryStyles.label}>
-            {text}
+            <InfoLabel variant="footnote" numberOfLines={2}>
+              {label}
+            </InfoLabel>
           </Pressable>
         ) : (
-          <View style={summaryStyles.label}>{text}</View>
+          <View style={summaryStyles.label}>
+            <AppText variant="footnote" numberOfLines={2}>
+              {label}
+            </AppText>
+          </View>
         )}
         {typeof value === 'string' ? <AppText weight="600">{value}</AppText> : value}
       </View>

@@ -32,14 +32,19 @@ export interface SolidLookOptions {
   noRadius?: boolean;
 }
 
+/** Never wider than where it stands: a dialog's card may be narrower than the design. */
 function sizeOf({ width, height }: SizeSpec): ViewStyle {
-  return { width: typeof width === 'string' ? width : aligned(width), height: aligned(height) };
+  return {
+    width: typeof width === 'string' ? width : aligned(width),
+    maxWidth: '100%',
+    height: aligned(height),
+  };
 }
 
 const centred: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
 
 function titleStyle(fontSize: number, color: string): TextStyle {
-  return { fontSize: aligned(fontSize), fontFamily, color };
+  return { fontSize: aligned(fontSize), fontFamily, color, textAlign: 'center' };
 }
 
 export function createSolidTheme({

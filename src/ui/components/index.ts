@@ -23,3 +23,4 @@ export { TriangleSeparator } from './TriangleSeparator';
 export { SummaryCard, SummaryLine, summaryStyles } from './SummaryCard';
 export { HorizontalScrollView } from './HorizontalScrollView';
 export { ProvidersFilterButton, type ProvidersFilterButtonProps } from './ProvidersFilterButton';
+export { InfoLabel } from './InfoLabel';

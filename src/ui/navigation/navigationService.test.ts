@@ -54,6 +54,19 @@ describe('navigation service', () => {
   });
 
   it.each([
+    ['CartTab', undefined],
+    ['RelayTab', { shouldReorder: { sender: 'Ana' } }],
+  ])('opens the tab %s through the root tabs, from whatever screen is focused', (tab, params) => {
+    vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const dispatch = vi.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    navigate(tab, params);
+    expect(dispatch.mock.calls[0]?.[0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'RootTab', params: { screen: tab, params }, pop: true },
+    });
+  });
+
+  it.each([
     ['popWithCount(2)', () => popWithCount(2), { type: 'POP', payload: { count: 2 } }, true],
     ['popWithCount(0)', () => popWithCount(0), { type: 'POP', payload: { count: 1 } }, false],
     ['popWithCount()', () => popWithCount(), { type: 'POP', payload: { count: 1 } }, false],

@@ -6,6 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { LoggerService } from '@/core/logger/LoggerService';
+import type { TabStackParamList } from './routeParams';
 
 type Params = Record<string, unknown>;
 
@@ -26,12 +27,25 @@ function dispatchWhenReady(action: NavigationAction): void {
   setTimeout(() => navigationRef.dispatch(action), 0);
 }
 
+const TAB_ROUTES: ReadonlySet<string> = new Set<keyof TabStackParamList>([
+  'HomeTab',
+  'ShopsTab',
+  'RelayTab',
+  'SearchTab',
+  'CartTab',
+]);
+
 /**
  * Opens a route; one already lower in its stack is gone back to, closing the screens above it,
- * rather than opened a second time.
+ * rather than opened a second time. A tab is opened through the root's tabs: a navigator does
+ * not look for a name among the screens of the navigators below it, so from a screen over the
+ * tabs (the account stack, the map) the tab's name alone would open nothing.
  */
 export function navigate(name: string, params?: Params): void {
-  dispatchWhenReady(CommonActions.navigate(name, params, { pop: true }));
+  const action = TAB_ROUTES.has(name)
+    ? CommonActions.navigate('RootTab', { screen: name, params }, { pop: true })
+    : CommonActions.navigate(name, params, { pop: true });
+  dispatchWhenReady(action);
 }
 
 /** Pops the top screen of the focused stack. */

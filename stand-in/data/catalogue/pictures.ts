@@ -58,7 +58,8 @@ export function pictureUrl(origin: string, key: string): string {
   return `${origin}/__stand-in/pictures/${key}.svg`;
 }
 
-function escapeXml(text: string): string {
+/** Text made safe to stand in SVG or HTML markup. */
+export function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (mark) => `&#${mark.charCodeAt(0)};`);
 }
 

@@ -69,6 +69,8 @@ const mainEntry = {
 };
 
 const blank = emptyAddressForm;
+const main = { ...blank, id: '7', apartment: '12' };
+const held = { ...blank, apartment: '3', addressType: 'home', isMain: true };
 
 function storeWith(loaded: Record<string, unknown>): AppStore {
   const record: Middleware = () => (next) => (action) => {
@@ -86,10 +88,11 @@ function storeWith(loaded: Record<string, unknown>): AppStore {
 }
 
 const customer = { auth: { isLoggedIn: true }, customer: { phoneNumber: '+37360000001' } };
-const customerWithMain = {
+const customerWithMain = (address = mainEntry.address) => ({
   ...customer,
-  customer: { ...customer.customer, myAddresses: [mainEntry] },
-};
+  customer: { ...customer.customer, myAddresses: [{ ...mainEntry, address }] },
+});
+const mainAtPicked = { ...mainEntry.address, street: picked.street, number: picked.number };
 
 async function openDetails(loaded: Record<string, unknown>) {
   const store = storeWith(loaded);
@@ -128,13 +131,32 @@ describe('the save rule', () => {
     ).toEqual(missing);
   });
 
-  it('opens on the main address, else on a guest’s held details, else empty', () => {
-    const main = { ...blank, id: '7', apartment: '12' };
-    const held = { ...blank, apartment: '3', addressType: 'home', isMain: true };
-    expect(initialAddressForm(main, true, held)).toBe(main);
-    expect(initialAddressForm(blank, false, held)).toEqual({ ...blank, apartment: '3' });
-    expect(initialAddressForm(blank, true, held)).toEqual(blank);
-    expect(initialAddressForm(blank, false, undefined)).toEqual(blank);
+  it.each([
+    ['the main address’s building', { main, mainBuilding: picked, loggedIn: true }, main],
+    [
+      'the same building written otherwise',
+      { main, mainBuilding: { street: ' Strada ISMAIL', number: '12 ' }, loggedIn: true },
+      main,
+    ],
+    [
+      'a new point of a customer with a main address',
+      { main, mainBuilding: stored, loggedIn: true },
+      blank,
+    ],
+    [
+      'the point a guest’s details are held for',
+      { main: blank, loggedIn: false, held, chosen: picked },
+      { ...blank, apartment: '3' },
+    ],
+    [
+      'a new point of a guest with held details',
+      { main: blank, loggedIn: false, held, chosen: stored },
+      blank,
+    ],
+    ['a customer’s held details', { main: blank, loggedIn: true, held, chosen: picked }, blank],
+    ['nothing kept', { main: blank, loggedIn: false }, blank],
+  ])('opens on the details of the picked point: %s', (_case, start, expected) => {
+    expect(initialAddressForm({ picked, ...start })).toEqual(expected);
   });
 
   it('marks the entrance and floor required while an apartment is typed', async () => {
@@ -171,8 +193,8 @@ describe('saving', () => {
 
   it.each([
     [
-      'a customer with a main address changes it in place',
-      customerWithMain,
+      'a customer confirming the main address’s building changes it in place',
+      customerWithMain(mainAtPicked),
       [
         ['geolocationSetAddress'],
         ['reloadRestaurants', 'strada Ismail'],
@@ -188,6 +210,15 @@ describe('saving', () => {
           }),
           'strada Ismail',
         ],
+      ],
+    ],
+    [
+      'a customer with a main address elsewhere adds the new point, its details empty',
+      customerWithMain(),
+      [
+        ['geolocationSetAddress'],
+        ['reloadRestaurants', 'strada Ismail'],
+        ['setNewAddress', saved({ isPrivateBuilding: true }), 'strada Ismail'],
       ],
     ],
     [
@@ -215,6 +246,22 @@ describe('saving', () => {
     expect(steps).toEqual(expected);
     expect(getAddress(store.getState())).toEqual(picked);
     expect(navigationRef.getCurrentRoute()?.name).toBe('RootTab');
+  });
+
+  it('shows each field’s label above its value once it is filled', async () => {
+    const labels = ['Apt./office*', 'Entrance*', 'Floor*', 'Intercom', 'Add your comment'];
+    await openDetails(customerWithMain(mainAtPicked));
+    expect(labels.map((name) => field(name).getAttribute('value'))).toEqual([
+      '12',
+      '2',
+      '4',
+      '12K',
+      'Ring twice',
+    ]);
+    for (const name of labels) expect(screen.getByText(name)).toBeInTheDocument();
+    const user = userEvent.setup();
+    await user.clear(field('Intercom'));
+    expect(screen.queryByText('Intercom')).toBeNull();
   });
 
   it('without an apartment the building is private, whatever else is typed', async () => {

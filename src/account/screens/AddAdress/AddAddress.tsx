@@ -12,8 +12,8 @@ import { getLanguage } from '@/ui/localization/languageSlice';
 import { popTo } from '@/ui/navigation/navigationService';
 import type { RootStackParamList } from '@/ui/navigation/routeParams';
 import { getLoggedIn } from '@/account/auth/authSelectors';
-import { getProfileAddressDetails } from '@/account/customer/customerSelectors';
-import { getTempAddress } from '@/account/geolocation/geolocationSelectors';
+import { getProfileAddress, getProfileAddressDetails } from '@/account/customer/customerSelectors';
+import { getAddress, getTempAddress } from '@/account/geolocation/geolocationSelectors';
 import { formatAddress } from '@/account/geolocation/addressFormat';
 import { AddAddressUI } from './AddAddressUI';
 import {
@@ -29,10 +29,14 @@ export function AddAddress() {
   const dispatch = useDispatch<AppDispatch>();
   const main = useSelector(getProfileAddressDetails);
   const loggedIn = useSelector(getLoggedIn);
+  const mainBuilding = useSelector(getProfileAddress)?.address;
   const held = useSelector(getTempAddress);
+  const chosen = useSelector(getAddress);
   // The texts follow the language.
   useSelector(getLanguage);
-  const [form, setForm] = useState(() => initialAddressForm(main, loggedIn, held));
+  const [form, setForm] = useState(() =>
+    initialAddressForm({ picked: params.address, main, mainBuilding, loggedIn, held, chosen }),
+  );
 
   const onChange = (field: AddressTextField, value: string) =>
     setForm((current) => ({ ...current, [field]: value }));

@@ -24,6 +24,7 @@ export interface AddAddressUIProps {
 
 interface FieldSpec {
   field: AddressTextField;
+  /** The empty field's text; once filled it stands above the value as its label. */
   placeholder: () => string;
   maxLength: number;
   keyboardType?: KeyboardTypeOptions;
@@ -72,15 +73,22 @@ export function AddAddressUI({ title, form, onChange }: AddAddressUIProps) {
       </AppText>
       {fields.map(({ field, placeholder, maxLength, keyboardType }, index) => {
         const missing = isCheckedField(field) && isRequiredMissing(form, field);
+        const label = placeholder().trim();
         return (
           <View key={field}>
             <Card style={[styles.inputCard, missing && Theme.requiredUnselectedStyle]}>
+              {form[field] !== '' && (
+                <AppText variant="caption" color="secondary7777" aria-hidden>
+                  {label}
+                </AppText>
+              )}
               <InputField
                 ref={(input) => {
                   inputs.current[index] = input;
                 }}
                 value={form[field]}
                 placeholder={placeholder()}
+                accessibilityLabel={label}
                 maxLength={maxLength}
                 keyboardType={keyboardType}
                 onChangeText={(text) => onChange(field, text)}

@@ -19,14 +19,43 @@ export const emptyAddressForm: AddressDetails = {
   isPrivateBuilding: false,
 };
 
-/** The form opens on the main address, else on a guest's held details, else empty. */
-export function initialAddressForm(
-  main: AddressDetails,
-  loggedIn: boolean,
-  held: AddressDetails | undefined,
-): AddressDetails {
-  if (main.id) return main;
-  if (!loggedIn && held) {
+/** The building of a point: its street and number, as the geocoder and the book write them. */
+type Building = Pick<GeoAddress, 'street' | 'number'>;
+
+// A stored book may hold entries of another shape: any value is read as text.
+const buildingKey = ({ street, number }: Building) =>
+  `${String(street).trim()} ${String(number).trim()}`.toLowerCase();
+
+const isSameBuilding = (a: Building, b: Building | undefined) =>
+  !!b && buildingKey(a) === buildingKey(b);
+
+/** What the form knows of the addresses already kept, and of the point picked on the map. */
+export interface AddressFormStart {
+  picked: GeoAddress;
+  /** The main address's details, with its id when there is one, and its building. */
+  main: AddressDetails;
+  mainBuilding?: Building;
+  loggedIn: boolean;
+  /** A guest's held details, and the chosen point they belong to. */
+  held?: AddressDetails;
+  chosen?: Building;
+}
+
+/**
+ * The form opens on the details of the address at the picked point: the main address's when
+ * the point is its building, a guest's held ones when it is the point they were held for.
+ * A new point opens empty, and saving it adds an address rather than moving the main one.
+ */
+export function initialAddressForm({
+  picked,
+  main,
+  mainBuilding,
+  loggedIn,
+  held,
+  chosen,
+}: AddressFormStart): AddressDetails {
+  if (main.id) return isSameBuilding(picked, mainBuilding) ? main : emptyAddressForm;
+  if (!loggedIn && held && isSameBuilding(picked, chosen)) {
     const { apartment, entrance, floor, entranceCode, comment, isPrivateBuilding } = held;
     return { apartment, entrance, floor, entranceCode, comment, isPrivateBuilding };
   }

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-n
 import type { DeliveryArea, GeoAddress, GeoPoint } from '@/core/api/geo/geoRecords';
 import type { AreaTypeQuery } from '@/core/api/geo/geoEndpoints';
 import { readFailure } from '@/core/api/requestFailure';
+import { MAP_TILES } from '@/core/settings';
 import {
   MapView,
   Marker,
@@ -207,6 +208,7 @@ export class MapUI extends Component<MapUIProps, MapUIState> {
       <View style={styles.screen}>
         <MapView
           ref={this.map}
+          tiles={MAP_TILES}
           initialRegion={defaultRegion}
           minZoomLevel={MIN_ZOOM_LEVEL}
           onPress={this.onMapPress}

@@ -98,6 +98,21 @@ describe('the street search', () => {
     expect(spinning()).toBe(false);
   });
 
+  it.each([
+    ['deleting the text', () => type('')],
+    ['the clear button', () => fireEvent.click(screen.getByRole('button', { name: 'Clear' }))],
+  ])('withdraws the search not yet sent on %s within the pause', async (_case, empty) => {
+    const { source } = deferredSource();
+    render(<SearchAddressUI getSuggestions={source} onPick={vi.fn()} />);
+    type('isma');
+    await advance(300);
+    await act(async () => empty());
+    expect(spinning()).toBe(false);
+    await advance(2000);
+    expect(source).not.toHaveBeenCalled();
+    expect(spinning()).toBe(false);
+  });
+
   it('opens one street at a time, and a chip hands its street and building on', async () => {
     const { source, asked } = deferredSource();
     const onPick = vi.fn();

@@ -33,7 +33,8 @@ const NONE = -1;
 
 /** The street search: type a street, open it, pick one of its buildings. */
 export function SearchAddressUI({ getSuggestions, onPick }: SearchAddressUIProps) {
-  const { suggestions, refreshing, onChangeText } = useStreetSuggestions(getSuggestions);
+  const { suggestions, refreshing, onChangeText, withdrawPending } =
+    useStreetSuggestions(getSuggestions);
   const [expandedIndex, setExpandedIndex] = useState(NONE);
 
   const toggle = (index: number) => {
@@ -52,6 +53,7 @@ export function SearchAddressUI({ getSuggestions, onPick }: SearchAddressUIProps
           autoFocus
           placeholder={strings.insertManualAddress}
           onChange={onChangeText}
+          onClear={withdrawPending}
           onClose={pop}
         />
       </View>

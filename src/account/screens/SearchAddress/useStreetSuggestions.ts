@@ -8,8 +8,9 @@ export const SUGGESTIONS_DEBOUNCE_MS = 700;
 export type SuggestionSource = (text: string) => Promise<StreetSuggestion[]>;
 
 /**
- * The streets of the last text typed, asked once typing pauses. Answers are not cancelled:
- * the one that arrives last decides the list; a failure keeps the list as it was.
+ * The streets of the last text typed, asked once typing pauses. Emptying the field within the
+ * pause withdraws the search not yet sent. Answers are not cancelled: the one that arrives last
+ * decides the list; a failure keeps the list as it was.
  */
 export function useStreetSuggestions(source: SuggestionSource) {
   const [suggestions, setSuggestions] = useState<StreetSuggestion[]>([]);
@@ -20,11 +21,22 @@ export function useStreetSuggestions(source: SuggestionSource) {
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  const withdrawPending = () => {
+    if (timer.current === undefined) return;
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    setRefreshing(false);
+  };
+
   const onChangeText = (text: string) => {
-    if (!text) return;
+    if (!text) {
+      withdrawPending();
+      return;
+    }
     setRefreshing(true);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
+      timer.current = undefined;
       latestSource
         .current(text)
         .then(setSuggestions, ignore)
@@ -32,5 +44,5 @@ export function useStreetSuggestions(source: SuggestionSource) {
     }, SUGGESTIONS_DEBOUNCE_MS);
   };
 
-  return { suggestions, refreshing, onChangeText };
+  return { suggestions, refreshing, onChangeText, withdrawPending };
 }

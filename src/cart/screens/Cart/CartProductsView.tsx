@@ -36,12 +36,8 @@ function ProviderRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={restaurant.name}
-      onPress={onPress}
-      style={styles.provider}
-    >
+    // Named by what it shows, its chips and figures included.
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.provider}>
       <ProviderSummary provider={restaurant} />
       <Image source={Images.chevronRight} style={styles.chevron} />
     </Pressable>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ImageButton } from '@/ui/components';
+import { ImageButton, InfoLabel } from '@/ui/components';
 import { Image } from '@/ui/layout';
 import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
@@ -71,15 +71,24 @@ export const RestaurantCoverHeader = memo(function RestaurantCoverHeader(
             onPress={props.onInfo}
           />
         </View>
-        <AppText variant="footnote" weight="600" color="white" style={styles.closeTime}>
-          {props.closeTime}
-        </AppText>
-        <SearchView
-          title={`${strings.searchIn} ${props.providerName}`}
-          onPress={props.onSearch}
-          whiteBg
-          style={styles.search}
-        />
+        <View>
+          {/* On its own backing, so no picture's content shows through it. */}
+          <AppText
+            variant="footnote"
+            weight="600"
+            color="white"
+            style={styles.closeTime}
+            testID="provider-close-time"
+          >
+            {props.closeTime}
+          </AppText>
+          <SearchView
+            title={`${strings.searchIn} ${props.providerName}`}
+            onPress={props.onSearch}
+            whiteBg
+            style={styles.search}
+          />
+        </View>
       </View>
       <View style={styles.figures}>
         <TouchableOpacity
@@ -111,9 +120,9 @@ export const RestaurantCoverHeader = memo(function RestaurantCoverHeader(
           >
             {delivery}
           </AppText>
-          <AppText variant="caption" color="secondary7777">
-            {`${strings.deliver} ⓘ`}
-          </AppText>
+          <InfoLabel variant="caption" color="secondary7777">
+            {strings.deliver}
+          </InfoLabel>
         </TouchableOpacity>
         <View style={styles.column}>
           <AppText variant="footnote" weight="600">
@@ -138,7 +147,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: Theme.gutXL,
   },
   gap: { flex: 1 },
-  closeTime: { paddingHorizontal: Theme.gutXL, paddingTop: Theme.gutXL },
+  closeTime: {
+    alignSelf: 'flex-start',
+    maxWidth: '95%',
+    marginHorizontal: '2.5%',
+    paddingHorizontal: Theme.gutSM,
+    paddingVertical: Theme.gutXS,
+    borderRadius: Theme.radSM,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    overflow: 'hidden',
+  },
   search: { width: '95%', alignSelf: 'center', marginTop: Theme.gutSMM },
   figures: {
     flexDirection: 'row',

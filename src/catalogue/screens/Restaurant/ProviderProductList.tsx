@@ -15,6 +15,8 @@ import { RestaurantMenuList } from './RestaurantMenuList';
 import { addedFromOf } from './menuRules';
 
 export interface ProviderProductListProps {
+  /** The menu's provider: a record of another one in the slice is not shown. */
+  slug: string;
   /** A product to open once the menu is there; withheld while the screen loads. */
   productId?: number | string;
   disableChoose: boolean;
@@ -28,6 +30,7 @@ const NO_PRODUCTS: MenuProduct[] = [];
 
 /** The open provider's menu, deciding what a product tap does. */
 export function ProviderProductList({
+  slug,
   productId,
   disableChoose,
   onDisabledPress,
@@ -37,10 +40,12 @@ export function ProviderProductList({
   const fetching = useSelector(isFetchingRestaurantProducts);
   const loadedSections = useSelector(getRestaurantProductsSections);
   const loadedProducts = useSelector(getRestaurantProductsOnly);
-  const restaurant = useSelector(getRestaurantDetails);
+  const loaded = useSelector(getRestaurantDetails);
+  const restaurant = loaded?.slug === slug ? loaded : undefined;
   // While a load runs, a menu left from before is not shown under this provider.
-  const sections = fetching ? NO_SECTIONS : loadedSections;
-  const products = fetching ? NO_PRODUCTS : loadedProducts;
+  const hidden = fetching || !restaurant;
+  const sections = hidden ? NO_SECTIONS : loadedSections;
+  const products = hidden ? NO_PRODUCTS : loadedProducts;
 
   const pendingOrigin = useRef(added_from);
   const productOpened = useRef(false);

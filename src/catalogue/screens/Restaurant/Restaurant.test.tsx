@@ -211,6 +211,43 @@ describe('the menu of a provider that takes no orders now', () => {
   });
 });
 
+describe('a menu that follows its route', () => {
+  it('loads the provider a link names while another menu is shown, without the other’s dialog', async () => {
+    await openMenu({ slug: 'bistro-riscani' });
+    await tap(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Continue here' }),
+    );
+    // The same route, now with another provider: a tapped link or a push while the menu is shown.
+    await act(async () => navigationRef.navigate('Restaurant', { slug: 'casa-bunicii' }));
+    await screen.findByRole('heading', { name: 'Супы' });
+    expect(screen.getByRole('button', { name: 'Search in Casa Bunicii' })).toBeInTheDocument();
+    expect(dialog()).toBeNull();
+    await tap(product('Ciorbă de perișoare')[0]!);
+    await addFromSheet();
+    expect(linesAdded()).toEqual([['Ciorbă de perișoare', 'restaurant']]);
+  });
+
+  it('shows a closed provider’s dialog only over its own menu', async () => {
+    await openMenu({ slug: 'bistro-riscani' });
+    await tap(within(await screen.findByRole('dialog')).getByRole('button', { name: 'View open' }));
+    await act(() => vi.waitFor(() => expect(currentRoute()).not.toBe('Restaurant')));
+    // Opened by a link: the slice still holds the closed provider when the menu is made.
+    await act(async () => navigationRef.navigate('Restaurant', { slug: 'casa-bunicii' }));
+    await screen.findByRole('heading', { name: 'Супы' });
+    expect(dialog()).toBeNull();
+  });
+
+  it('takes its dialog away once a reload finds the provider open', async () => {
+    await openMenu({ slug: 'placinte-de-la-codru' });
+    await screen.findByRole('dialog', { name: 'Plăcinte de la Codru' });
+    const paused = store.getState().restaurantDetails.restaurant!;
+    await act(async () =>
+      store.dispatch(restaurantDetailsActions.setDetails({ ...paused, isOnPause: false })),
+    );
+    expect(dialog()).toBeNull();
+  });
+});
+
 describe('a menu that arrives late', () => {
   it('never replaces the menu of the provider opened since', async () => {
     let release = () => undefined as void;

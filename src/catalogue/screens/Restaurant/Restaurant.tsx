@@ -9,7 +9,7 @@ import { LoggerService } from '@/core/logger/LoggerService';
 import { useNeedReloading } from '@/core/network/useNeedReloading';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { pop } from '@/ui/navigation/navigationService';
-import type { RootStackParamList } from '@/ui/navigation/routeParams';
+import type { RestaurantParams, RootStackParamList } from '@/ui/navigation/routeParams';
 import { Theme } from '@/ui/theme/Theme';
 import { getRestaurant } from '@/catalogue/restaurantDetails/restaurantDetailsThunks';
 import {
@@ -26,18 +26,32 @@ import { ProviderProductList } from './ProviderProductList';
 
 export type RestaurantProps = NativeStackScreenProps<RootStackParamList, 'Restaurant'>;
 
-/** The provider's message; its main button leaves for the open providers. */
-function tellProviderMessage(message: string | undefined, providerName: string): void {
-  showProviderMessage({ message, providerName, canContinueHere: true })
-    .then((answer) => {
-      if (answer === 'openProviders') pop();
-    })
-    .catch(ignore);
+/** A menu's dialog of its paused or closed provider; its main button leaves for the open providers. */
+function useProviderMessage(message: string | undefined, providerName: string) {
+  const shown = useRef<AbortController>(undefined);
+  const withdraw = useCallback(() => {
+    shown.current?.abort();
+    shown.current = undefined;
+  }, []);
+  const tell = useCallback(() => {
+    withdraw();
+    const controller = new AbortController();
+    shown.current = controller;
+    showProviderMessage({ message, providerName, canContinueHere: true, signal: controller.signal })
+      .then((answer) => {
+        if (answer === 'openProviders') pop();
+      })
+      .catch(ignore);
+  }, [message, providerName, withdraw]);
+  // Never over another screen: the menu that told it has gone.
+  useEffect(() => withdraw, [withdraw]);
+  return { tell, withdraw };
 }
 
-function reportListView(state: RootState): void {
+function reportListView(state: RootState, slug: string): void {
   const provider = getRestaurantDetails(state);
-  if (!provider?.id) return;
+  // A record left from another provider is not this menu's.
+  if (!provider?.id || provider.slug !== slug) return;
   const path = [Analytics.addedOrigin, Analytics.addedOriginSubCategory].filter(Boolean);
   gtmService.viewItemList(
     { category: 'restaurants', path },
@@ -45,12 +59,35 @@ function reportListView(state: RootState): void {
   );
 }
 
-/** A provider's menu, where ordering starts; a failed load offers to load again. */
+/**
+ * A provider's menu, where ordering starts; a failed load offers to load again. It follows its
+ * route's slug: a link or a push to another provider while a menu is shown makes a new menu of
+ * that provider.
+ */
 export function Restaurant({ route, navigation }: RestaurantProps) {
-  const { slug, fakeId, productId, added_from } = route.params;
+  const { slug, fakeId } = route.params;
+
+  // Leaving by a pop (back buttons, "View open") forgets where the customer came from.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        LoggerService.debug('Restaurant', 'removed', { origin: Analytics.addedOrigin });
+        if (event.data.action.type === 'POP') Analytics.setAddedOrigin('');
+      }),
+    [navigation],
+  );
+
+  return <ProviderMenu key={`${slug} ${fakeId ?? ''}`} params={route.params} />;
+}
+
+/** The menu of the route's provider; the slice's record counts only once it is that provider's. */
+function ProviderMenu({ params }: { params: RestaurantParams }) {
+  const { slug, fakeId, productId, added_from } = params;
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const status = useSelector(getRestaurantStatus);
+  const isShown = useSelector(getRestaurantDetails)?.slug === slug;
+  const loadedStatus = useSelector(getRestaurantStatus);
+  const status = isShown ? loadedStatus : undefined;
   const name = useSelector(getRestaurantName);
   const message = useSelector(getProviderMessage);
   const acceptsPreorder = useSelector(getProviderAcceptsPreorders);
@@ -58,9 +95,10 @@ export function Restaurant({ route, navigation }: RestaurantProps) {
   const [loading, setLoading] = useState(true);
   const [orderingDisabled, setOrderingDisabled] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
+  const providerMessage = useProviderMessage(message, name);
 
-  const latestParams = useRef(route.params);
-  latestParams.current = route.params;
+  const latestParams = useRef(params);
+  latestParams.current = params;
   // A failed load, an answer that cannot be read among them, is told in place of the menu.
   const load = useCallback(() => {
     LoggerService.debug('Restaurant', 'fakeId', { ...latestParams.current });
@@ -76,13 +114,14 @@ export function Restaurant({ route, navigation }: RestaurantProps) {
     if (created.current) return;
     created.current = true;
     load();
-    reportListView(store.getState());
-  }, [load, store]);
+    reportListView(store.getState(), slug);
+  }, [load, store, slug]);
 
   useEffect(() => {
     if (needReloading) load();
   }, [needReloading, load]);
 
+  const { tell, withdraw } = providerMessage;
   useEffect(() => {
     if (!status) {
       LoggerService.debug('Restaurant', `restaurant is not loaded yet ${String(status)}`);
@@ -92,23 +131,12 @@ export function Restaurant({ route, navigation }: RestaurantProps) {
     if (status === 'open') {
       // A reload that finds the provider open again lets the customer order again.
       setOrderingDisabled(false);
+      withdraw();
       return;
     }
     setOrderingDisabled(status === 'pause' || !acceptsPreorder);
-    tellProviderMessage(message, name);
-  }, [status, acceptsPreorder, slug, message, name]);
-
-  // Leaving by a pop (back buttons, "View open") forgets where the customer came from.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        LoggerService.debug('Restaurant', 'removed', { origin: Analytics.addedOrigin });
-        if (event.data.action.type === 'POP') Analytics.setAddedOrigin('');
-      }),
-    [navigation],
-  );
-
-  const onDisabledPress = useCallback(() => tellProviderMessage(message, name), [message, name]);
+    tell();
+  }, [status, acceptsPreorder, tell, withdraw]);
 
   return (
     <View style={styles.screen}>
@@ -116,9 +144,10 @@ export function Restaurant({ route, navigation }: RestaurantProps) {
         <MenuLoadFailure onRetry={load} />
       ) : (
         <ProviderProductList
+          slug={slug}
           productId={loading ? undefined : productId}
           disableChoose={orderingDisabled}
-          onDisabledPress={onDisabledPress}
+          onDisabledPress={tell}
           added_from={added_from}
         />
       )}

@@ -119,7 +119,7 @@ export function OrderPreviewUI(props: OrderPreviewUIProps) {
         : strings.orderDeliveringAt;
 
   return (
-    <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="order-preview">
       <ScrollView
         refreshControl={
           <RefreshControl

@@ -34,17 +34,11 @@ export function waitForNavigationReady(): Promise<void> {
 
 type Route = { route: string; params?: Record<string, unknown> };
 
-/**
- * Opens a tab, or a screen of a tab's stack, by its whole path: a navigator does not look for
- * a name among the screens of the navigators below it, so from a root screen "HomeTab" alone
- * would open nothing.
- */
-function tabRoute(tab: string, screen?: string, params?: Record<string, unknown>): Route {
-  return {
-    route: 'RootTab',
-    params: { screen: tab, ...(screen ? { params: { screen, params } } : {}) },
-  };
-}
+/** A screen of a tab's stack; the navigation service opens the tab through the root's tabs. */
+const tabScreen = (tab: string, screen: string, params: Record<string, unknown>): Route => ({
+  route: tab,
+  params: { screen, params },
+});
 
 const open = ({ route, params }: Route) => navigate(route, params);
 
@@ -59,11 +53,11 @@ export async function handleNotificationRedirect(data: PushAdditionalData): Prom
   switch (type) {
     case 'complete_order':
       sendEvent('complete_order_notification');
-      open(tabRoute('CartTab'));
+      navigate('CartTab');
       return;
     case 'redirect_home':
       sendEvent('notification_redirect_home');
-      open(tabRoute('HomeTab'));
+      navigate('HomeTab');
       return;
     case 'redirect_promo':
       navigateNested('RootAccount', 'MyPromos');
@@ -110,7 +104,7 @@ function inAppOpening(actionId: string, store: AppStore): Opening | undefined {
       };
     case 'categorySlug':
       return {
-        ...tabRoute('ShopsTab', 'FilteredRestaurants', { slug: action.slug }),
+        ...tabScreen('ShopsTab', 'FilteredRestaurants', { slug: action.slug }),
         event: 'in_app_message_category',
       };
     case 'promo': {
@@ -119,7 +113,7 @@ function inAppOpening(actionId: string, store: AppStore): Opening | undefined {
       if (!discountItem) return undefined;
       // Restaurant discounts, so the home feed's stack.
       return {
-        ...tabRoute('HomeTab', 'DiscountRestaurants', { discountItem, isMarket: false }),
+        ...tabScreen('HomeTab', 'DiscountRestaurants', { discountItem, isMarket: false }),
         event: 'in_app_message_promo',
       };
     }
