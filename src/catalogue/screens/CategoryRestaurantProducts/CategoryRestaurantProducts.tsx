@@ -141,6 +141,7 @@ export function CategoryRestaurantProducts() {
         <ListHeaderTitle title={title} />
         <VerticalSpacer variant="sm" />
         <Divider />
+        <VerticalSpacer variant="md" />
       </View>
     ),
     [pages.banners, title],
