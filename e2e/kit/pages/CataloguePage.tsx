@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RestaurantItem } from '@/core/api/catalogue/records';
 import type { AppDispatch, AppStore } from '@/core/store/types';
-import { authenticate, logIn } from '@/account/auth/authThunks';
 import { getCustomerFavorites } from '@/account/customer/customerThunks';
 import { RestaurantCard } from '@/catalogue/components/RestaurantCard';
 import { restaurantCardOrigin } from '@/catalogue/components/restaurantCardOrigin';
@@ -22,21 +21,15 @@ import { VerticalSpacer } from '@/ui/layout/Spacer';
 import { navigate } from '@/ui/navigation/navigationService';
 import { AppText } from '@/ui/theme/AppText';
 import { Theme } from '@/ui/theme/Theme';
-import { samplePhoneNumbers, sampleSmsCode } from '../../../stand-in/data/accounts';
-import { PageStack, StandInScreens, createPageStore } from './StandInScreens';
+import { LoggedInScreens, PageStack } from './StandInScreens';
 
 // The stand-in's category of six restaurants, which its category search pages by two.
 const kCategory = 'lunch';
 
 const fromAllRestaurants = restaurantCardOrigin({ list: 'all' });
 
-/** Logs the sample customer in and loads their favourites, as the home feed will. */
-async function logInSampleCustomer(store: AppStore) {
-  const [phone] = samplePhoneNumbers as [string];
-  await store.dispatch(authenticate(phone, ''));
-  await store.dispatch(logIn(phone, sampleSmsCode));
-  await store.dispatch(getCustomerFavorites());
-}
+/** The sample customer's favourites, which the cards' hearts show. */
+const loadFavourites = (store: AppStore) => store.dispatch(getCustomerFavorites());
 
 /** Stands in the home feed: the stand-in's restaurants as cards, a sort pill and categories. */
 function Cards() {
@@ -108,21 +101,15 @@ function Elsewhere() {
  * sort sheet, and the category products screen with the menu behind it.
  */
 export function CataloguePage() {
-  const [store] = useState(createPageStore);
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void logInSampleCustomer(store).finally(() => setReady(true));
-  }, [store]);
-  if (!ready) return <AppText>Logging in…</AppText>;
   return (
-    <StandInScreens store={store}>
+    <LoggedInScreens afterLogin={loadFavourites}>
       <PageStack.Screen name="RootTab" component={Cards} />
       <PageStack.Screen name="CategoryRestaurantProducts" component={CategoryRestaurantProducts} />
       {/* The page's stack knows no route parameters; the menu reads its own. */}
       <PageStack.Screen name="Restaurant" component={Restaurant as ComponentType} />
       <PageStack.Screen name="ShopCategories" component={Elsewhere} />
       <PageStack.Screen name="RootNewAccount" component={Elsewhere} />
-    </StandInScreens>
+    </LoggedInScreens>
   );
 }
 

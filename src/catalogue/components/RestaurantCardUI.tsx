@@ -7,7 +7,7 @@ import { Theme } from '@/ui/theme/Theme';
 import { Discount } from './Discount';
 import { FavoriteCard } from './FavoriteCard';
 import { ProviderImage } from './ProviderImage';
-import { CardRatingPriceDelivery } from './searchItems/CardRatingPriceDelivery';
+import { CardRatingPriceDelivery, chipsOf } from './searchItems/CardRatingPriceDelivery';
 
 /** What a provider's card shows of its record. */
 export type RestaurantCardRecord = Pick<
@@ -55,12 +55,7 @@ export const RestaurantCardUI = memo(function RestaurantCardUI({
         />
         <View style={styles.texts}>
           <AppText weight="bold">{restaurant.name}</AppText>
-          <CardRatingPriceDelivery
-            ratings={restaurant.ratings}
-            avgDeliveryTime={restaurant.avgDeliveryTime}
-            online_payment={restaurant.onlinePayment}
-            loyalty_info={restaurant.loyaltyInfo}
-          />
+          <CardRatingPriceDelivery {...chipsOf(restaurant)} />
           <Discount discount={restaurant.discount} />
         </View>
       </TouchableOpacity>

@@ -1,12 +1,9 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { capitalizeFirstLetter } from '@/core/helpers/format';
-import { Button, CheckBox } from '@/ui/components';
-import { Divider } from '@/ui/layout';
+import { Button, RadioList } from '@/ui/components';
 import { strings } from '@/ui/localization/strings';
-import { useDialogLabelId } from '@/ui/modal/dialogLabel';
 import { SheetFrame } from '@/ui/modal/SheetFrame';
-import { AppText } from '@/ui/theme/AppText';
 import { Theme } from '@/ui/theme/Theme';
 
 export interface SortViewProps {
@@ -26,30 +23,11 @@ export interface SortViewProps {
  */
 export function SortView({ items, selected, onPress, onClose }: SortViewProps) {
   const [picked, setPicked] = useState(selected);
-  const labelId = useDialogLabelId();
   const cancel = () => onClose(selected);
   return (
     <SheetFrame topGap={100} onPressAbove={cancel}>
       <View style={styles.body}>
-        <AppText variant="subtitle" weight="bold" role="heading" nativeID={labelId}>
-          {strings.sort}
-        </AppText>
-        <View role="radiogroup" aria-labelledby={labelId} style={styles.rows}>
-          {items.map((label, index) => (
-            <Fragment key={label}>
-              {index > 0 && <Divider />}
-              <View style={styles.row}>
-                <CheckBox
-                  type="radio"
-                  text={label}
-                  reverse
-                  enabled={index === picked}
-                  onPress={() => setPicked(index)}
-                />
-              </View>
-            </Fragment>
-          ))}
-        </View>
+        <RadioList title={strings.sort} labels={items} picked={picked} onPick={setPicked} />
         <View style={styles.buttons}>
           <Button
             type="outlineFull"
@@ -77,8 +55,6 @@ export function SortView({ items, selected, onPress, onClose }: SortViewProps) {
 
 const styles = StyleSheet.create({
   body: { padding: Theme.gutXLL },
-  rows: { marginVertical: Theme.gutXL },
-  row: { flexDirection: 'row', paddingVertical: Theme.gutXL },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Theme.gutXL },
   button: { width: '48%' },
 });
