@@ -93,14 +93,15 @@ const notice = () => screen.queryByText(strings.searchNotFound);
  * Lets the answers and the list's own batches of rows come in, inside act, until `check`
  * passes: the list draws its rows on timers of its own.
  */
-async function until(check: () => void) {
-  for (let tries = 0; ; tries++) {
+async function until(check: () => void, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     try {
       check();
       return;
     } catch (error) {
-      if (tries > 100) throw error;
+      if (Date.now() > deadline) throw error;
     }
   }
 }
@@ -152,8 +153,10 @@ describe('the category products screen', () => {
   });
 
   it('loads its first page again once the restaurant lists are stale', async () => {
+    // Without rows, which the list would be drawing on timers of its own.
+    service.pages[0] = { result: [], paginate_offset: 0 };
     await showCategory();
-    await until(() => screen.getByRole('button', { name: /^CASA/ }));
+    await until(() => expect(notice()).not.toBeNull());
     const firstPages = () => service.asked.filter((url) => url.endsWith('paginate_offset=0'));
     expect(firstPages()).toHaveLength(1);
     const lists = { method: 'get', path: '/restaurants', key: 'getRestaurants' } as ApiRequest;
