@@ -51,17 +51,17 @@ export function codePushRoutes(): Route[] {
     {
       method: 'GET',
       path: `${FILES}/:patch/meta.json`,
-      handle: ({ params }) =>
+      handle: ({ params, language }) =>
         isPublished(params.patch ?? '')
           ? ok({ patch: published.patch, isSilent: published.isSilent })
-          : notFound(),
+          : notFound({ language }),
     },
     {
       method: 'GET',
       path: `${FILES}/:patch/:build`,
-      handle: ({ params }) => {
+      handle: ({ params, language }) => {
         const known = ['android.bundle', 'ios.bundle'].includes(params.build ?? '');
-        if (!known || !isPublished(params.patch ?? '')) return notFound();
+        if (!known || !isPublished(params.patch ?? '')) return notFound({ language });
         return {
           status: 200,
           headers: { 'Content-Type': 'text/javascript; charset=utf-8' },
