@@ -1,6 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import type { StandInState } from './state';
-import { providerBySlug, type CatalogueProduct, type CatalogueProvider } from './data/catalogue/model';
+import {
+  providerBySlug,
+  type CatalogueProduct,
+  type CatalogueProvider,
+} from './data/catalogue/model';
 import { city, sampleStreets } from './data/streets';
 import {
   sampleAddresses,

@@ -101,7 +101,9 @@ function picksOf(product: CatalogueProduct, entry: unknown): Pick[] | ItemsRefus
     picks.push({ optionId: known.id!, quantity });
   }
   for (const set of wire.option_sets) {
-    const inSet = picks.filter((pick) => set.option_set.some((known) => known.id === pick.optionId));
+    const inSet = picks.filter((pick) =>
+      set.option_set.some((known) => known.id === pick.optionId),
+    );
     const count = inSet.reduce((sum, pick) => sum + pick.quantity, 0);
     if (set.type && inSet.length > 1) return refusal('oneChoice', dish.name, set.name);
     if (set.max_values > 0 && count > set.max_values) {

@@ -97,7 +97,11 @@ const table = {
     ro: 'Codul a fost introdus greșit de 5 ori și nu mai este valabil: cereți un SMS nou.',
     en: 'The code was entered wrong 5 times and no longer works: ask for a new SMS.',
   },
-  wrongValue: { ru: '{0}: неверное значение.', ro: '{0}: valoare greșită.', en: '{0}: wrong value.' },
+  wrongValue: {
+    ru: '{0}: неверное значение.',
+    ro: '{0}: valoare greșită.',
+    en: '{0}: wrong value.',
+  },
   required: {
     ru: '{0}: обязательное поле.',
     ro: '{0}: câmp obligatoriu.',

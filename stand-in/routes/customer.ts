@@ -18,7 +18,6 @@ import { say, type Language } from '../texts';
 
 const MOBILE = '/api-client-mobile/v3';
 
-
 type CustomerHandler = (
   ctx: RouteContext,
   data: CustomerData,

@@ -115,7 +115,6 @@ function coordinates(query: URLSearchParams, latKey: string, lonKey: string) {
     : undefined;
 }
 
-
 /** The geocoding proxy over a few streets, and the delivery areas. */
 export function geoRoutes(): Route[] {
   return [

@@ -3,8 +3,7 @@ import type { StandInState } from '../state';
 import { allOrders, type StoredOrder } from '../customerData';
 import { lei, say, type Language, type TextKey } from '../texts';
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (mark) => `&#${mark.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (mark) => `&#${mark.charCodeAt(0)};`);
 
 function page(language: Language, body: string, script = '', status = 200): RouteAnswer {
   return {
