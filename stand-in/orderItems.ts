@@ -91,9 +91,12 @@ function picksOf(product: CatalogueProduct, entry: unknown): Pick[] | ItemsRefus
     );
     const known = set?.option_set.find((candidate) => candidate.id === optionId);
     if (!set || !known) return refusal('noOption', dish.name, String(optionId));
+    // As the menu's sheet reads them: an option's own maximum holds in a set without a limit;
+    // in a limited set the set's limit bounds the sum of its options.
+    const most = set.max_values > 0 ? set.max_values : known.max_qty;
     const quantity = option.quantity ?? 1;
-    if (!isWhole(quantity, 1, known.max_qty)) {
-      return refusal('optionQuantity', dish.name, known.name, known.max_qty);
+    if (!isWhole(quantity, 1, most)) {
+      return refusal('optionQuantity', dish.name, known.name, most);
     }
     if (picks.some((pick) => pick.optionId === known.id)) {
       return refusal('optionTwice', dish.name, known.name);
