@@ -361,6 +361,11 @@ const table = {
     en: 'Prove that a person is logging in.',
   },
   notARobot: { ru: 'Я не робот', ro: 'Nu sunt robot', en: 'I am not a robot' },
+  noPatch: {
+    ru: 'Для этой версии обновлений нет.',
+    ro: 'Nu există actualizări pentru această versiune.',
+    en: 'No patch for this version.',
+  },
 } satisfies Record<string, Words>;
 
 export type TextKey = keyof typeof table;
