@@ -46,7 +46,7 @@ async function stillAnswers(): Promise<void> {
 
 describe('the stand-in outlives hostile requests', () => {
   it.each([
-    ['a deeply nested body it echoes', 'POST', '/__stand-in/code-push', deepJson, 500],
+    ['a deeply nested body it would echo', 'POST', '/__stand-in/code-push', deepJson, 400],
     ['malformed JSON', 'POST', '/__stand-in/switches', '{"testMode": tru', 400],
     [
       'a broken percent-escape in a route',

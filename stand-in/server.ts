@@ -98,13 +98,32 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
+/** No body of the service nests deeper; a deeper one could not even be answered back. */
+const MAX_DEPTH = 32;
+
+/** Whether a parsed JSON value nests deeper than `limit` arrays or objects. */
+function nestsDeeper(value: unknown, limit: number): boolean {
+  let level: unknown[] = [value];
+  for (let depth = 0; level.length; depth += 1) {
+    const inner = level.flatMap((item) =>
+      item !== null && typeof item === 'object' ? Object.values(item) : [],
+    );
+    if (inner.length && depth >= limit) return true;
+    level = inner;
+  }
+  return false;
+}
+
 function parseJson(raw: Buffer, contentType: string | undefined): unknown {
   if (!raw.length || !contentType?.includes('application/json')) return undefined;
+  let body: unknown;
   try {
-    return JSON.parse(raw.toString('utf8'));
+    body = JSON.parse(raw.toString('utf8'));
   } catch {
     throw new Refusal(400, 'notJson');
   }
+  if (nestsDeeper(body, MAX_DEPTH)) throw new Refusal(400, 'tooDeep', MAX_DEPTH);
+  return body;
 }
 
 /** Builds the whole answer before a byte is sent, so a body that cannot be serialised is a 500. */

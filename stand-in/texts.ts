@@ -39,6 +39,11 @@ const table = {
     ro: 'Corpul cererii nu este JSON valid.',
     en: 'The body is not valid JSON.',
   },
+  tooDeep: {
+    ru: 'Тело запроса вложено глубже {0} уровней.',
+    ro: 'Corpul cererii are mai mult de {0} niveluri imbricate.',
+    en: 'The body nests deeper than {0} levels.',
+  },
   brokenEscape: {
     ru: 'В пути запроса испорчена %-последовательность.',
     ro: 'Calea cererii are o secvență % greșită.',
