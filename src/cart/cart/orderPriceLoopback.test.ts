@@ -3,7 +3,7 @@ import type { MenuProduct, OptionSet } from '@/core/api/catalogue/records';
 import type { CartSummary } from './cartSummary';
 import type { VoucherInfo } from './cartRecords';
 import type { StandIn } from '@stand-in/server';
-import { appOnStandIn } from '@test/standInApp';
+import { appOnStandIn, loggedInOnStandIn } from '@test/standInApp';
 import { customerData } from '@stand-in/customerData';
 import { dayOf, momentOf } from '@stand-in/chisinauTime';
 import type { Charge } from '@stand-in/pricing';
@@ -16,18 +16,14 @@ vi.mock('@/catalogue/components/ProductSheet/showProductSheet', () => ({
 }));
 
 async function loadApp() {
-  const [store, persist, auth, customer, customerApi, details, cart, slice, selectors] =
-    await Promise.all([
-      import('@/core/store/createAppStore'),
-      import('@/core/store/persistSlice'),
-      import('@/core/api/auth/authEndpoints'),
-      import('@/account/customer/customerThunks'),
-      import('@/core/api/customer/customerEndpoints'),
-      import('@/catalogue/restaurantDetails/restaurantDetailsThunks'),
-      import('./cartThunks'),
-      import('./cartSlice'),
-      import('./cartSelectors'),
-    ]);
+  const [customer, customerApi, details, cart, slice, selectors] = await Promise.all([
+    import('@/account/customer/customerThunks'),
+    import('@/core/api/customer/customerEndpoints'),
+    import('@/catalogue/restaurantDetails/restaurantDetailsThunks'),
+    import('./cartThunks'),
+    import('./cartSlice'),
+    import('./cartSelectors'),
+  ]);
   const [menu, promo, orders, orderApi, catalogueApi, sheetRules, checkout, preorder] =
     await Promise.all([
       import('@/catalogue/restaurantDetails/restaurantDetailsSelectors'),
@@ -40,9 +36,6 @@ async function loadApp() {
       import('./preorderChoice'),
     ]);
   return {
-    createStore: store.createAppStore,
-    load: persist.persistActions.load,
-    ...auth,
     ...customer,
     ...customerApi,
     ...details,
@@ -66,17 +59,7 @@ let app: Awaited<ReturnType<typeof loadApp>>;
 const phone = '+37360000001';
 
 async function loggedIn() {
-  const store = app.createStore();
-  await store.dispatch(app.passwordlessWithSMS(phone));
-  const tokens = await store.dispatch(app.loginWithSMS(phone, '123456'));
-  const auth = {
-    ...store.getState().auth,
-    accessToken: tokens.accessToken,
-    refreshToken: tokens.refreshToken,
-    tokenType: 'Bearer',
-    isLoggedIn: true,
-  };
-  store.dispatch(app.load({ auth }));
+  const store = await loggedInOnStandIn(phone);
   await store.dispatch(app.getCustomer());
   return store;
 }

@@ -1,17 +1,15 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '@stand-in/server';
-import { appOnStandIn } from '@test/standInApp';
+import { appOnStandIn, loggedInOnStandIn as loggedIn } from '@test/standInApp';
 import { productOf } from '@stand-in/data/catalogue/model';
 import { customerData } from '@stand-in/customerData';
 import { say } from '@stand-in/texts';
 
 async function loadApp() {
-  const [store, persist, auth, customer, orders, cards, live, catalogue, service, slice, wallet] =
+  const [store, customer, orders, cards, live, catalogue, service, slice, wallet] =
     await Promise.all([
       import('@/core/store/createAppStore'),
-      import('@/core/store/persistSlice'),
-      import('./auth/authEndpoints'),
       import('./customer/customerEndpoints'),
       import('./orders/orderEndpoints'),
       import('./orders/cardEndpoints'),
@@ -23,8 +21,6 @@ async function loadApp() {
     ]);
   return {
     createStore: store.createAppStore,
-    load: persist.persistActions.load,
-    ...auth,
     ...customer,
     ...orders,
     ...cards,
@@ -34,22 +30,6 @@ async function loadApp() {
     ...slice,
     ...wallet,
   };
-}
-
-/** A store logged in as the sample number through the stand-in's SMS login. */
-async function loggedIn(phone: string) {
-  const store = app.createStore();
-  await store.dispatch(app.passwordlessWithSMS(phone));
-  const tokens = await store.dispatch(app.loginWithSMS(phone, '123456'));
-  const auth = {
-    ...store.getState().auth,
-    accessToken: tokens.accessToken,
-    refreshToken: tokens.refreshToken,
-    tokenType: 'Bearer',
-    isLoggedIn: true,
-  };
-  store.dispatch(app.load({ auth }));
-  return store;
 }
 
 type Store = Awaited<ReturnType<typeof loggedIn>>;
