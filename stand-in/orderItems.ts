@@ -1,4 +1,4 @@
-import { bodyObject } from './router';
+import { bodyObject, shownValue } from './router';
 import { catalogue, type CatalogueProduct } from './data/catalogue/model';
 import { catalogueWire } from './data/catalogue/wire';
 import { unitPrice } from './pricing';
@@ -90,7 +90,7 @@ function picksOf(product: CatalogueProduct, entry: unknown): Pick[] | ItemsRefus
       candidate.option_set.some((known) => known.id === optionId),
     );
     const known = set?.option_set.find((candidate) => candidate.id === optionId);
-    if (!set || !known) return refusal('noOption', dish.name, String(optionId));
+    if (!set || !known) return refusal('noOption', dish.name, shownValue(optionId));
     // As the menu's sheet reads them: an option's own maximum holds in a set without a limit;
     // in a limited set the set's limit bounds the sum of its options.
     const most = set.max_values > 0 ? set.max_values : known.max_qty;
@@ -131,7 +131,7 @@ export function readItems(items: unknown): StoredLine[] | ItemsRefusal {
     const product = Number.isInteger(item.product_id)
       ? productById(item.product_id as number)
       : undefined;
-    if (!product) return refusal('noProduct', String(item.product_id));
+    if (!product) return refusal('noProduct', shownValue(item.product_id));
     const count = item.product_quantity;
     if (!isWhole(count, 1, MAX_UNITS)) {
       return refusal('wrongQuantity', product.dish.name, MAX_UNITS);

@@ -110,6 +110,20 @@ export function findRoute(
 
 export const ok = (body: unknown): RouteAnswer => ({ status: 200, body });
 
+/**
+ * A body's value as text: a text as it is, a number or a flag as written; none for anything
+ * else, whose text could not even be taken (an object whose "toString" is no function).
+ */
+export function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
+/** A body's value as a refusal names it. */
+export const shownValue = (value: unknown): string =>
+  textOf(value) ?? JSON.stringify(value ?? null);
+
 /** A body's fields when it is a JSON object; none for anything else. */
 export function bodyObject(body: unknown): Record<string, unknown> {
   return body !== null && typeof body === 'object' && !Array.isArray(body)

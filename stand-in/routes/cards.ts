@@ -1,4 +1,4 @@
-import { badRequest, notFound, ok, type Route, type RouteContext } from '../router';
+import { badRequest, notFound, ok, textOf, type Route, type RouteContext } from '../router';
 import type { StandInState } from '../state';
 import { newId, type CustomerData } from '../customerData';
 import { forCustomer } from './customer';
@@ -10,7 +10,8 @@ export const CARD_LIMIT = 10;
 
 /** The customer's own card of that id (a number, or its text); none for another's. */
 export function cardOf(data: CustomerData, id: unknown) {
-  return data.cards.find((card) => String(card.id) === String(id));
+  const wanted = textOf(id);
+  return data.cards.find((card) => String(card.id) === wanted);
 }
 
 /** The saved bank cards of the customer. */

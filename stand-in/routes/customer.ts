@@ -2,6 +2,7 @@ import {
   badRequest,
   bodyObject,
   notFound,
+  textOf,
   ok,
   refuse,
   type Route,
@@ -83,24 +84,25 @@ function addressOf(
   id: number,
 ): StoredAddress['address'] | undefined {
   const address = bodyObject(body.address);
-  const latitude = address.latitude;
-  const longitude = address.longitude;
-  if (typeof latitude !== 'number' || typeof longitude !== 'number' || !address.street) {
+  const { latitude, longitude } = address;
+  const street = textOf(address.street);
+  if (typeof latitude !== 'number' || typeof longitude !== 'number' || !street) {
     return undefined;
   }
+  const text = (value: unknown, fallback = '') => textOf(value) ?? fallback;
   return {
     id,
-    street: String(address.street),
-    number: String(address.number ?? ''),
-    contry: String(address.country ?? 'Moldova'),
-    city: String(address.city ?? ''),
-    comment: String(address.comment ?? ''),
+    street,
+    number: text(address.number),
+    contry: text(address.country, 'Moldova'),
+    city: text(address.city),
+    comment: text(address.comment),
     latitude,
     longitude,
-    apartment: String(address.apartment ?? ''),
+    apartment: text(address.apartment),
     entrance: Number.isInteger(address.entrance) ? address.entrance : 0,
     floor: Number.isInteger(address.floor) ? address.floor : 0,
-    entrance_code: String(address.entrance_code ?? ''),
+    entrance_code: text(address.entrance_code),
     is_private_building: address.is_private_building === true,
   };
 }
@@ -112,7 +114,7 @@ function saveAddress(ctx: RouteContext, data: CustomerData, entry?: StoredAddres
   if (!address) return badRequest(ctx, 'addressIncomplete');
   const saved: StoredAddress = {
     id,
-    address_type: String(wire.address_type ?? 'home'),
+    address_type: textOf(wire.address_type) ?? 'home',
     is_main: wire.is_main === true,
     customer: Number(data.profile.id),
     customer_address_comment: String(address.comment),

@@ -258,6 +258,32 @@ describe('an order the stand-in cannot make is refused with 400 and its reason',
     expect(answer).toEqual({ status: 400, body: { detail: say('en', 'noOnlinePayment') } });
   });
 
+  it('answers values whose text cannot be taken as any other wrong value, never with 500', async () => {
+    const hostile = { toString: 1 };
+    const refusals = await Promise.all([
+      order({ items: [{ product_id: hostile, product_quantity: 1 }] }),
+      order({ items: [pizza(pick(small), pick(hostile))] }),
+      order({ address_id: hostile }),
+      order({ saved_card_id: hostile }, true),
+      ask('POST', '/api-client-mobile/v3/customer-address', {
+        address: { street: hostile, latitude: 47, longitude: 28.8 },
+      }),
+    ]);
+    expect(refusals.map(({ status, body }) => [status, body.detail])).toEqual([
+      [400, say('en', 'noProduct', '{"toString":1}')],
+      [400, say('en', 'noOption', 'Pizza Margherita', '{"toString":1}')],
+      [400, say('en', 'noSuchAddress')],
+      [400, say('en', 'notYourCard')],
+      [400, say('en', 'addressIncomplete')],
+    ]);
+    const forAnother = await order({ order_for_another: true, another_person: { name: hostile } });
+    expect(forAnother.status).toBe(201);
+    const cancelled = await ask('POST', `${ORDERS}/${forAnother.body.uuid}/cancel`, {
+      reason: hostile,
+    });
+    expect(cancelled.status).toBe(200);
+  });
+
   it('takes an option up to the set limit, and the preorder days and hours it offers', async () => {
     expect((await order({ items: [pizza(pick(small), pick(bacon, 4))] })).status).toBe(201);
     const tomorrow = await order({

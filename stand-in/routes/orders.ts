@@ -5,6 +5,7 @@ import {
   notFound,
   ok,
   refused,
+  textOf,
   whole,
   type Route,
   type RouteAnswer,
@@ -12,7 +13,7 @@ import {
 } from '../router';
 import type { StandInState } from '../state';
 import { newPayment, type CustomerData, type StoredOrder } from '../customerData';
-import { readItems, type StoredLine } from '../orderItems';
+import { readItems, unitFor, type StoredLine } from '../orderItems';
 import { chargeForOrder } from '../orderCharge';
 import { momentOf } from '../chisinauTime';
 import { isOffered } from '../preorderDays';
@@ -62,11 +63,7 @@ function preorderOf(ctx: RouteContext, provider: CatalogueProvider, value: unkno
 function withRequiredProducts(lines: StoredLine[], provider: CatalogueProvider): StoredLine[] {
   const added = provider.required
     .filter((product) => !lines.some((line) => line.product.id === product.id))
-    .map((product) => ({
-      product,
-      units: [{ price: product.dish.discountPrice || product.dish.price, options: [] }],
-      instructions: '',
-    }));
+    .map((product) => ({ product, units: [unitFor(product, [])!], instructions: '' }));
   return [...lines, ...added];
 }
 
@@ -97,7 +94,8 @@ function placeOrder(ctx: RouteContext, data: CustomerData, online: boolean): Rou
   if (state !== 'open' && preorder.time === undefined) {
     return message ? refused(400, message) : badRequest(ctx, 'providerClosed');
   }
-  const address = data.addresses.find((entry) => String(entry.id) === String(body.address_id));
+  const addressId = textOf(body.address_id);
+  const address = data.addresses.find((entry) => String(entry.id) === addressId);
   if (!address) return badRequest(ctx, 'noSuchAddress');
   if (online && body.saved_card_id !== undefined && !cardOf(data, body.saved_card_id)) {
     return badRequest(ctx, 'notYourCard');
@@ -135,7 +133,7 @@ function placeOrder(ctx: RouteContext, data: CustomerData, online: boolean): Rou
     cancelReason: '',
     anotherPerson:
       body.order_for_another === true
-        ? { name: String(another.name ?? ''), phone: String(another.phone ?? '') }
+        ? { name: textOf(another.name) ?? '', phone: textOf(another.phone) ?? '' }
         : undefined,
     instructions: typeof body.instructions === 'string' ? body.instructions : '',
     contactless: body.contactless_delivery === true,
@@ -287,7 +285,7 @@ export function orderRoutes(state: StandInState): Route[] {
         }
         if (order.status !== 'new') return badRequest(ctx, 'cannotCancel');
         order.status = 'canceled';
-        order.cancelReason = String(bodyObject(ctx.body).reason ?? '');
+        order.cancelReason = textOf(bodyObject(ctx.body).reason) ?? '';
         const payment = order.card;
         if (payment?.state === 'successful') payment.state = 'reversed';
         // A payment not made by now is never made: its page is spent.

@@ -1,4 +1,4 @@
-import { ok, type Route } from '../router';
+import { bodyObject, ok, textOf, type Route } from '../router';
 import { promoCardPrefixes, samplePromoCodes, type SamplePromoCode } from '../data/promoCodes';
 import { lei, say, type Language } from '../texts';
 
@@ -49,7 +49,7 @@ export function promoRoutes(): Route[] {
       method: 'POST',
       path: '/api-client-mobile/v3/check-promo-code/maib',
       handle: ({ body }) => {
-        const number = String((body as { number?: unknown } | undefined)?.number ?? '');
+        const number = textOf(bodyObject(body).number) ?? '';
         const digits = number.replace(/\s/g, '');
         return ok({ is_valid: promoCardPrefixes.some((prefix) => digits.startsWith(prefix)) });
       },
