@@ -69,6 +69,9 @@ export const kTestNumbers: readonly string[] = listSetting(env.VITE_TEST_NUMBERS
   ...Array.from({ length: 11 }, (_, index) => `+373000000${String(index + 1).padStart(2, '0')}`),
 ]);
 
+/** Names the outside geocoder behind the map picker's addresses, sent with a parcel's addresses. */
+export const GEOCODING_SOURCE: string = env.VITE_GEOCODING_SOURCE || 'openstreetmap';
+
 /** The one provider whose product sheet offers no special-mentions field. */
 export const kNoMentionsProviderSlug: string =
   env.VITE_NO_MENTIONS_PROVIDER_SLUG || 'cofetaria-trandafir';

@@ -6,6 +6,7 @@ import type { MenuProduct } from '@/core/api/catalogue/records';
 import type { MyOrderDetail } from '@/core/api/orders/orderRecords';
 import { Analytics } from '@/core/analytics/Analytics';
 import { ignore } from '@/core/helpers/ignore';
+import { getShowParcelRelay } from '@/core/device/deviceSelectors';
 import { strings } from '@/ui/localization/strings';
 import { modalManager } from '@/ui/modal/modalManager';
 import { showConfirmationDialog } from '@/ui/modal/showConfirmationDialog';
@@ -154,11 +155,16 @@ export const validateCartProvider = (): AppThunk<Promise<void>> => async (dispat
 const PARCEL_RELAY_SLUG = 'parcel-relay';
 const PARCEL_FORM_DELAY_MS = 800;
 
-/** Opens the parcel form filled from a past parcel order. */
-export function reorderParcelRelay(order: MyOrderDetail): void {
+/**
+ * Opens the parcel form filled from a past parcel order: the parcel tab, or the form over the
+ * tabs while the tab is off.
+ */
+export function reorderParcelRelay(order: MyOrderDetail, tabShown: boolean): void {
   showLoadingModal(true);
   pop();
-  navigate('RelayTab', { shouldReorder: transformOrderToParcelRelayCart(order) });
+  navigate(tabShown ? 'RelayTab' : 'ParcelRelay', {
+    shouldReorder: transformOrderToParcelRelayCart(order),
+  });
   setTimeout(() => modalManager.hideModal(true), PARCEL_FORM_DELAY_MS);
 }
 
@@ -168,14 +174,15 @@ export function reorderParcelRelay(order: MyOrderDetail): void {
  * empty, a paused one shows its message.
  */
 export const reorder = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(cartActions.clearCart());
   const order = getMyOrderDetail(getState());
   const slug = order?.restaurant?.slug;
-  if (!order || !slug) return;
-  if (slug === PARCEL_RELAY_SLUG) {
-    reorderParcelRelay(order);
+  // A parcel is no cart's business: the cart stays as it is.
+  if (order && slug === PARCEL_RELAY_SLUG) {
+    reorderParcelRelay(order, getShowParcelRelay(getState()));
     return;
   }
+  dispatch(cartActions.clearCart());
+  if (!order || !slug) return;
   Analytics.sendEvent('reorder', { slug }).catch(ignore);
   showLoadingModal();
   try {

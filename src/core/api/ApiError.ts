@@ -54,11 +54,14 @@ export class ApiError extends Error {
  */
 export class OrderConflict extends Error {
   readonly data: unknown;
+  /** The order the service holds, when it names it. */
+  readonly uuid: string | undefined;
 
-  constructor(data: unknown) {
+  constructor(data: unknown, uuid?: string) {
     super('The order already exists');
     this.name = 'OrderConflict';
     this.data = data;
+    this.uuid = uuid;
   }
 }
 

@@ -141,14 +141,16 @@ function showNetworkAlert(): void {
 }
 
 /** The service already holds an order for this cart. */
-function handleConflict(failure: unknown, body: unknown, dispatch: AppDispatch): unknown {
+function handleConflict(failure: unknown, body: unknown, sending: Sending): unknown {
+  const { request, dispatch } = sending;
   LoggerService.error(failure, { status: 409, body });
   if (!hasBody(body)) return undefined;
   const { detail, uuid, data } = wireObject(body);
+  const named = typeof uuid === 'string' && uuid ? uuid : undefined;
   dispatch(toastShowError(typeof detail === 'string' ? detail : ''));
-  dispatch(pipelineHooks().cartAlreadyOrdered(typeof uuid === 'string' && uuid ? uuid : undefined));
+  if (!request.keepsCartOnConflict) dispatch(pipelineHooks().cartAlreadyOrdered(named));
   // Marked, so that a caller shows nothing more over what was done here.
-  throw new OrderConflict(data ?? body);
+  throw new OrderConflict(data ?? body, named);
 }
 
 async function handleUnauthorized(sending: Sending): Promise<unknown> {
@@ -196,7 +198,7 @@ async function handleUnauthorized(sending: Sending): Promise<unknown> {
 async function handleFailure(failure: unknown, sending: Sending): Promise<unknown> {
   const { request, logged, dispatch } = sending;
   const { status, body } = answerOf(failure);
-  if (status === 409) return handleConflict(failure, body, dispatch);
+  if (status === 409) return handleConflict(failure, body, sending);
   if (status === 404) {
     const detail = wireObject(body).detail ?? failureMessage(failure);
     const segment = request.path.slice(request.path.lastIndexOf('/') + 1);

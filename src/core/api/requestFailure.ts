@@ -32,6 +32,8 @@ export interface RequestFailure {
   text?: string;
   /** An unreadable answer's `ApiError` code: "ProtocolError", "NetworkError", "IncorrectResponse". */
   code?: string;
+  /** For a conflict, the order the service holds, when it names it. */
+  orderUuid?: string;
 }
 
 /** Whether an answer's body holds anything. */
@@ -48,7 +50,12 @@ const FIXED_FAILURES = new Map<string, Pick<RequestFailure, 'kind' | 'status'>>(
 
 function kindOf(failure: unknown): Omit<RequestFailure, 'text'> {
   if (isOrderConflict(failure)) {
-    return { kind: 'conflict', status: 409, ...(hasBody(failure.data) && { body: failure.data }) };
+    return {
+      kind: 'conflict',
+      status: 409,
+      ...(hasBody(failure.data) && { body: failure.data }),
+      ...(failure.uuid && { orderUuid: failure.uuid }),
+    };
   }
   if (isApiError(failure)) return { kind: 'unreadable', code: failure.code };
   if (isHttpClientFailure(failure) && failure.response) {

@@ -8,6 +8,11 @@ export interface ApiRequest {
   key?: string;
   abortControl?: AbortController;
   noReauth?: boolean;
+  /**
+   * The request places an order of its own, not of the cart: a 409 tells of the order the
+   * service holds and leaves the cart and the screens to the caller.
+   */
+  keepsCartOnConflict?: boolean;
 }
 
 /** What the pipeline records about one sending. */

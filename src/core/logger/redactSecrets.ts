@@ -13,7 +13,8 @@ const SECRET_NAMES = String.raw`access|refresh|authorization|jwt|tokens|[\w-]*(?
  * of breadcrumbs and reports, not out of analytics, which is told of the customer on purpose.
  */
 const PERSONAL_NAMES = [
-  String.raw`address(?:es)?|myAddresses|street|apartment|entrance|entrance_?code|intercom|floor`,
+  String.raw`address(?:es)?|myAddresses|street|apartment|entrance|entrance_?code|intercom|doorphone|floor`,
+  String.raw`sender_address|sender_phone|receiver_address|receiver_phone`,
   String.raw`comment|customer_address_comment|latitude|longitude|coordinates`,
   String.raw`cards?|masked_card_number|card_number|pan`,
   String.raw`phone|phone_?number|receiver`,

@@ -2,12 +2,7 @@ import { convertMetersToKm } from '@/core/helpers/format';
 import { plainAmount } from '@/cart/components/DeliveryPriceLabelUI';
 import { SummaryCard, SummaryLine } from '@/ui/components';
 import { strings } from '@/ui/localization/strings';
-
-export interface ParcelRelayDistancePrice {
-  /** Metres. */
-  distance: number;
-  totalDeliveryCost: number;
-}
+import type { ParcelRelayDistancePrice } from '@/orders/parcelRelay/parcelRelayPrice';
 
 /** A parcel's price: its one delivery row, the distance in brackets when known. */
 export function ParcelRelayCartFooterUI({

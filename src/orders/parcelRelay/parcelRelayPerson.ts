@@ -1,4 +1,5 @@
 import type { GeoAddress } from '@/core/api/geo/geoRecords';
+import type { ParcelRelayCart } from '@/cart/cart/parcelRelayCart';
 
 /** The building details of one side of a parcel, keys in the order the service reads them. */
 export interface ParcelRelayAddressInfo {
@@ -18,3 +19,31 @@ export interface ParcelRelayPerson {
   /** Filled from the customer's own data; not sent. */
   fromAutocomplete: boolean;
 }
+
+/** What the parcel form holds: what is to be delivered, its sender and its receiver. */
+export interface ParcelRelayForm {
+  comment: string;
+  /** The sender. */
+  userAdata: ParcelRelayPerson;
+  /** The receiver. */
+  userBdata: ParcelRelayPerson;
+}
+
+const emptyPerson = (): ParcelRelayPerson => ({
+  addressInfo: { apartment: '', floor: '', entrance: '', doorphone: '', private_building: true },
+  phone: '',
+  fromAutocomplete: false,
+});
+
+export const emptyParcelRelayForm = (): ParcelRelayForm => ({
+  comment: '',
+  userAdata: emptyPerson(),
+  userBdata: emptyPerson(),
+});
+
+/** The form filled again from a past parcel order. */
+export const formOfParcelRelayCart = (cart: ParcelRelayCart): ParcelRelayForm => ({
+  comment: cart.comment,
+  userAdata: { ...cart.userAdata, fromAutocomplete: false },
+  userBdata: { ...cart.userBdata, fromAutocomplete: false },
+});

@@ -17,6 +17,8 @@ import { ProductSearchScreen } from '@/catalogue/screens/ProductSearchScreen/Pro
 import { RestaurantInfo } from '@/catalogue/screens/RestaurantInfo/RestaurantInfo';
 import { BottomCartButton } from '@/cart/components/BottomCartButton';
 import { RateOrder } from '@/orders/screens/RateOrder/RateOrder';
+import { ParcelRelay } from '@/orders/screens/ParcelRelay/ParcelRelay';
+import { RelayPersonDetails } from '@/orders/screens/RelayPersonDetails/RelayPersonDetails';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from './routeParams';
 import { standardHeader } from './standardHeader';
@@ -63,7 +65,7 @@ export function RootStack() {
       />
       <Stack.Screen
         name="ParcelRelay"
-        component={RoutePlaceholder}
+        component={ParcelRelay}
         options={standardHeader(strings.parcelRelay)}
       />
       <Stack.Screen
@@ -88,7 +90,7 @@ export function RootStack() {
       <Stack.Screen name="AccountAddEmail" component={AccountAddEmail} />
       <Stack.Screen
         name="RelayPersonDetails"
-        component={RoutePlaceholder}
+        component={RelayPersonDetails}
         options={{ contentStyle: { backgroundColor: Theme.colorBlackTransparent } }}
       />
       <Stack.Screen

@@ -10,7 +10,7 @@ import { CartStack } from './CartStack';
 import { HomeStack, SearchStack, ShopsStack } from './featureStacks';
 import { getTabBarIcon } from './getTabBarIcon';
 import { getTabBarInputs } from './navigatorInputs';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { ParcelRelay } from '@/orders/screens/ParcelRelay/ParcelRelay';
 import type { TabStackParamList } from './routeParams';
 
 const Tabs = createBottomTabNavigator<TabStackParamList>();
@@ -37,7 +37,7 @@ export function TabStack() {
       {showParcelRelay && (
         <Tabs.Screen
           name="RelayTab"
-          component={RoutePlaceholder}
+          component={ParcelRelay}
           options={{ tabBarBadge: RELAY_BADGE, tabBarBadgeStyle: Theme.relayBadgeStyle }}
           listeners={({ navigation }) => ({
             tabPress: (event) => {

@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { MenuProduct } from '@/core/api/catalogue/records';
 import type { GeoAddress } from '@/core/api/geo/geoRecords';
+import type { ParcelRelayCart } from '@/cart/cart/parcelRelayCart';
+import type { ParcelRelayPerson } from '@/orders/parcelRelay/parcelRelayPerson';
 
 /** The params each screen reads; callbacks and records pass through and are never stored. */
 type Callback<T> = (value: T) => void;
@@ -29,7 +31,7 @@ export interface ShopItemsParams {
 
 export interface ParcelRelayParams {
   /** A parcel form to fill in again. */
-  shouldReorder?: unknown;
+  shouldReorder?: ParcelRelayCart;
 }
 
 export type DiscountRestaurantsParams = {
@@ -122,10 +124,11 @@ export type RootStackParamList = {
   RootAccount: NavigatorScreenParams<AccountStackParamList> | undefined;
   AccountAddEmail: undefined;
   RelayPersonDetails: {
+    /** Anything but "sender" is the receiver. */
     type: 'sender' | 'receiver';
-    userData?: unknown;
+    userData: ParcelRelayPerson;
     showAutocomplete?: boolean;
-    onChangeUserData?: Callback<unknown>;
+    onChangeUserData?: Callback<ParcelRelayPerson>;
   };
   Metro: undefined;
   MetroProducts: { categoryId: number | string };

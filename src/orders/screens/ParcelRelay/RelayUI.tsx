@@ -1,0 +1,87 @@
+import type { ReactNode, Ref } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { Customer } from '@/core/api/customer/customerRecords';
+import { Card, DiscountItem } from '@/ui/components';
+import { CardContent, VerticalSpacer } from '@/ui/layout';
+import { strings } from '@/ui/localization/strings';
+import { Theme } from '@/ui/theme/Theme';
+import { PAYMENT_CASH, PAYMENT_ONLINE } from '@/cart/cart/checkoutRules';
+import { CartSingleSelection } from '@/cart/components/CartSingleSelection';
+import { CartTitle } from '@/cart/components/CartTitle';
+import { ParcelRelayCartFooterUI } from '@/orders/components/ParcelRelayCartFooterUI';
+import type { ParcelRelayDistancePrice } from '@/orders/parcelRelay/parcelRelayPrice';
+import { RelayCommentCard, type CommentInputHandle } from './RelayCommentCard';
+import { RelayContactRows } from './RelayContactRows';
+
+/** 0 cash on delivery, 1 online card payment. */
+export type ParcelRelayPaymentType = typeof PAYMENT_CASH | typeof PAYMENT_ONLINE;
+
+export interface RelayUIProps {
+  providerImg?: string;
+  img?: string;
+  onRemoveImg: () => void;
+  onFilePress: () => void;
+  paymentType: ParcelRelayPaymentType;
+  onChangePaymentType: (type: ParcelRelayPaymentType) => void;
+  onCommentChange: (text: string) => void;
+  customer: Pick<Customer, 'name' | 'email'>;
+  updateCustomer: (name: string) => void;
+  updateEmail: (email: string) => void;
+  hasOnlinePayment: boolean;
+  relayDistancePrice?: ParcelRelayDistancePrice;
+  usersCardsChild: ReactNode;
+  commentRef: Ref<CommentInputHandle>;
+}
+
+/** The parcel form's scrolling body. */
+export function RelayUI(props: RelayUIProps) {
+  const { paymentType, onChangePaymentType, hasOnlinePayment } = props;
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <DiscountItem img={props.providerImg ?? ''} accessibilityLabel={strings.parcelRelay} />
+      <View style={styles.body}>
+        <VerticalSpacer />
+        <RelayCommentCard
+          ref={props.commentRef}
+          img={props.img}
+          onChange={props.onCommentChange}
+          onFilePress={props.onFilePress}
+          onRemoveImg={props.onRemoveImg}
+        />
+        {props.usersCardsChild}
+        <View role="radiogroup" aria-label={strings.payMethod}>
+          <CartTitle text={strings.payMethod} />
+          <Card>
+            <CardContent>
+              <CartSingleSelection
+                title={strings.payCash}
+                isEnabled={paymentType === PAYMENT_CASH}
+                hasDivider={hasOnlinePayment}
+                onPress={() => onChangePaymentType(PAYMENT_CASH)}
+              />
+              {hasOnlinePayment && (
+                <CartSingleSelection
+                  title={strings.payOnline}
+                  isEnabled={paymentType === PAYMENT_ONLINE}
+                  onPress={() => onChangePaymentType(PAYMENT_ONLINE)}
+                />
+              )}
+            </CardContent>
+          </Card>
+        </View>
+        <RelayContactRows
+          customer={props.customer}
+          updateCustomer={props.updateCustomer}
+          updateEmail={props.updateEmail}
+        />
+        <VerticalSpacer />
+        <ParcelRelayCartFooterUI relayDistancePrice={props.relayDistancePrice} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: Theme.gutXLL * 5 },
+  body: { paddingHorizontal: Theme.gutXL },
+});
