@@ -24,6 +24,8 @@ import { unitFor, type StoredLine } from './orderItems';
 import { chargeForOrder } from './orderCharge';
 import type { Charge } from './pricing';
 import { newToken } from './sessions';
+import { parcelPrice, parcelRelayProvider } from './data/parcelRelay';
+import { parcelCharge, parcelMetres } from './routes/parcelOrders';
 import type { Language } from './texts';
 
 const HOUR = 3600_000;
@@ -80,6 +82,20 @@ export interface StoredOrder {
   contactless: boolean;
   address?: StoredAddress;
   liveActivityTokens: string[];
+  /** A parcel order's two sides, its route and its photo. */
+  parcel?: StoredParcel;
+}
+
+/** One side of a parcel in the wire form of an order's address. */
+export type ParcelSide = Record<string, unknown>;
+
+export interface StoredParcel {
+  sender: ParcelSide;
+  senderPhone: string;
+  receiver: ParcelSide;
+  receiverPhone: string;
+  /** Metres. */
+  distance: number;
 }
 
 export interface MaibCardWire {
@@ -221,6 +237,51 @@ function seededOrder(
   };
 }
 
+/** A parcel delivered three days ago from the customer's main address to their second one. */
+function seededParcelOrder(addresses: StoredAddress[], phone: string, now: number): StoredOrder {
+  const [from, to] = addresses.map(({ address }) => address);
+  const point = (side: Record<string, unknown>): [number, number] => [
+    Number(side.latitude),
+    Number(side.longitude),
+  ];
+  const distance = parcelMetres(point(from!), point(to!));
+  const created = now - 72 * HOUR;
+  const instructions = 'Ключи от квартиры в конверте';
+  return {
+    uuid: randomUUID(),
+    cartUuid: randomUUID(),
+    provider: parcelRelayProvider,
+    status: 'delivered',
+    created,
+    delivered: created + HOUR,
+    lines: [
+      {
+        product: parcelRelayProvider.products[0]!,
+        units: [{ price: 0, options: [] }],
+        instructions,
+      },
+    ],
+    charge: parcelCharge(parcelPrice(distance).total_delivery_cost),
+    courierAsks: 0,
+    rate: 0,
+    comment: '',
+    courierRate: 0,
+    courierComment: '',
+    photoSize: 0,
+    cancelReason: '',
+    instructions,
+    contactless: false,
+    liveActivityTokens: [],
+    parcel: {
+      sender: from!,
+      senderPhone: phone,
+      receiver: to!,
+      receiverPhone: '+37369000777',
+      distance,
+    },
+  };
+}
+
 function seededPromos(phone: string, now: number): Record<string, unknown>[] {
   const codes = samplePromoCodesByPhone[phone] ?? [];
   return sampleCustomerPromos
@@ -266,6 +327,7 @@ function seed(phone: string): CustomerData {
     orders: [],
   };
   data.orders = sampleOrders.map((sample) => seededOrder(sample, addresses[0], data.profile, now));
+  data.orders.push(seededParcelOrder(addresses, phone, now));
   return data;
 }
 

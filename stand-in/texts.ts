@@ -316,6 +316,26 @@ const table = {
     ro: 'image: este necesar un fișier.',
     en: 'image: a file is required.',
   },
+  parcelSideMissing: {
+    ru: '{0}: нужен адрес, выбранный на карте.',
+    ro: '{0}: este necesară o adresă aleasă pe hartă.',
+    en: '{0}: an address picked on the map is required.',
+  },
+  parcelFlatDetails: {
+    ru: '{0}: для квартиры нужны квартира, этаж и подъезд (этаж и подъезд — числа).',
+    ro: '{0}: pentru un apartament sunt necesare apartamentul, etajul și scara (etajul și scara — numere).',
+    en: '{0}: a flat needs its apartment, floor and entrance (floor and entrance as numbers).',
+  },
+  parcelItem: {
+    ru: 'items: посылка — одна позиция доставки посылки.',
+    ro: 'items: coletul este o singură poziție de livrare a coletului.',
+    en: 'items: a parcel is the one parcel delivery item.',
+  },
+  parcelCallBack: {
+    ru: 'Оператор перезвонит вам в течение 10 минут.',
+    ro: 'Operatorul vă va suna în 10 minute.',
+    en: 'An operator will call you back within 10 minutes.',
+  },
   unreadableForm: {
     ru: 'Форму не удаётся прочитать.',
     ro: 'Formularul nu poate fi citit.',

@@ -158,14 +158,14 @@ export function orderDetailWire(order: StoredOrder, ctx: RouteContext, data: Cus
     can_attempt_transaction_confirm: order.card?.state === 'failed' && isActive(order),
     can_convert_to_cash: order.card?.state === 'failed' && isActive(order),
     items: order.lines.map((line) => lineWire(line, origin)),
-    phonenumber: data.phone,
+    phonenumber: order.parcel?.senderPhone ?? data.phone,
     ratings: details.ratings,
     provider: details,
     courier: courierWire(order, origin),
     vb_url_post_data: order.card ? `order=${order.uuid}` : '',
     parcel_relay_image: '',
-    receiver_address: null,
-    distance: 0,
+    receiver_address: order.parcel?.receiver ?? null,
+    distance: order.parcel?.distance ?? 0,
     branch_data: {
       name: provider.branch.name,
       latitude: provider.location[0],
@@ -175,6 +175,7 @@ export function orderDetailWire(order: StoredOrder, ctx: RouteContext, data: Cus
     instructions: order.instructions,
     nighttime_added_price: order.charge.night,
     nighttime_hours_range: order.charge.nightHours,
-    receiver_phone: '',
+    receiver_phone: order.parcel?.receiverPhone ?? '',
+    ...(order.parcel && { address: order.parcel.sender }),
   };
 }

@@ -26,6 +26,7 @@ import { cardOf } from './cards';
 import { promoVerdict } from './promo';
 import { isActive, orderDetailWire, orderItemWire, payLinks } from './orderWire';
 import { paymentRoutes } from './payment';
+import { parcelCallBack, parcelRoutePrice, placeParcelOrder } from './parcelOrders';
 
 const ORDERS = '/api-client-mobile/v3/orders';
 
@@ -72,17 +73,8 @@ function placeOrder(ctx: RouteContext, data: CustomerData, online: boolean): Rou
   const body = bodyObject(ctx.body);
   const cartUuid = typeof body.cart_uuid === 'string' ? body.cart_uuid : '';
   if (!cartUuid) return badRequest(ctx, 'required', 'cart_uuid');
-  const earlier = data.orders.find((order) => order.cartUuid === cartUuid);
-  if (earlier) {
-    return {
-      status: 409,
-      body: {
-        detail: say(ctx.language, 'alreadyOrdered'),
-        uuid: earlier.uuid,
-        data: { uuid: earlier.uuid },
-      },
-    };
-  }
+  const earlier = conflictOf(ctx, data, cartUuid);
+  if (earlier) return earlier;
   const read = readItems(body.items);
   if (!Array.isArray(read)) return badRequest(ctx, read.key, ...read.values);
   const provider = providerBySlug(read[0]!.product.provider.slug)!;
@@ -159,15 +151,14 @@ interface Rating {
   photoSize: number;
 }
 
-/** A rating as JSON, or as a multipart form of an "image" file and a "data" JSON text. */
-async function ratingOf(ctx: RouteContext): Promise<Rating | RouteAnswer> {
-  const contentType = String(ctx.headers['content-type'] ?? '');
-  if (!contentType.startsWith('multipart/form-data')) {
-    return { params: bodyObject(ctx.body), photoSize: 0 };
-  }
+const isMultipart = (ctx: RouteContext) =>
+  String(ctx.headers['content-type'] ?? '').startsWith('multipart/form-data');
+
+/** A multipart form of a "data" JSON text and an optional "image" file. */
+async function multipartOf(ctx: RouteContext): Promise<Rating | RouteAnswer> {
   try {
     const answer = new Response(new Uint8Array(ctx.rawBody), {
-      headers: { 'content-type': contentType },
+      headers: { 'content-type': String(ctx.headers['content-type']) },
     });
     const form = (await answer.formData()) as unknown as FormParts;
     const image = form.get('image');
@@ -178,6 +169,34 @@ async function ratingOf(ctx: RouteContext): Promise<Rating | RouteAnswer> {
   } catch {
     return badRequest(ctx, 'unreadableForm');
   }
+}
+
+/** A rating as JSON, or as a multipart form of an "image" file and a "data" JSON text. */
+async function ratingOf(ctx: RouteContext): Promise<Rating | RouteAnswer> {
+  if (!isMultipart(ctx)) return { params: bodyObject(ctx.body), photoSize: 0 };
+  return multipartOf(ctx);
+}
+
+/** The service's answer to a cart ordered before. */
+function conflictOf(ctx: RouteContext, data: CustomerData, cartUuid: string) {
+  const earlier = data.orders.find((order) => order.cartUuid === cartUuid);
+  if (!earlier) return undefined;
+  return {
+    status: 409,
+    body: {
+      detail: say(ctx.language, 'alreadyOrdered'),
+      uuid: earlier.uuid,
+      data: { uuid: earlier.uuid },
+    },
+  };
+}
+
+/** A parcel order comes as a multipart form; any other order as JSON. */
+async function placeAnyOrder(ctx: RouteContext, data: CustomerData, online: boolean) {
+  if (!isMultipart(ctx)) return placeOrder(ctx, data, online);
+  const form = await multipartOf(ctx);
+  if ('status' in form) return form;
+  return placeParcelOrder(ctx, data, form, online, (cartUuid) => conflictOf(ctx, data, cartUuid));
 }
 
 /** A comment as sent: a text, or none; anything else gives nothing to keep. */
@@ -253,8 +272,12 @@ export function orderRoutes(state: StandInState): Route[] {
         data.orders.slice(offset, offset + limit).map((order) => orderItemWire(order, ctx)),
       );
     }),
-    route('POST', ORDERS, (ctx, data) => placeOrder(ctx, data, false)),
-    route('POST', `${ORDERS}/create-card`, (ctx, data) => placeOrder(ctx, data, true)),
+    route('POST', ORDERS, (ctx, data) => placeAnyOrder(ctx, data, false)),
+    route('POST', `${ORDERS}/create-card`, (ctx, data) => placeAnyOrder(ctx, data, true)),
+    route('POST', '/api-client-mobile/v3/restaurants/get-distance-price-parcel-relay', (ctx) =>
+      parcelRoutePrice(ctx),
+    ),
+    route('POST', '/api-client-mobile/v3/customer/parcel_relay_help', parcelCallBack),
     route(
       'GET',
       `${ORDERS}/:uuid`,

@@ -10,6 +10,7 @@ import { strings } from '@/ui/localization/strings';
 import { modalManager } from '@/ui/modal/modalManager';
 import { navigate } from '@/ui/navigation/navigationService';
 import { ordersActions } from '@/orders/orders/ordersSlice';
+import { deviceActions } from '@/core/device/deviceSlice';
 import { getRestaurant } from '@/catalogue/restaurantDetails/restaurantDetailsThunks';
 import { cartActions } from './cartSlice';
 import { reorder, updateCartWithFreshData, validateCartProvider } from './cartThunks';
@@ -291,43 +292,52 @@ describe('reorder', () => {
     expect(cart().products).toEqual([]);
   });
 
-  it('of a parcel opens the parcel form filled in and hides its loading view 800 ms later', async () => {
-    vi.useFakeTimers();
-    try {
-      store.dispatch(ordersActions.setMyOrderDetail(pastOrder('parcel-relay')));
-      await store.dispatch(reorder());
-      expect(navigate).toHaveBeenCalledWith('RelayTab', {
-        shouldReorder: {
-          comment: 'hot',
-          userAdata: {
-            addressInfo: {
-              apartment: '4',
-              floor: '2',
-              entrance: '1',
-              doorphone: '12K',
-              private_building: false,
+  it.each([
+    [true, 'RelayTab'],
+    [false, 'ParcelRelay'],
+  ])(
+    'of a parcel (tab shown: %s) keeps the cart, opens %s filled in and hides its loading view 800 ms later',
+    async (tabShown, route) => {
+      vi.useFakeTimers();
+      try {
+        addLines([1, 'Soup']);
+        store.dispatch(deviceActions.setParcelRelay(tabShown));
+        store.dispatch(ordersActions.setMyOrderDetail(pastOrder('parcel-relay')));
+        await store.dispatch(reorder());
+        expect(lineNames()).toEqual(['Soup 10']);
+        expect(navigate).toHaveBeenCalledWith(route, {
+          shouldReorder: {
+            comment: 'hot',
+            userAdata: {
+              addressInfo: {
+                apartment: '4',
+                floor: '2',
+                entrance: '1',
+                doorphone: '12K',
+                private_building: false,
+              },
+              address: kPoint,
+              phone: '+37360000001',
             },
-            address: kPoint,
-            phone: '+37360000001',
-          },
-          userBdata: {
-            addressInfo: {
-              apartment: '',
-              floor: '',
-              entrance: '',
-              doorphone: '',
-              private_building: false,
+            userBdata: {
+              addressInfo: {
+                apartment: '',
+                floor: '',
+                entrance: '',
+                doorphone: '',
+                private_building: false,
+              },
+              address: { city: '', street: '', number: '', latitude: 0, longitude: 0 },
+              phone: '+37369111222',
             },
-            address: { city: '', street: '', number: '', latitude: 0, longitude: 0 },
-            phone: '+37369111222',
           },
-        },
-      });
-      expect(store.getState().modal.currentId).toBeDefined();
-      act(() => vi.advanceTimersByTime(800));
-      expect(store.getState().modal.currentId).toBeUndefined();
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+        });
+        expect(store.getState().modal.currentId).toBeDefined();
+        act(() => vi.advanceTimersByTime(800));
+        expect(store.getState().modal.currentId).toBeUndefined();
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });

@@ -1,10 +1,11 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, mockApi } from '@test/msw';
+import { emptyParcelRelayForm } from '@/orders/parcelRelay/parcelRelayPerson';
 import { createAppStore } from '@/core/store/createAppStore';
 import { persistActions } from '@/core/store/persistSlice';
 import { cartActions } from '@/cart/cart/cartSlice';
@@ -110,6 +111,9 @@ const builtScreenHeadings: Record<string, string[]> = {
   MyPromos: [],
   Orders: [],
   RateOrder: [],
+  // The checkout's section title ends in a blank, where a required one has its mark.
+  RelayTab: ['What are we delivering?', 'Payment method '],
+  RelayPersonDetails: ['Sender', 'Address'],
   // Its title, without the category's name while the categories are not loaded.
   CategoryRestaurantProducts: ['Delivery in Chișinău'],
 };
@@ -120,14 +124,13 @@ describe('route table', () => {
   // header: the title of a shown header (its left item named by `left`), or null when hidden.
   it.each<[string[], Record<string, unknown> | undefined, string | null, string?]>([
     [['ProductSearchScreen'], undefined, null],
-    [['ParcelRelay'], undefined, 'Parcel delivery', 'Back'],
     [['RestaurantInfo'], undefined, 'Details', 'Back'],
     [['Restaurant'], { slug: 'pizza-nord' }, null],
     [['ShopCategories'], { id: 'market-1' }, null],
     [['ShopItems'], undefined, '', 'Back'],
     [['SearchDetails'], undefined, null],
     [['RateOrder'], undefined, 'We care about your opinion 🤞', 'close'],
-    [['RelayPersonDetails'], { type: 'sender' }, null],
+    [['RelayPersonDetails'], { type: 'sender', userData: emptyParcelRelayForm().userAdata }, null],
     [['Metro'], undefined, 'Velmor x Metro', 'Back'],
     [['MetroProducts'], { categoryId: 7 }, '', 'Back'],
     [['RootTab', 'HomeTab', 'Home'], undefined, null],
@@ -241,7 +244,7 @@ describe('tab bar', () => {
     await renderApp({ ...relayOn, ...loggedIn });
     await userEvent.click(tabNamed('Deliver new'));
     expect(selectedTab()).toBe('Deliver new');
-    expect(headings()).toEqual(['RelayTab']);
+    expect(headings()).toEqual(['Parcel delivery', ...screenHeadings('RelayTab')]);
   });
 
   it.each([
@@ -253,6 +256,19 @@ describe('tab bar', () => {
     const cartTab = tabNamed(badge ? `Cart ${badge}` : 'Cart');
     if (badge) expect(within(cartTab).getByText(badge)).toBeVisible();
     else expect(within(cartTab).queryByText(/^\d+$/)).toBeNull();
+  });
+
+  it('opens the parcel form over the tabs with its back button', async () => {
+    await renderApp(loggedIn);
+    await open(['ParcelRelay']);
+    expect(headings()).toEqual(['Parcel delivery', ...screenHeadings('RelayTab')]);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+  });
+
+  it('sends a guest who reaches the parcel form to log in', async () => {
+    await renderApp();
+    await open(['ParcelRelay']);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AccountPhoneRegister'));
   });
 
   it('shows the parcel badge "new"', async () => {

@@ -1,6 +1,7 @@
 import { sampleRestaurants } from './restaurants';
 import { bigMenuRestaurant } from './bigMenu';
 import { sampleMarkets } from '../markets';
+import { parcelRelayProvider } from '../parcelRelay';
 import type { SampleDish, SampleOptionSet, SampleProvider } from './types';
 
 /** A dish with the ids the service gives it. */
@@ -66,7 +67,7 @@ export function providerBySlug(
   slug: string,
   type?: SampleProvider['type'],
 ): CatalogueProvider | undefined {
-  return catalogue.find(
+  return [...catalogue, parcelRelayProvider].find(
     (entry) => entry.provider.slug === slug && (!type || entry.provider.type === type),
   );
 }
