@@ -13,6 +13,7 @@ import { LoggerService } from '@/core/logger/LoggerService';
 import { navigationRef } from '@/ui/navigation/navigationService';
 import { strings } from '@/ui/localization/strings';
 import { ApiError, isHttpClientFailure, isOrderConflict, isRequestCancel } from './ApiError';
+import { readFailure } from './requestFailure';
 import {
   FAILED_REFRESH_HOLD_MS,
   createRequestConfig,
@@ -481,6 +482,19 @@ describe('a conflict (409): the cart is already an order', () => {
     expect(cart.products).toEqual([]);
     expect(cart.cartUuid).toMatch(/^[0-9a-f-]{36}$/);
     expect(toastTexts(store)).toEqual([['error', 'Cart used']]);
+    expect(navigation).not.toHaveBeenCalled();
+  });
+
+  it('of an order of its own tells of it and leaves the cart and the screens to the caller', async () => {
+    api.use(conflict({ detail: 'Order exists', uuid: 'u-77', data: { uuid: 'u-77' } }));
+    const navigation = vi.spyOn(navigationRef, 'dispatch');
+    const { store } = testStore(withCart);
+    const failure = await store
+      .dispatch(makeRequest({ ...sendOrder(), keepsCartOnConflict: true }))
+      .catch((caught) => caught);
+    expect(readFailure(failure)).toMatchObject({ kind: 'conflict', orderUuid: 'u-77' });
+    expect(store.getState().cart).toEqual(withCart.cart);
+    expect(toastTexts(store)).toEqual([['error', 'Order exists']]);
     expect(navigation).not.toHaveBeenCalled();
   });
 

@@ -202,6 +202,17 @@ const personalCases: [string, Record<string, unknown>][] = [
   ],
   ['a person in JSON text', { answer: JSON.stringify({ name: person.name, phone: person.phone }) }],
   ['names of a person', { first_name: person.name, username: person.name }],
+  [
+    "a parcel's two sides",
+    {
+      body: {
+        sender_address: { street: person.street, doorphone: person.intercom },
+        sender_phone: Number(person.phone),
+        receiver_address: `${person.street} 12`,
+        receiver_phone: person.phone,
+      },
+    },
+  ],
 ];
 
 describe('no personal data goes into a breadcrumb or a report', () => {
