@@ -446,12 +446,13 @@ function homeRoutes(): Route[] {
   ];
 }
 
-function pictureRoute(): Route {
+/** Draws the pictures of `index` under `path`, whose ":file" is a key followed by ".svg". */
+export function pictureRoute(path = '/__stand-in/pictures/:file', index = pictures): Route {
   return {
     method: 'GET',
-    path: '/__stand-in/pictures/:file',
+    path,
     handle: ({ params }) => {
-      const picture = pictures.get((params.file ?? '').replace(/\.svg$/, ''));
+      const picture = index.get((params.file ?? '').replace(/\.svg$/, ''));
       if (!picture) return notFound();
       return {
         status: 200,
