@@ -1,5 +1,5 @@
 import { notFound, ok, whole, type Route, type RouteContext } from '../router';
-import { drawPicture, type Picture } from '../data/catalogue/pictures';
+import type { Picture } from '../data/catalogue/pictures';
 import {
   METRO_PAGE,
   allMetroCategories,
