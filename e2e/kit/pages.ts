@@ -6,6 +6,7 @@ import { ComponentsPage } from './pages/ComponentsPage';
 import { ImagesPage } from './pages/ImagesPage';
 import { LayoutPage } from './pages/LayoutPage';
 import { LoginPage } from './pages/LoginPage';
+import { MetroPage } from './pages/MetroPage';
 import { ModalsPage } from './pages/ModalsPage';
 import { PaymentPage } from './pages/PaymentPage';
 import { TypographyPage } from './pages/TypographyPage';
@@ -27,4 +28,5 @@ export const kitPages: Record<string, KitPage> = {
   login: { title: 'Login and e-mail', Page: LoginPage },
   checkout: { title: 'Checkout form', Page: CheckoutFormPage },
   feed: { title: 'Feed list', Page: FeedPage },
+  metro: { title: 'Metro sheets and shelf', Page: MetroPage },
 };

@@ -4,6 +4,7 @@ import { Image } from '@/ui/layout/Image';
 import { a11yLabel } from '@/ui/localization/a11yLabels';
 import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
+import { Images } from '@/ui/theme/Images';
 import { Theme, aligned } from '@/ui/theme/Theme';
 import { lei, metroShelfProducts, type MetroShelfProduct } from './metroSamples';
 
@@ -84,8 +85,9 @@ function ShelfCard({
         <Image source={{ uri: product.image }} style={styles.picture} resizeMode="cover" />
         <View style={styles.badge}>
           <AppText variant="caption" weight="700" color="white">
-            {`−${product.discount}%${product.hasTimer ? ' ⏰' : ''}`}
+            {`−${product.discount}%`}
           </AppText>
+          {product.hasTimer && <Image source={Images.cartClock} style={styles.clock} />}
         </View>
       </View>
       <AppText variant="footnote" weight="600" numberOfLines={2}>
@@ -154,7 +156,12 @@ const styles = StyleSheet.create({
     borderRadius: Theme.radXS,
     paddingHorizontal: Theme.gutXS,
     paddingVertical: aligned(2),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: aligned(3),
   },
+  // The offer runs out: the alarm-clock mark, drawn where no emoji face is at hand.
+  clock: { width: aligned(12), height: aligned(12), tintColor: Theme.colorWhite },
   spacer: { flexGrow: 1 },
   pill: {
     height: aligned(44),
