@@ -180,6 +180,11 @@ describe.skipIf(!chromiumPath)('the Metro sample sheets and shelf', () => {
       // Its similar products scroll sideways and the body down: only its texts are checked.
       await expect(textLayoutFaults(product)).resolves.toEqual([]);
       await keepScreenshot(page, `${name}-product`);
+      await product
+        .getByTestId('metro-product-body')
+        .evaluate((body) => (body.scrollTop = body.scrollHeight));
+      await expect(textLayoutFaults(product)).resolves.toEqual([]);
+      await keepScreenshot(page, `${name}-product-end`);
       await page.keyboard.press('Escape');
       await product.waitFor({ state: 'detached' });
 

@@ -43,7 +43,9 @@ describe('Actions and Selectors', () => {
     dispatch(Actions.restaurantDetailsActions.setProducts(menu, 'casa-bunicii'));
     await dispatch(Actions.getOrder('b5c1'));
     dispatch(Actions.modalActions.showModal(3));
-    dispatch(Actions.metroActions.setMetroCategories([{ id: 5, name: 'Lactate', slug: 'lactate' }]));
+    dispatch(
+      Actions.metroActions.setMetroCategories([{ id: 5, name: 'Lactate', slug: 'lactate' }]),
+    );
 
     const state = store.getState();
     expect({

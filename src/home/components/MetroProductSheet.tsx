@@ -194,7 +194,7 @@ export function MetroProductSheet({
   return (
     <SheetFrame topGap={40}>
       <View style={styles.body}>
-        <ScrollView style={styles.scroll}>
+        <ScrollView style={styles.scroll} testID="metro-product-body">
           {product.images.length > 0 && <Pictures product={product} />}
           <View style={[styles.block, product.images.length === 0 && styles.besideClose]}>
             <AppText variant="subtitle" weight="600" role="heading" nativeID={labelId}>
