@@ -1,10 +1,10 @@
 import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/components/Button';
+import { CloseMark } from '@/ui/components/CloseMark';
 import { ImageButton } from '@/ui/components/ImageButton';
 import { Divider } from '@/ui/layout/Divider';
 import { a11yLabel } from '@/ui/localization/a11yLabels';
-import { strings } from '@/ui/localization/strings';
 import { useDialogLabelId } from '@/ui/modal/dialogLabel';
 import { modalManager } from '@/ui/modal/modalManager';
 import { SheetFrame } from '@/ui/modal/SheetFrame';
@@ -160,16 +160,7 @@ export function MetroFilter({ onApplyFilters, onClearFilters }: MetroFilterProps
           {openGroup?.name ?? metroFilterLabels.title}
         </AppText>
         <View style={styles.headerSide}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={strings.close}
-            onPress={close}
-            style={styles.close}
-          >
-            <AppText variant="body" weight="700">
-              ✕
-            </AppText>
-          </Pressable>
+          <CloseMark onPress={close} />
         </View>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>

@@ -8,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { CloseMark } from '@/ui/components/CloseMark';
 import { Divider } from '@/ui/layout/Divider';
 import { Image } from '@/ui/layout/Image';
 import { strings } from '@/ui/localization/strings';
@@ -243,16 +244,7 @@ export function MetroProductSheet({
             </AppText>
           </Pressable>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.close}
-          onPress={onClose}
-          style={styles.close}
-        >
-          <AppText variant="body" weight="700">
-            ✕
-          </AppText>
-        </Pressable>
+        <CloseMark onPress={onClose} style={styles.close} />
       </View>
     </SheetFrame>
   );
@@ -313,8 +305,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: Theme.gutSMM,
     right: Theme.gutSMM,
-    width: aligned(36),
-    height: aligned(36),
     borderRadius: aligned(18),
     backgroundColor: Theme.colorWhite,
     alignItems: 'center',

@@ -7,6 +7,7 @@ export { InputField, type InputFieldProps } from './InputField';
 export { LabeledInput } from './LabeledInput';
 export { CheckBox } from './CheckBox';
 export { ImageButton } from './ImageButton';
+export { CloseMark } from './CloseMark';
 export { QTYPickers } from './QTYPickers';
 export { CellButton } from './CellButton';
 export { CardLink } from './CardLink';
