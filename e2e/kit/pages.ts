@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AddressPage } from './pages/AddressPage';
+import { CataloguePage } from './pages/CataloguePage';
 import { CheckoutFormPage } from './pages/CheckoutFormPage';
 import { FeedPage } from './pages/FeedPage';
 import { ComponentsPage } from './pages/ComponentsPage';
@@ -28,5 +29,6 @@ export const kitPages: Record<string, KitPage> = {
   login: { title: 'Login and e-mail', Page: LoginPage },
   checkout: { title: 'Checkout form', Page: CheckoutFormPage },
   feed: { title: 'Feed list', Page: FeedPage },
+  catalogue: { title: 'Provider cards and categories', Page: CataloguePage },
   metro: { title: 'Metro sheets and shelf', Page: MetroPage },
 };

@@ -28,7 +28,9 @@ const CITY_CENTRE: [number, number] = [47.0245, 28.8323];
 /** Products in one page of the product search. */
 const PRODUCT_PAGE = 150;
 /** Providers in one page of the category search. */
-const CATEGORY_PAGE = 5;
+const CATEGORY_PAGE = 2;
+/** The most products the category search sends of one provider. */
+const CATEGORY_PRODUCTS = 8;
 const DAY = 24 * 3600_000;
 
 type Kind = SampleProvider['type'];
@@ -241,7 +243,7 @@ function searchRoutes(): Route[] {
           .slice(offset, offset + CATEGORY_PAGE);
         return ok({
           result: groupsOf(
-            page.flatMap((entry) => entry.products.slice(0, 4)),
+            page.flatMap((entry) => entry.products.slice(0, CATEGORY_PRODUCTS)),
             ctx,
           ),
           paginate_offset: offset + page.length,

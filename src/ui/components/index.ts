@@ -6,6 +6,7 @@ export { Card } from './Card';
 export { InputField, type InputFieldProps } from './InputField';
 export { LabeledInput } from './LabeledInput';
 export { CheckBox } from './CheckBox';
+export { RadioList, type RadioListProps } from './RadioList';
 export { ImageButton } from './ImageButton';
 export { CloseMark } from './CloseMark';
 export { QTYPickers } from './QTYPickers';

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AccountPhoneRegister } from '@/account/screens/AccountPhoneRegister/AccountPhoneRegister';
 import { AccountVerifyCode } from '@/account/screens/AccountVerifyCode/AccountVerifyCode';
 import { AccountAddInfo } from '@/account/screens/AccountAddInfo/AccountAddInfo';
+import { CategoryRestaurantProducts } from '@/catalogue/screens/CategoryRestaurantProducts/CategoryRestaurantProducts';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type {
   HomeStackParamList,
@@ -19,7 +20,7 @@ export function HomeStack() {
     <Home.Navigator screenOptions={headerless}>
       <Home.Screen name="Home" component={RoutePlaceholder} />
       <Home.Screen name="MoreRestaurants" component={RoutePlaceholder} />
-      <Home.Screen name="CategoryRestaurantProducts" component={RoutePlaceholder} />
+      <Home.Screen name="CategoryRestaurantProducts" component={CategoryRestaurantProducts} />
       <Home.Screen name="DiscountRestaurants" component={RoutePlaceholder} />
       <Home.Screen name="CategoryProductCarousels" component={RoutePlaceholder} />
     </Home.Navigator>
