@@ -96,7 +96,7 @@ export function metroRoutes(): Route[] {
       path: `${MOBILE}/market-category/:slug`,
       handle: (ctx) => {
         const node = bySlug.get(ctx.params.slug ?? '');
-        return node ? ok(productsPage(ctx, node)) : notFound('No such category.');
+        return node ? ok(productsPage(ctx, node)) : notFound(ctx);
       },
     },
     pictureRoute(`${PICTURES}/:file`, pictureIndex()),
