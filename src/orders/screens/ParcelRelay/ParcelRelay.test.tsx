@@ -57,9 +57,9 @@ function serve(order: (cartUuid: string) => Response, priceDelay = 0) {
       });
     }),
     http.post(`${MOBILE}/orders`, async ({ request }) => {
-      const data = JSON.parse(String((await request.formData()).get('data'))) as {
-        cart_uuid: string;
-      };
+      // The form as msw gives it; the DOM's own typings of it lack its reading methods.
+      const parts = (await request.formData()) as unknown as { get: (name: string) => unknown };
+      const data = JSON.parse(String(parts.get('data'))) as { cart_uuid: string };
       orders.push(data.cart_uuid);
       return order(data.cart_uuid);
     }),

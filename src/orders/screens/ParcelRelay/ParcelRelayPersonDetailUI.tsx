@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { GeoAddress } from '@/core/api/geo/geoRecords';
 import { formatAddress } from '@/account/geolocation/addressFormat';
-import { Card, ImageButton } from '@/ui/components';
+import { Card } from '@/ui/components';
 import { Divider, Image, Row, Spacer, VerticalSpacer } from '@/ui/layout';
 import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
@@ -52,7 +52,8 @@ export function ParcelRelayPersonDetailUI({
           <VerticalSpacer variant="sm" />
           <InfoLine image={Images.accountLocation} text={formatAddress(info.address)} />
         </View>
-        <ImageButton image={Images.arrowRight} accessibilityLabel={title} onPress={onPress} />
+        {/* Drawn only: the whole card is the one control, the arrow's press is the card's. */}
+        <Image source={Images.arrowRight} style={styles.lineIcon} />
       </Row>
     </Card>
   );
