@@ -24,8 +24,7 @@ import { unitFor, type StoredLine } from './orderItems';
 import { chargeForOrder } from './orderCharge';
 import type { Charge } from './pricing';
 import { newToken } from './sessions';
-import { parcelPrice, parcelRelayProvider } from './data/parcelRelay';
-import { parcelCharge, parcelMetres } from './routes/parcelOrders';
+import { parcelCharge, parcelMetres, parcelPrice, parcelRelayProvider } from './data/parcelRelay';
 import type { Language } from './texts';
 
 const HOUR = 3600_000;

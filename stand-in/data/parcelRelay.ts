@@ -1,6 +1,8 @@
 import type { CatalogueProvider } from './catalogue/model';
 import { withDefaults } from './catalogue/restaurants';
 import type { SampleDish } from './catalogue/types';
+import { kilometres } from '../distance';
+import type { Charge } from '../pricing';
 
 /** The service's one product that stands for a parcel delivery. */
 export const PARCEL_PRODUCT_ID = 81467;
@@ -53,5 +55,23 @@ export function parcelPrice(metres: number) {
     distance: metres,
     base_delivery_cost: BASE_COST,
     total_delivery_cost: BASE_COST + extra,
+  };
+}
+
+/** Metres between the two sides, along the earth's surface. */
+export const parcelMetres = (from: [number, number], to: [number, number]) =>
+  Math.round(kilometres(from, to) * 1000);
+
+export function parcelCharge(total: number): Charge {
+  return {
+    products: 0,
+    delivery: total,
+    night: 0,
+    nightHours: [],
+    difficult: 0,
+    promoReduction: 0,
+    promoCode: '',
+    area: 0,
+    total,
   };
 }

@@ -1,9 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import { badRequest, bodyObject, ok, textOf, type RouteAnswer, type RouteContext } from '../router';
 import { newPayment, type CustomerData, type ParcelSide, type StoredOrder } from '../customerData';
-import { kilometres } from '../distance';
-import { PARCEL_PRODUCT_ID, parcelPrice, parcelRelayProvider } from '../data/parcelRelay';
-import type { Charge } from '../pricing';
+import {
+  PARCEL_PRODUCT_ID,
+  parcelCharge,
+  parcelMetres,
+  parcelPrice,
+  parcelRelayProvider,
+} from '../data/parcelRelay';
 import { say } from '../texts';
 import { payLinks, orderDetailWire } from './orderWire';
 
@@ -45,24 +49,6 @@ const isRefusal = (value: ParcelSide | RouteAnswer): value is RouteAnswer =>
 
 function pointOf(side: ParcelSide): [number, number] {
   return [Number(side.latitude), Number(side.longitude)];
-}
-
-/** Metres between the two sides, along the earth's surface. */
-export const parcelMetres = (from: [number, number], to: [number, number]) =>
-  Math.round(kilometres(from, to) * 1000);
-
-export function parcelCharge(total: number): Charge {
-  return {
-    products: 0,
-    delivery: total,
-    night: 0,
-    nightHours: [],
-    difficult: 0,
-    promoReduction: 0,
-    promoCode: '',
-    area: 0,
-    total,
-  };
 }
 
 export interface ParcelForm {

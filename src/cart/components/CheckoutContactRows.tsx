@@ -16,6 +16,10 @@ export interface CheckoutContactRowsProps {
   customer: Pick<Customer, 'name' | 'email' | 'phoneNumber'>;
   updateCustomer: (name: string) => void;
   updateEmail: (email: string) => void;
+  /** The name row's title and subtitle; the checkout's own by default. */
+  nameTexts?: { title: string; subtitle: string };
+  /** Whether the e-mail row shows; always by default. */
+  showEmail?: boolean;
 }
 
 const FIELDS = ['name', 'email'] as const;
@@ -28,6 +32,8 @@ export function CheckoutContactRows({
   customer,
   updateCustomer,
   updateEmail,
+  nameTexts = { title: 'Данные получателя', subtitle: 'Номер телефона' },
+  showEmail = true,
 }: CheckoutContactRowsProps) {
   const [heldName, setHeldName] = useState(customer.name);
   const [heldEmail, setHeldEmail] = useState(customer.email);
@@ -57,8 +63,8 @@ export function CheckoutContactRows({
           <EditableInfoCard
             {...editorOf('name')}
             image={Images.accountUserIcon}
-            title="Данные получателя"
-            subtitle="Номер телефона"
+            title={nameTexts.title}
+            subtitle={nameTexts.subtitle}
             info={heldName}
             onChange={setHeldName}
             onSubmit={() =>
@@ -67,18 +73,22 @@ export function CheckoutContactRows({
           />
         </>
       )}
-      <VerticalSpacer />
-      <EditableInfoCard
-        {...editorOf('email')}
-        image={Images.email}
-        title={strings.email}
-        subtitle={strings.emailDescription}
-        info={heldEmail}
-        onChange={(text) => setHeldEmail(typedEmail(text))}
-        onSubmit={() =>
-          finish(endEmailEditing(heldEmail, customer.email), setHeldEmail, updateEmail)
-        }
-      />
+      {showEmail && (
+        <>
+          <VerticalSpacer />
+          <EditableInfoCard
+            {...editorOf('email')}
+            image={Images.email}
+            title={strings.email}
+            subtitle={strings.emailDescription}
+            info={heldEmail}
+            onChange={(text) => setHeldEmail(typedEmail(text))}
+            onSubmit={() =>
+              finish(endEmailEditing(heldEmail, customer.email), setHeldEmail, updateEmail)
+            }
+          />
+        </>
+      )}
     </>
   );
 }

@@ -148,7 +148,7 @@ describe('the parcel form', () => {
 
   it('keeps the form and its order id after an answer without an order, so a resend places one order', async () => {
     let answers = 0;
-    serve((cartUuid) =>
+    serve(() =>
       ++answers === 1
         ? HttpResponse.json({})
         : HttpResponse.json(

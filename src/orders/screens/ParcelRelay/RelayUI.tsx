@@ -11,7 +11,8 @@ import { CartTitle } from '@/cart/components/CartTitle';
 import { ParcelRelayCartFooterUI } from '@/orders/components/ParcelRelayCartFooterUI';
 import type { ParcelRelayDistancePrice } from '@/orders/parcelRelay/parcelRelayPrice';
 import { RelayCommentCard, type CommentInputHandle } from './RelayCommentCard';
-import { RelayContactRows } from './RelayContactRows';
+import { CheckoutContactRows } from '@/cart/components/CheckoutContactRows';
+import { emailIsValid } from '@/core/helpers/validation';
 
 /** 0 cash on delivery, 1 online card payment. */
 export type ParcelRelayPaymentType = typeof PAYMENT_CASH | typeof PAYMENT_ONLINE;
@@ -24,7 +25,7 @@ export interface RelayUIProps {
   paymentType: ParcelRelayPaymentType;
   onChangePaymentType: (type: ParcelRelayPaymentType) => void;
   onCommentChange: (text: string) => void;
-  customer: Pick<Customer, 'name' | 'email'>;
+  customer: Pick<Customer, 'name' | 'email' | 'phoneNumber'>;
   updateCustomer: (name: string) => void;
   updateEmail: (email: string) => void;
   hasOnlinePayment: boolean;
@@ -32,6 +33,11 @@ export interface RelayUIProps {
   usersCardsChild: ReactNode;
   commentRef: Ref<CommentInputHandle>;
 }
+
+const nameTexts = () => ({
+  title: strings.accountNameSurname,
+  subtitle: strings.accountNameSurnameDescription,
+});
 
 /** The parcel form's scrolling body. */
 export function RelayUI(props: RelayUIProps) {
@@ -69,10 +75,13 @@ export function RelayUI(props: RelayUIProps) {
             </CardContent>
           </Card>
         </View>
-        <RelayContactRows
+        {/* The parcel needs a valid e-mail: its row shows while the profile has none. */}
+        <CheckoutContactRows
           customer={props.customer}
           updateCustomer={props.updateCustomer}
           updateEmail={props.updateEmail}
+          nameTexts={nameTexts()}
+          showEmail={!emailIsValid(props.customer.email)}
         />
         <VerticalSpacer />
         <ParcelRelayCartFooterUI relayDistancePrice={props.relayDistancePrice} />
