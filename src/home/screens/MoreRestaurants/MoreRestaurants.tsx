@@ -18,8 +18,8 @@ import { MoreRestaurantsList } from './MoreRestaurantsList';
 import { moreListOf, morePager } from './morePager';
 
 /**
- * The route's restaurants, continued page by page: at the end of the list, and once more
- * whenever its pages have gone stale.
+ * The route's restaurants, continued page by page: at the end of the list, and by one page
+ * whenever its pages have gone stale (it does not start again).
  */
 function useMoreList(start: RestaurantItem[]) {
   const dispatch = useDispatch<AppDispatch>();
@@ -30,7 +30,7 @@ function useMoreList(start: RestaurantItem[]) {
   );
 
   useEffect(() => {
-    if (needReloading) void pager.loadMore();
+    if (needReloading) void pager.refresh();
   }, [needReloading, pager]);
 
   const loadMore = useCallback(() => void pager.loadMore(), [pager]);

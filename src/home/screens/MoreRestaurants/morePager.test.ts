@@ -73,9 +73,23 @@ describe('the full restaurant list', () => {
     expect(offsets()).toEqual([2, 2]);
   });
 
+  it('once ended, asks again only when stale, and pages on when that page brings rows', async () => {
+    const { pager, offsets, answer, shown } = pagerUnderTest(home(2));
+    void pager.loadMore();
+    await answer(restaurantsPage([]));
+    void pager.loadMore();
+    void pager.refresh();
+    void pager.refresh();
+    await answer(restaurantsPage(home(1)));
+    expect(shown()).toMatchObject({ endReached: false });
+    void pager.loadMore();
+    expect(offsets()).toEqual([2, 2, 3]);
+  });
+
   it('opened with no restaurants never asks for a page', () => {
     const { pager, offsets } = pagerUnderTest([]);
     void pager.loadMore();
+    void pager.refresh();
     expect(offsets()).toEqual([]);
   });
 });

@@ -24,7 +24,8 @@ export const moreListOf = (start: RestaurantItem[]): MoreList => ({
 /**
  * The full restaurant list, continued from the restaurants it was opened with: each page is
  * asked at the number of restaurants held, one page at a time, so that none comes twice, and
- * sorted in with the rest. An empty page ends it; a failed one changes nothing.
+ * sorted in with the rest. An empty page ends it, until the list goes stale; a failed one
+ * changes nothing.
  */
 export function morePager(
   start: RestaurantItem[],
@@ -37,9 +38,9 @@ export function morePager(
     publish(list);
   };
 
-  /** Appends the next page; nothing for an empty list, while a page loads, or at the end. */
-  const loadMore = async (): Promise<void> => {
-    if (!list.full.length || list.loading || list.endReached) return;
+  /** Appends the page after the rows held; nothing for an empty list or while a page loads. */
+  const fetchNext = async (): Promise<void> => {
+    if (!list.full.length || list.loading) return;
     change({ loading: true });
     let page: RestaurantsPage;
     try {
@@ -54,12 +55,26 @@ export function morePager(
       return;
     }
     const full = [...list.full, ...page.data];
-    change({ loading: false, full, shown: restaurantsInSortOrder(list.sortIndex, full) });
+    // A page that came may have more behind it, even after the end was once reached.
+    change({
+      loading: false,
+      endReached: false,
+      full,
+      shown: restaurantsInSortOrder(list.sortIndex, full),
+    });
   };
+
+  /** The end of the list reached: the next page, unless an empty one has ended it. */
+  const loadMore = async (): Promise<void> => {
+    if (!list.endReached) await fetchNext();
+  };
+
+  /** The list gone stale: one more page, even after the end, for restaurants added since. */
+  const refresh = fetchNext;
 
   /** Shows every restaurant held in the order of the sort at `index`. */
   const sort = (index: number) =>
     change({ sortIndex: index, shown: restaurantsInSortOrder(index, list.full) });
 
-  return { loadMore, sort };
+  return { loadMore, refresh, sort };
 }
