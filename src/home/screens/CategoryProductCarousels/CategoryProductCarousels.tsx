@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { DailySpecial, DailySpecialCarousel } from '@/core/api/catalogue/records';
 import { getDailyLunchesQuery } from '@/core/api/catalogue/catalogueEndpoints';
+import { decodeString } from '@/core/api/decoders';
 import { ignore } from '@/core/helpers/ignore';
 import type { AppDispatch } from '@/core/store/types';
 import { ListFooterLoading, ScreenHeader, backBarItem } from '@/ui/components';
@@ -84,7 +85,7 @@ export function CategoryProductCarousels() {
 
   return (
     <Screen enableSafeAreaContext whiteBG>
-      <ScreenHeader left={backBarItem()} title={carousel?.name ?? ''} />
+      <ScreenHeader left={backBarItem()} title={decodeString(carousel?.name)} />
       <Divider />
       {loading && <ListFooterLoading />}
       <ScrollView style={styles.column} contentContainerStyle={styles.content}>
