@@ -88,7 +88,11 @@ export function CategoryProductCarousels() {
       <ScreenHeader left={backBarItem()} title={decodeString(carousel?.name)} />
       <Divider />
       {loading && <ListFooterLoading />}
-      <ScrollView style={styles.column} contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="carousel-products"
+        style={styles.column}
+        contentContainerStyle={styles.content}
+      >
         {banners.length > 0 && (
           <CategoryBannersUI categoryBanners={banners} disableBackBtn disableAnimation />
         )}
