@@ -1,5 +1,8 @@
 import type { DailySpecial } from '@/core/api/catalogue/records';
-import type { SearchItemRecord } from '@/catalogue/components/searchItems/searchItemRecords';
+import {
+  providerRowHit,
+  type SearchItemRecord,
+} from '@/catalogue/components/searchItems/searchItemRecords';
 import {
   mergeProductsByProviderSlug,
   type ProviderProductsGroup,
@@ -15,22 +18,19 @@ export function carouselGroups(
 }
 
 /** A group's provider line, drawn from its first product. */
-export const carouselProviderLine = (product: DailySpecial): SearchItemRecord => ({
-  type: '',
-  name: product.providerName,
-  logoThumbnail: product.providerLogo,
-  avgDeliveryTime: product.deliveryTime,
-  ratings: product.ratings,
-  loyaltyInfo: product.loyaltyInfo,
-  onlinePayment: product.onlinePayment,
-  image: product.providerLogo,
-  label: '',
-  labelClass: '',
-  title: '',
-  ingredients: '',
-  measurement: '',
-  price: '',
-});
+export const carouselProviderLine = (product: DailySpecial): SearchItemRecord =>
+  providerRowHit(
+    '',
+    {
+      name: product.providerName,
+      logoThumbnail: product.providerLogo,
+      avgDeliveryTime: product.deliveryTime,
+      ratings: product.ratings,
+      loyaltyInfo: product.loyaltyInfo,
+      onlinePayment: product.onlinePayment,
+    },
+    product.providerLogo,
+  );
 
 /** A carousel product as a square of its provider's strip, which opens the provider at it. */
 export interface CarouselSquare extends ProviderEntry {

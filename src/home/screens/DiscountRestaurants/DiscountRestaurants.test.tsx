@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { API, mockApi } from '@test/msw';
 import { renderWithModalHost } from '@test/modalHost';
 import { renderRoute } from '@test/renderRoute';
+import { untilPasses } from '@test/untilPasses';
 import type { PromoCategory } from '@/core/api/catalogue/records';
 import type { ApiRequest } from '@/core/api/types';
 import { networkActions } from '@/core/network/networkSlice';
@@ -15,9 +16,6 @@ import { navigationRef } from '@/ui/navigation/navigationService';
 import type { DiscountRestaurantsParams } from '@/ui/navigation/routeParams';
 import { providerWire } from '@/home/testing/listFixtures';
 import { DiscountRestaurants } from './DiscountRestaurants';
-
-// A screen of many rows takes a while on a busy machine.
-vi.setConfig({ testTimeout: 20_000 });
 
 const api = mockApi();
 const MOBILE = `${API}/api-client-mobile/v3`;
@@ -73,23 +71,9 @@ async function showList(params: DiscountRestaurantsParams) {
   });
 }
 
-/** Lets the answers and the list's batches of rows come in until `check` passes. */
-async function until(check: () => void, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-  }
-}
-
-// Queries by role over every row are slow: rows are found by their texts, and the sheet's
-// buttons within it.
-// A provider's line reads its name in capitals (the fixtures' names), its products in lower case.
+// Queries by role over every row are slow: rows are found by their texts, and the dialogs'
+// buttons within them. A provider's line reads its name in capitals (the fixtures' names),
+// its products in lower case.
 const providerLines = () => screen.getAllByText(/^[A-Z]+$/).map((name) => name.textContent);
 const found = (text: string) => () => screen.getByText(text);
 const dialog = () => within(screen.getByRole('dialog'));
@@ -116,7 +100,7 @@ async function scrollTo(offset: number) {
 describe('a discount category', () => {
   it('asks for its banners, then its first page with products, and tells the count', async () => {
     await showList({ discountItem: discounts, isMarket: false });
-    await until(found('Restaurants found: 12'));
+    await untilPasses(found('Restaurants found: 12'));
     expect(asked).toEqual([
       '/landing-banners?promo_category__slug=sale%20%26%20more',
       '/restaurants?filters=promo&promo_type=sale%20%26%20more&limit=10&offset=0&only_working=true&products=true',
@@ -126,7 +110,7 @@ describe('a discount category', () => {
 
   it('of markets counts markets, asks no products and is stale with the shops lists', async () => {
     await showList({ discountItem: discounts, isMarket: true });
-    await until(found('Markets found: 12'));
+    await untilPasses(found('Markets found: 12'));
     expect(asked[1]).toBe(
       '/restaurants?filters=promo&promo_type=sale%20%26%20more&limit=10&offset=0&only_working=true',
     );
@@ -137,17 +121,17 @@ describe('a discount category', () => {
           networkActions.requestFinished(markets, { start: Date.now() - 900_001 }),
         ),
     );
-    await until(() => expect(asked).toHaveLength(4));
+    await untilPasses(() => expect(asked).toHaveLength(4));
     expect(asked[3]).toBe(asked[1]);
   });
 
   it('ends a strip of five products, not one of four, in a tile that opens its provider after the adult question', async () => {
     await showList({ discountItem: discounts });
-    await until(found('nistru dish 5'));
+    await untilPasses(found('nistru dish 5'));
     const tiles = screen.getAllByText(strings.showMore);
     expect(tiles).toHaveLength(1);
     fireEvent.click(tiles[0]!);
-    await until(() => screen.getByRole('dialog'));
+    await untilPasses(() => screen.getByRole('dialog'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('DiscountRestaurants');
     await act(async () => fireEvent.click(dialog().getByRole('button', { name: 'Yes, continue' })));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
@@ -158,7 +142,7 @@ describe('a discount category', () => {
 
   it('opens a product of a strip in its menu', async () => {
     await showList({ discountItem: discounts });
-    await until(found('casa dish 2'));
+    await untilPasses(found('casa dish 2'));
     await act(async () => fireEvent.click(screen.getByText('casa dish 2')));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'Restaurant',
@@ -168,12 +152,12 @@ describe('a discount category', () => {
 
   it('sorts by the sheet, appends a next page unsorted, and sorts every row again on Cancel', async () => {
     await showList({ discountItem: discounts });
-    await until(found('Restaurants found: 12'));
+    await untilPasses(found('Restaurants found: 12'));
     await sortBy('Implicit', 'Rating');
     expect(providerLines()).toEqual(['NISTRU', 'VATRA', 'CASA']);
 
     await scrollTo(1200);
-    await until(() => expect(providerLines()).toEqual(['NISTRU', 'VATRA', 'CASA', 'LAST']));
+    await untilPasses(() => expect(providerLines()).toEqual(['NISTRU', 'VATRA', 'CASA', 'LAST']));
     expect(asked.at(-1)).toContain('&offset=10&');
     await sortBy('Rating', 'Cancel');
     expect(providerLines()).toEqual(['NISTRU', 'VATRA', 'CASA', 'LAST']);
@@ -183,7 +167,7 @@ describe('a discount category', () => {
 
   it('fades its pill out by 50 and the pinned header in from 50 to 100', async () => {
     await showList({ discountItem: discounts });
-    await until(found('Restaurants found: 12'));
+    await untilPasses(found('Restaurants found: 12'));
     const opacityOf = (text: string) =>
       getComputedStyle(screen.getAllByText(text)[0]!.closest('[style*="opacity"]')!).opacity;
     // The pinned header's title, and the pill of the list's header.
@@ -209,7 +193,7 @@ describe('a home block', () => {
     '%s asks the filter %s, without banners, under an untitled header',
     async (type, filter) => {
       await showList({ type, title: 'Recommended', data: [] });
-      await until(found('Restaurants found: 12'));
+      await untilPasses(found('Restaurants found: 12'));
       expect(asked).toEqual([
         `/restaurants?limit=10&offset=0&filters=${filter}&only_working=true&ordering=distance&products=true`,
       ]);
@@ -220,7 +204,7 @@ describe('a home block', () => {
 
 it('opened with neither a block nor a category asks nothing and shows that nothing was found', async () => {
   await showList({});
-  await until(() => screen.getByText(strings.searchNotFound));
+  await untilPasses(() => screen.getByText(strings.searchNotFound));
   expect(asked).toEqual([]);
   found('Restaurants found: 0')();
 });

@@ -7,11 +7,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { RestaurantItem } from '@/core/api/catalogue/records';
-import { EmptyScreen, ListFooterLoading } from '@/ui/components';
 import { VerticalSpacer } from '@/ui/layout/Spacer';
-import { strings } from '@/ui/localization/strings';
-import { Images } from '@/ui/theme/Images';
 import { Theme, aligned } from '@/ui/theme/Theme';
+import { NothingFound, PagedListFooter } from '@/catalogue/components/pagedListEnds';
 import { providerKey } from '@/home/components/providerKey';
 
 export interface ProvidersListProps {
@@ -49,21 +47,8 @@ export const ProvidersList = memo(function ProvidersList({
       renderItem={renderItem}
       ItemSeparatorComponent={RowGap}
       ListHeaderComponent={ListHeaderComponent}
-      ListFooterComponent={
-        <>
-          {isLoading && <ListFooterLoading />}
-          <VerticalSpacer variant="xl" />
-        </>
-      }
-      ListEmptyComponent={
-        isLoaded && !isLoading ? (
-          <EmptyScreen
-            image={Images.emptySearch}
-            hasBtn={false}
-            description={strings.searchNotFound}
-          />
-        ) : null
-      }
+      ListFooterComponent={<PagedListFooter loading={isLoading} />}
+      ListEmptyComponent={<NothingFound loaded={isLoaded} loading={isLoading} />}
       onEndReached={listEndReached ? undefined : onEndReached}
       onEndReachedThreshold={0.5}
       onScroll={onScroll}

@@ -6,9 +6,10 @@ import { kShowMoreFrom } from '@/catalogue/components/renderItemSearch';
 import { SearchItem } from '@/catalogue/components/searchItems/SearchItem';
 import { SearchItemGrid } from '@/catalogue/components/searchItems/SearchItemGrid';
 import { ShowMoreProducts } from '@/catalogue/components/searchItems/ShowMoreProducts';
-import type {
-  SearchItemRecord,
-  SquareRecord,
+import {
+  providerRowHit,
+  type SearchItemRecord,
+  type SquareRecord,
 } from '@/catalogue/components/searchItems/searchItemRecords';
 import type { ProviderEntry } from '@/catalogue/restaurantDetails/castItemToDetails';
 
@@ -16,22 +17,15 @@ import type { ProviderEntry } from '@/catalogue/restaurantDetails/castItemToDeta
 export type DiscountRowPress = (entry: ProviderEntry) => void;
 
 /** The provider line of a row: the provider's own fields, read as a provider hit. */
-export const providerLine = (item: RestaurantItem): SearchItemRecord => ({
-  type: item.providerType,
-  name: item.name,
-  logoThumbnail: item.logoThumbnail,
-  avgDeliveryTime: item.avgDeliveryTime,
-  onlinePayment: item.onlinePayment,
-  loyaltyInfo: item.loyaltyInfo,
-  ratings: item.ratings,
-  image: '',
-  label: '',
-  labelClass: '',
-  title: '',
-  ingredients: '',
-  measurement: '',
-  price: '',
-});
+export const providerLine = (item: RestaurantItem): SearchItemRecord =>
+  providerRowHit(item.providerType, {
+    name: item.name,
+    logoThumbnail: item.logoThumbnail,
+    avgDeliveryTime: item.avgDeliveryTime,
+    onlinePayment: item.onlinePayment,
+    loyaltyInfo: item.loyaltyInfo,
+    ratings: item.ratings,
+  });
 
 /**
  * A featured product as its square shows it. The service sends them in the keys of a
