@@ -7,6 +7,7 @@ import { ComponentsPage } from './pages/ComponentsPage';
 import { ImagesPage } from './pages/ImagesPage';
 import { LayoutPage } from './pages/LayoutPage';
 import { LoginPage } from './pages/LoginPage';
+import { MetroPage } from './pages/MetroPage';
 import { ModalsPage } from './pages/ModalsPage';
 import { PaymentPage } from './pages/PaymentPage';
 import { ProviderListsPage } from './pages/ProviderListsPage';
@@ -31,4 +32,5 @@ export const kitPages: Record<string, KitPage> = {
   feed: { title: 'Feed list', Page: FeedPage },
   catalogue: { title: 'Provider cards and categories', Page: CataloguePage },
   lists: { title: 'Discount, carousel and full lists', Page: ProviderListsPage },
+  metro: { title: 'Metro sheets and shelf', Page: MetroPage },
 };

@@ -412,12 +412,13 @@ function homeRoutes(): Route[] {
   ];
 }
 
-function pictureRoute(): Route {
+/** Draws the pictures of `index` under `path`, whose ":file" is a key followed by ".svg". */
+export function pictureRoute(path = '/__stand-in/pictures/:file', index = pictures): Route {
   return {
     method: 'GET',
-    path: '/__stand-in/pictures/:file',
+    path,
     handle: (ctx) => {
-      const picture = pictures.get((ctx.params.file ?? '').replace(/\.svg$/, ''));
+      const picture = index.get((ctx.params.file ?? '').replace(/\.svg$/, ''));
       if (!picture) return notFound(ctx);
       return {
         status: 200,
