@@ -15,6 +15,8 @@ export interface CheckoutPaymentMethodsProps {
   onChangePaymentType: (type: CheckoutPaymentType) => void;
   /** The provider takes online payments. */
   hasOnlinePayment?: boolean;
+  /** Whether online payment offers a phone wallet beside the card; it does by default. */
+  offersWallet?: boolean;
   /** What is shown under the online-card row: the card chooser. */
   onlinePaymentChild?: () => ReactNode;
   /** The section's view, which the form scrolls to when no payment type is chosen. */
@@ -36,6 +38,7 @@ export function CheckoutPaymentMethods({
   paymentType,
   onChangePaymentType,
   hasOnlinePayment,
+  offersWallet = true,
   onlinePaymentChild,
   ref,
 }: CheckoutPaymentMethodsProps) {
@@ -59,15 +62,19 @@ export function CheckoutPaymentMethods({
                 rightComponent={<Logos images={[Images.masterCardIcon, Images.visaCardIcon]} />}
               />
               {onlinePaymentChild?.()}
-              <VerticalSpacer variant="sm" />
-              <Divider />
-              <VerticalSpacer variant="sm" />
-              <CartSingleSelection
-                title={strings.payApplePayGpay}
-                isEnabled={paymentType === PAYMENT_WALLET}
-                onPress={() => onChangePaymentType(PAYMENT_WALLET)}
-                rightComponent={<Logos images={[Images.applePayIcon, Images.gPayIcon]} />}
-              />
+              {offersWallet && (
+                <>
+                  <VerticalSpacer variant="sm" />
+                  <Divider />
+                  <VerticalSpacer variant="sm" />
+                  <CartSingleSelection
+                    title={strings.payApplePayGpay}
+                    isEnabled={paymentType === PAYMENT_WALLET}
+                    onPress={() => onChangePaymentType(PAYMENT_WALLET)}
+                    rightComponent={<Logos images={[Images.applePayIcon, Images.gPayIcon]} />}
+                  />
+                </>
+              )}
             </>
           )}
         </CardContent>

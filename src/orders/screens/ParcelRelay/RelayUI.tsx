@@ -1,13 +1,12 @@
 import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Customer } from '@/core/api/customer/customerRecords';
-import { Card, DiscountItem } from '@/ui/components';
-import { CardContent, VerticalSpacer } from '@/ui/layout';
+import { DiscountItem } from '@/ui/components';
+import { VerticalSpacer } from '@/ui/layout';
 import { strings } from '@/ui/localization/strings';
 import { Theme } from '@/ui/theme/Theme';
 import { PAYMENT_CASH, PAYMENT_ONLINE } from '@/cart/cart/checkoutRules';
-import { CartSingleSelection } from '@/cart/components/CartSingleSelection';
-import { CartTitle } from '@/cart/components/CartTitle';
+import { CheckoutPaymentMethods } from '@/cart/components/CheckoutPaymentMethods';
 import { ParcelRelayCartFooterUI } from '@/orders/components/ParcelRelayCartFooterUI';
 import type { ParcelRelayDistancePrice } from '@/orders/parcelRelay/parcelRelayPrice';
 import { RelayCommentCard, type CommentInputHandle } from './RelayCommentCard';
@@ -55,26 +54,12 @@ export function RelayUI(props: RelayUIProps) {
           onRemoveImg={props.onRemoveImg}
         />
         {props.usersCardsChild}
-        <View role="radiogroup" aria-label={strings.payMethod}>
-          <CartTitle text={strings.payMethod} />
-          <Card>
-            <CardContent>
-              <CartSingleSelection
-                title={strings.payCash}
-                isEnabled={paymentType === PAYMENT_CASH}
-                hasDivider={hasOnlinePayment}
-                onPress={() => onChangePaymentType(PAYMENT_CASH)}
-              />
-              {hasOnlinePayment && (
-                <CartSingleSelection
-                  title={strings.payOnline}
-                  isEnabled={paymentType === PAYMENT_ONLINE}
-                  onPress={() => onChangePaymentType(PAYMENT_ONLINE)}
-                />
-              )}
-            </CardContent>
-          </Card>
-        </View>
+        <CheckoutPaymentMethods
+          paymentType={paymentType}
+          onChangePaymentType={(type) => onChangePaymentType(type as ParcelRelayPaymentType)}
+          hasOnlinePayment={hasOnlinePayment}
+          offersWallet={false}
+        />
         {/* The parcel needs a valid e-mail: its row shows while the profile has none. */}
         <CheckoutContactRows
           customer={props.customer}
