@@ -27,16 +27,17 @@ describe.skipIf(!chromiumPath)('pushes and in-app messages in the browser', () =
     await keepScreenshot(page, 'push-redirect-promo');
   });
 
+  // The guest whom the parcel form sends to log in.
+  const login = () => session.page.getByRole('heading', { name: en.enterPhoneNumber });
+
   it('an in-app button opens the parcel form; a malformed payload changes nothing', async () => {
     const { page } = session;
     await handOver(session, { event: 'inAppClick', actionId: 'parcel-relay' });
-    await page.getByRole('heading', { name: 'ParcelRelay' }).waitFor();
+    await login().waitFor();
     await handOver(session, { event: 'click', notification: 'redirect_home' });
     await handOver(session, { event: 'inAppClick', actionId: 'restaurant/../../admin' });
     await page.waitForTimeout(300);
-    await expect(page.getByRole('heading', { name: 'ParcelRelay' }).isVisible()).resolves.toBe(
-      true,
-    );
+    await expect(login().isVisible()).resolves.toBe(true);
     await keepScreenshot(page, 'push-in-app-parcel-relay');
     // Requests of other parts of the app that the stand-in may not answer are not this test's.
     expect(pageFailures(session)).toEqual([]);
@@ -44,7 +45,7 @@ describe.skipIf(!chromiumPath)('pushes and in-app messages in the browser', () =
 
   it('pushes and buttons reach the screens inside the tabs from a root screen', async () => {
     const { page } = session;
-    await page.getByRole('heading', { name: 'ParcelRelay' }).waitFor();
+    await login().waitFor();
     await handOver(session, {
       event: 'click',
       notification: { notificationId: 'e2e-2', additionalData: { type: 'redirect_home' } },

@@ -166,11 +166,11 @@ describe('the customer against the stand-in', () => {
 });
 
 describe('orders against the stand-in', () => {
-  it('pages through orders of every status whose lines are on their menus', async () => {
+  it('pages through orders of every status whose lines are on their menus, a parcel last', async () => {
     const pages = await Promise.all(
       [0, 5, 10].map((offset) => ana.dispatch(app.fetchMyOrders(`?limit=5&offset=${offset}`))),
     );
-    expect(pages.map((page) => page.length)).toEqual([5, 5, 3]);
+    expect(pages.map((page) => page.length)).toEqual([5, 5, 4]);
     const all = pages.flat();
     const codes = new Set(all.map((order) => order.status.code));
     expect([...codes].sort()).toEqual(
@@ -180,6 +180,15 @@ describe('orders against the stand-in', () => {
     for (const item of all) {
       const order = (await ana.dispatch(app.fetchMyOrderDetail(item.uuid)))!;
       expect(order.orderTotal).toBe(item.orderTotal);
+      if (item === all.at(-1)) {
+        // A parcel's one line is the parcel delivery, on no menu; it is charged the route.
+        expect([order.restaurant?.slug, order.items.map(({ id }) => id)]).toEqual([
+          'parcel-relay',
+          [81467],
+        ]);
+        expect(order.orderTotal).toBeGreaterThan(0);
+        continue;
+      }
       const menu = await ana.dispatch(app.fetchRestaurantProductsBySlug(order.restaurant!.slug));
       const known = [...menu.products, ...order.restaurant!.requiredProducts].map(({ id }) => id);
       expect(order.items.every((line) => known.includes(line.id))).toBe(true);
