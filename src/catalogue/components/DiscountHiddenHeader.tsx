@@ -25,9 +25,9 @@ export const kPinnedHeaderFade = [50, 100];
 export const pinnedHeaderOpacity = (scrollY: Animated.Value) =>
   scrollY.interpolate({ inputRange: kPinnedHeaderFade, outputRange: [0, 1], extrapolate: 'clamp' });
 
-/** Whether an animated opacity is above 0, told only when that changes. */
-function useSeen(opacity: DiscountHiddenHeaderProps['opacity']): boolean {
-  const [seen, setSeen] = useState(false);
+/** Whether an animated opacity is above 0, told only when that changes; it starts at `initially`. */
+export function useSeen(opacity: DiscountHiddenHeaderProps['opacity'], initially = false): boolean {
+  const [seen, setSeen] = useState(initially);
   useEffect(() => {
     const id = opacity.addListener(({ value }: { value: number }) => setSeen(value > 0));
     return () => opacity.removeListener(id);

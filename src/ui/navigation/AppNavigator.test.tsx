@@ -110,6 +110,8 @@ const builtScreenHeadings: Record<string, string[]> = {
   MyPromos: [],
   // Its title, without the category's name while the categories are not loaded.
   CategoryRestaurantProducts: ['Delivery in Chișinău'],
+  // Its list's title; a list opened without a slug loads nothing.
+  FilteredRestaurants: ['Restaurants found: 0'],
 };
 const screenHeadings = (route: string) => builtScreenHeadings[route] ?? [route];
 
@@ -135,7 +137,8 @@ describe('route table', () => {
     [['RootTab', 'HomeTab', 'DiscountRestaurants'], {}, null],
     [['RootTab', 'HomeTab', 'CategoryProductCarousels'], { query: 'sushi' }, null],
     [['RootTab', 'ShopsTab', 'Shops'], undefined, null],
-    [['RootTab', 'ShopsTab', 'FilteredRestaurants'], { slug: 'pizza' }, null],
+    [['RootTab', 'ShopsTab', 'FilteredRestaurants'], { slug: 'pizza' }, null, 'Back'],
+    [['RootTab', 'ShopsTab', 'FilteredRestaurants'], undefined, null, 'Back'],
     [['RootTab', 'ShopsTab', 'DiscountRestaurants'], {}, null],
     [['RootTab', 'SearchTab', 'Search'], undefined, null],
     [['RootTab', 'SearchTab', 'SearchDetails'], undefined, null],

@@ -3,6 +3,7 @@ import { AccountPhoneRegister } from '@/account/screens/AccountPhoneRegister/Acc
 import { AccountVerifyCode } from '@/account/screens/AccountVerifyCode/AccountVerifyCode';
 import { AccountAddInfo } from '@/account/screens/AccountAddInfo/AccountAddInfo';
 import { CategoryRestaurantProducts } from '@/catalogue/screens/CategoryRestaurantProducts/CategoryRestaurantProducts';
+import { FilteredRestaurants } from '@/catalogue/screens/FilteredRestaurants/FilteredRestaurants';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type {
   HomeStackParamList,
@@ -33,7 +34,7 @@ export function ShopsStack() {
   return (
     <Shops.Navigator screenOptions={headerless}>
       <Shops.Screen name="Shops" component={RoutePlaceholder} />
-      <Shops.Screen name="FilteredRestaurants" component={RoutePlaceholder} />
+      <Shops.Screen name="FilteredRestaurants" component={FilteredRestaurants} />
       <Shops.Screen name="DiscountRestaurants" component={RoutePlaceholder} />
     </Shops.Navigator>
   );
