@@ -73,7 +73,7 @@ async function open(path: string[], params?: Record<string, unknown>) {
   await act(async () => navigationRef.navigate(first, nested));
 }
 
-const headings = () => screen.getAllByRole('heading').map((heading) => heading.textContent);
+const headings = () => screen.queryAllByRole('heading').map((heading) => heading.textContent);
 // A tab is named by its texts outside the parts hidden from assistive technology.
 const spokenText = (element: Element) => {
   const words: string[] = [];
@@ -112,6 +112,8 @@ const builtScreenHeadings: Record<string, string[]> = {
   CategoryRestaurantProducts: ['Delivery in Chișinău'],
   // Its list's title; a list opened without a slug loads nothing.
   FilteredRestaurants: ['Restaurants found: 0'],
+  Search: [],
+  SearchDetails: [],
 };
 const screenHeadings = (route: string) => builtScreenHeadings[route] ?? [route];
 

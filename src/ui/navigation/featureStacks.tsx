@@ -4,6 +4,8 @@ import { AccountVerifyCode } from '@/account/screens/AccountVerifyCode/AccountVe
 import { AccountAddInfo } from '@/account/screens/AccountAddInfo/AccountAddInfo';
 import { CategoryRestaurantProducts } from '@/catalogue/screens/CategoryRestaurantProducts/CategoryRestaurantProducts';
 import { FilteredRestaurants } from '@/catalogue/screens/FilteredRestaurants/FilteredRestaurants';
+import { Search as SearchScreen } from '@/catalogue/screens/Search/Search';
+import { SearchDetails } from '@/catalogue/screens/Search/SearchDetails';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type {
   HomeStackParamList,
@@ -45,8 +47,8 @@ const Search = createNativeStackNavigator<SearchStackParamList>();
 export function SearchStack() {
   return (
     <Search.Navigator screenOptions={headerless}>
-      <Search.Screen name="Search" component={RoutePlaceholder} />
-      <Search.Screen name="SearchDetails" component={RoutePlaceholder} />
+      <Search.Screen name="Search" component={SearchScreen} />
+      <Search.Screen name="SearchDetails" component={SearchDetails} />
     </Search.Navigator>
   );
 }
