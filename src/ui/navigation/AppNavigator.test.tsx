@@ -168,6 +168,33 @@ describe('route table', () => {
     else expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
+  it.each([
+    [['RootTab', 'SearchTab', 'Search']],
+    [['RootTab', 'SearchTab', 'SearchDetails']],
+    [['SearchDetails']],
+  ])('%j shows the search field over its three segments', async (path) => {
+    await renderApp();
+    await open(path);
+    expect(screen.getByPlaceholderText('Find whatever you want')).toBeInTheDocument();
+    const segments = screen.getAllByRole('radio').map((radio) => radio.textContent);
+    expect(segments).toEqual(['All', 'Restaurants', 'Markets']);
+  });
+
+  it('opens a filtered list without a slug that asks for no list', async () => {
+    const asked: string[] = [];
+    api.use(
+      http.get(`${API}/*`, ({ request }) => {
+        asked.push(new URL(request.url).pathname);
+        return HttpResponse.json({});
+      }),
+    );
+    await renderApp();
+    await open(['RootTab', 'ShopsTab', 'FilteredRestaurants']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByRole('heading', { name: 'Restaurants found: 0' })).toBeInTheDocument();
+    expect(asked.filter((path) => /\/(restaurants|markets)$/.test(path))).toEqual([]);
+  });
+
   // The login steps draw their own title and back arrow, under no navigator header.
   it.each<[string[], Record<string, unknown> | undefined, string, boolean]>([
     [

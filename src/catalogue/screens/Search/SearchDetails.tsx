@@ -4,8 +4,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SearchRestaurantItem } from '@/core/api/catalogue/records';
 import { Analytics } from '@/core/analytics/Analytics';
-import { gtmService } from '@/core/analytics/gtmService';
-import { searchProvider, searchProviderProducts } from '@/core/api/catalogue/catalogueEndpoints';
 import { ignore } from '@/core/helpers/ignore';
 import { useNeedReloading } from '@/core/network/useNeedReloading';
 import type { AppDispatch, RootState } from '@/core/store/types';
@@ -27,13 +25,7 @@ import { SearchDetailsHeader } from './SearchDetailsHeader';
 import { SearchResultsList } from './SearchResultsList';
 import { SearchTags } from './SearchTags';
 import { SegmentedControlUI } from './SegmentedControlUI';
-import {
-  categoryOfSegment,
-  isMarketSegment,
-  productPageParts,
-  typeOfSegment,
-  type SearchSegment,
-} from './searchQueries';
+import { searchRequests, type SearchSegment } from './searchQueries';
 import { kNoSearch, searchSession, type SearchState } from './searchSession';
 
 /** The popular searches, each list asked for once on mount while none is held. */
@@ -58,17 +50,7 @@ function useSearch() {
   const dispatch = useDispatch<AppDispatch>();
   const [state, setState] = useState<SearchState>(kNoSearch);
   const [session] = useState(() =>
-    searchSession({
-      searchProviders: (text, segment) =>
-        dispatch(searchProvider(text, isMarketSegment(segment), typeOfSegment(segment))),
-      searchProducts: (text, segment, offset) =>
-        dispatch(
-          searchProviderProducts(productPageParts(text, segment, offset), isMarketSegment(segment)),
-        ),
-      reportSearch: (text, count, segment) =>
-        gtmService.search(text, count, categoryOfSegment(segment)),
-      publish: setState,
-    }),
+    searchSession({ ...searchRequests(dispatch), publish: setState }),
   );
   useEffect(() => session.dispose, [session]);
   const needReloading = useNeedReloading('searchRestaurantByQuery');

@@ -1,3 +1,8 @@
+import { gtmService } from '@/core/analytics/gtmService';
+import { searchProvider, searchProviderProducts } from '@/core/api/catalogue/catalogueEndpoints';
+import type { AppDispatch } from '@/core/store/types';
+import type { SearchParts } from './searchSession';
+
 /** What is searched: 0 every provider, 1 the restaurants, 2 the markets. */
 export type SearchSegment = 0 | 1 | 2;
 
@@ -29,3 +34,15 @@ export function productPageParts(text: string, segment: SearchSegment, offset: n
   const page = `paginate_offset=${offset}`;
   return offset === 0 ? [query, ...type, page] : [query, page, ...type];
 }
+
+/** The session's requests through the service's search endpoints, and its analytics event. */
+export const searchRequests = (dispatch: AppDispatch): Omit<SearchParts, 'publish'> => ({
+  searchProviders: (text, segment) =>
+    dispatch(searchProvider(text, isMarketSegment(segment), typeOfSegment(segment))),
+  searchProducts: (text, segment, offset) =>
+    dispatch(
+      searchProviderProducts(productPageParts(text, segment, offset), isMarketSegment(segment)),
+    ),
+  reportSearch: (text, count, segment) =>
+    gtmService.search(text, count, categoryOfSegment(segment)),
+});
