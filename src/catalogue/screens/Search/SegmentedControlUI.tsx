@@ -19,6 +19,16 @@ export function highlightLeft(width: number, options: readonly string[], selecte
   return segment * Math.max(0, options.indexOf(selected)) + kInset;
 }
 
+/** About the width of one of the labels' characters, in ems (Montserrat runs wide). */
+const kCharWidthEm = 0.56;
+
+/** The labels' size: 16, or less on a phone too narrow for the longest label at 16. */
+export function labelFontSize(segmentWidth: number, options: readonly string[]) {
+  const longest = Math.max(1, ...options.map((option) => option.length));
+  const room = segmentWidth - 2 * Theme.gutXS;
+  return Math.min(aligned(16), Math.floor(room / (longest * kCharWidthEm)));
+}
+
 /** A switch of a few labels, a white highlight sliding under the selected one. */
 export function SegmentedControlUI({
   options,
@@ -29,6 +39,7 @@ export function SegmentedControlUI({
   const width = useWindowDimensions().width - 30;
   const segmentWidth = (width - 2 * kInset) / options.length;
   const target = highlightLeft(width, options, selectedOption);
+  const fontSize = labelFontSize(segmentWidth, options);
   const left = useRef(new Animated.Value(target)).current;
   useEffect(() => {
     const move = Animated.timing(left, { toValue: target, duration: 200, useNativeDriver: false });
@@ -52,7 +63,7 @@ export function SegmentedControlUI({
               align="center"
               numberOfLines={1}
               color={selected ? 'primary' : 'secondary7777'}
-              style={styles.label}
+              style={{ fontSize }}
             >
               {option}
             </AppText>
@@ -83,5 +94,4 @@ const styles = StyleSheet.create({
     ...Theme.shadow,
   },
   segment: { height, justifyContent: 'center', paddingHorizontal: Theme.gutXS },
-  label: { fontSize: aligned(16) },
 });
