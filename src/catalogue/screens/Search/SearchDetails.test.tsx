@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, mockApi } from '@test/msw';
+import { until } from '@test/until';
 import { renderRoute } from '@test/renderRoute';
 import { Analytics } from '@/core/analytics/Analytics';
 import { createAppStore } from '@/core/store/createAppStore';
@@ -42,19 +43,6 @@ beforeEach(() => {
   );
   store = createAppStore();
 });
-
-async function until(check: () => void, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-  }
-}
 
 const showSearch = () =>
   renderRoute(store, 'Search', Search, undefined, { otherRoutes: ['Restaurant'] });
