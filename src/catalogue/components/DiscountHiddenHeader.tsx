@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageButton } from '@/ui/components/ImageButton';
@@ -24,6 +24,19 @@ export const kPinnedHeaderFade = [50, 100];
 /** The pinned header's opacity for a list's scroll offset: 0 up to 50, 1 from 100 on. */
 export const pinnedHeaderOpacity = (scrollY: Animated.Value) =>
   scrollY.interpolate({ inputRange: kPinnedHeaderFade, outputRange: [0, 1], extrapolate: 'clamp' });
+
+/** A list's vertical scroll offset as an animated value, and the scroll handler that drives it. */
+export function useScrollY() {
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      }),
+    [scrollY],
+  );
+  return { scrollY, onScroll };
+}
 
 /** Whether an animated opacity is above 0, told only when that changes; it starts at `initially`. */
 export function useSeen(opacity: DiscountHiddenHeaderProps['opacity'], initially = false): boolean {

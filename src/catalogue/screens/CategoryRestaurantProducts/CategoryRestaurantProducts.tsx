@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { SearchRestaurantItem } from '@/core/api/catalogue/records';
@@ -19,6 +19,7 @@ import { DiscountBackBtn } from '@/catalogue/components/DiscountBackBtn';
 import {
   DiscountHiddenHeader,
   pinnedHeaderOpacity,
+  useScrollY,
 } from '@/catalogue/components/DiscountHiddenHeader';
 import {
   renderItemSearch,
@@ -96,14 +97,7 @@ export function CategoryRestaurantProducts() {
   const { pages, loadMore } = useCategoryPages(slug, isMarkets);
   const rows = useMemo(() => rowsOfGroups(pages.groups), [pages.groups]);
 
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-      }),
-    [scrollY],
-  );
+  const { scrollY, onScroll } = useScrollY();
   const headerOpacity = useMemo(() => pinnedHeaderOpacity(scrollY), [scrollY]);
 
   const onPress = useCallback(

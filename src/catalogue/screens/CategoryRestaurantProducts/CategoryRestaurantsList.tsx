@@ -6,10 +6,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { EmptyScreen, ListFooterLoading } from '@/ui/components';
+import { NoResultsFound, ListFooterLoading } from '@/ui/components';
 import { VerticalSpacer } from '@/ui/layout/Spacer';
-import { strings } from '@/ui/localization/strings';
-import { Images } from '@/ui/theme/Images';
 import { Theme } from '@/ui/theme/Theme';
 import { keyOfRow, type SearchResultRow } from '@/catalogue/components/renderItemSearch';
 
@@ -52,15 +50,7 @@ export const CategoryRestaurantsList = memo(function CategoryRestaurantsList({
           <VerticalSpacer variant="xl" />
         </>
       }
-      ListEmptyComponent={
-        loaded && !loading ? (
-          <EmptyScreen
-            image={Images.emptySearch}
-            hasBtn={false}
-            description={strings.searchNotFound}
-          />
-        ) : null
-      }
+      ListEmptyComponent={loaded && !loading ? <NoResultsFound /> : null}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       maxToRenderPerBatch={10}

@@ -17,6 +17,7 @@ import { DiscountBackBtn } from '@/catalogue/components/DiscountBackBtn';
 import {
   DiscountHiddenHeader,
   pinnedHeaderOpacity,
+  useScrollY,
   useSeen,
 } from '@/catalogue/components/DiscountHiddenHeader';
 import { RestaurantCard } from '@/catalogue/components/RestaurantCard';
@@ -105,14 +106,7 @@ export function FilteredRestaurants() {
   const query = useMemo(() => ({ slug, ordering, isMarkets }), [slug, ordering, isMarkets]);
   const { data, isLoading, categoryBanners } = useFilteredList(query, activeFilter);
 
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-      }),
-    [scrollY],
-  );
+  const { scrollY, onScroll } = useScrollY();
   const pinnedOpacity = useMemo(() => pinnedHeaderOpacity(scrollY), [scrollY]);
   const inListOpacity = useMemo(() => pillsOpacity(scrollY), [scrollY]);
   const pillsSeen = useSeen(inListOpacity, true);

@@ -7,10 +7,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { RestaurantItem } from '@/core/api/catalogue/records';
-import { EmptyScreen } from '@/ui/components';
+import { NoResultsFound } from '@/ui/components';
 import { VerticalSpacer } from '@/ui/layout/Spacer';
-import { strings } from '@/ui/localization/strings';
-import { Images } from '@/ui/theme/Images';
 import { Theme } from '@/ui/theme/Theme';
 
 export interface FilteredRestaurantsListProps {
@@ -44,15 +42,7 @@ export const FilteredRestaurantsList = memo(function FilteredRestaurantsList({
       ItemSeparatorComponent={Gap}
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={Foot}
-      ListEmptyComponent={
-        isLoading ? null : (
-          <EmptyScreen
-            image={Images.emptySearch}
-            hasBtn={false}
-            description={strings.searchNotFound}
-          />
-        )
-      }
+      ListEmptyComponent={isLoading ? null : <NoResultsFound />}
       maxToRenderPerBatch={10}
       scrollEventThrottle={8}
       onScroll={onScroll}

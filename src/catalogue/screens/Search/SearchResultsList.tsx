@@ -10,11 +10,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { SearchRestaurantItem } from '@/core/api/catalogue/records';
-import { EmptyScreen, ListFooterLoading } from '@/ui/components';
+import { NoResultsFound, ListFooterLoading } from '@/ui/components';
 import { VerticalSpacer } from '@/ui/layout/Spacer';
 import { a11yLabel } from '@/ui/localization/a11yLabels';
-import { strings } from '@/ui/localization/strings';
-import { Images } from '@/ui/theme/Images';
 import { Theme } from '@/ui/theme/Theme';
 import {
   keyOfRow,
@@ -113,15 +111,7 @@ export const SearchResultsList = memo(function SearchResultsList({
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         {...endInView}
-        ListEmptyComponent={
-          !loading && isSearchable(searchString) ? (
-            <EmptyScreen
-              image={Images.emptySearch}
-              hasBtn={false}
-              description={strings.searchNotFound}
-            />
-          ) : null
-        }
+        ListEmptyComponent={!loading && isSearchable(searchString) ? <NoResultsFound /> : null}
         ListFooterComponent={
           <>
             {endLoading && hasRows && <ListFooterLoading />}
