@@ -7,6 +7,7 @@ import { ComponentsPage } from './pages/ComponentsPage';
 import { ImagesPage } from './pages/ImagesPage';
 import { LayoutPage } from './pages/LayoutPage';
 import { LoginPage } from './pages/LoginPage';
+import { MetroPage } from './pages/MetroPage';
 import { ModalsPage } from './pages/ModalsPage';
 import { PaymentPage } from './pages/PaymentPage';
 import { TypographyPage } from './pages/TypographyPage';
@@ -29,4 +30,5 @@ export const kitPages: Record<string, KitPage> = {
   checkout: { title: 'Checkout form', Page: CheckoutFormPage },
   feed: { title: 'Feed list', Page: FeedPage },
   catalogue: { title: 'Provider cards and categories', Page: CataloguePage },
+  metro: { title: 'Metro sheets and shelf', Page: MetroPage },
 };

@@ -8,6 +8,7 @@ export { LabeledInput } from './LabeledInput';
 export { CheckBox } from './CheckBox';
 export { RadioList, type RadioListProps } from './RadioList';
 export { ImageButton } from './ImageButton';
+export { CloseMark } from './CloseMark';
 export { QTYPickers } from './QTYPickers';
 export { CellButton } from './CellButton';
 export { CardLink } from './CardLink';

@@ -17,6 +17,7 @@ import { ProductSearchScreen } from '@/catalogue/screens/ProductSearchScreen/Pro
 import { RestaurantInfo } from '@/catalogue/screens/RestaurantInfo/RestaurantInfo';
 import { SearchDetails } from '@/catalogue/screens/Search/SearchDetails';
 import { BottomCartButton } from '@/cart/components/BottomCartButton';
+import { RateOrder } from '@/orders/screens/RateOrder/RateOrder';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from './routeParams';
 import { standardHeader } from './standardHeader';
@@ -77,7 +78,7 @@ export function RootStack() {
       <Stack.Screen name="SearchDetails" component={SearchDetails} />
       <Stack.Screen
         name="RateOrder"
-        component={RoutePlaceholder}
+        component={RateOrder}
         options={{
           ...standardHeader(strings.rateOrderHeader, undefined, closeItem),
           headerStyle: { backgroundColor: Theme.colorWhite },
