@@ -1,17 +1,19 @@
 import type { AppThunk } from '@/core/store/types';
 import { languageActions } from './languageSlice';
 import { languageFollowers } from './languageFollowers';
-import { strings } from './strings';
+import { isLanguageLoaded, loadLanguage, strings } from './strings';
 
 /**
  * Switches the language everywhere: the strings first, so every render caused by the
- * action already reads the new texts; then the registered followers. Settles once all of
- * them have ended, rejecting with the first failure.
+ * action already reads the new texts; then the registered followers. A language whose table
+ * is not loaded yet switches once it is (rejecting, and switching nothing, when it cannot be
+ * loaded). Settles once all of them have ended, rejecting with the first failure.
  */
 export const changeLanguage =
   (code?: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (!code) return;
+    if (!isLanguageLoaded(code)) await loadLanguage(code);
     strings.setLanguage(code);
     dispatch(languageActions.changeLanguage(code));
     const outcomes = await Promise.allSettled(

@@ -5,16 +5,28 @@ import { API, mockApi } from '@test/msw';
 import { Services } from '@/core/Services';
 import { changeLanguage } from './changeLanguage';
 import { strings } from './strings';
+import { ru } from './tables/ru';
 
 vi.mock('./changeLanguage', async (original) => {
   const actual = await original<typeof import('./changeLanguage')>();
   return { changeLanguage: vi.fn(actual.changeLanguage) };
 });
 
+// A fourth language stands for one whose table is not loaded yet.
+const loadUk = vi.hoisted(() => vi.fn<() => Promise<Record<string, string>>>());
+vi.mock('./tables/tableLoading', async (original) => {
+  const actual = await original<typeof import('./tables/tableLoading')>();
+  return {
+    ...actual,
+    tableLanguages: [...actual.tableLanguages, 'uk'],
+    tableLoaders: { ...actual.tableLoaders, uk: loadUk },
+  };
+});
+
 const api = mockApi();
 
 /** A start over saved slices; jsdom's device language is "en-US". */
-async function startWith(saved: Record<string, unknown>) {
+async function startWith(saved: Record<string, unknown>, started?: (services: Services) => void) {
   const requests: string[] = [];
   api.use(
     http.get(`${API}/api-client-mobile/v3/server-info/config`, () =>
@@ -37,6 +49,7 @@ async function startWith(saved: Record<string, unknown>) {
   strings.setLanguage('ro');
   vi.mocked(changeLanguage).mockClear();
   const services = new Services({ storage });
+  started?.(services);
   await services.initDone;
   return { services, requests };
 }
@@ -73,5 +86,31 @@ describe('language at start-up', () => {
     expect(services.store.getState().language.language).toBe('');
     expect(changeLanguage).not.toHaveBeenCalled();
     expect(requests).toEqual([]);
+  });
+
+  it('starts in the default language when the texts of the stored one cannot load', async () => {
+    loadUk.mockRejectedValueOnce(new Error('offline'));
+    const { services } = await startWith({ device: laterStart, language: { language: 'uk' } });
+    expect(strings.getLanguage()).toBe('uk');
+    expect(strings.okay).toBe(ru.okay);
+    expect(services.store.getState().language.language).toBe('uk');
+  });
+
+  it('ends a start in a language not loaded yet once its texts are here', async () => {
+    let arrive: (table: Record<string, string>) => void = () => undefined;
+    loadUk.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    const meanwhile: { ended?: boolean; language?: string } = {};
+    await startWith({ device: laterStart, language: { language: 'uk' } }, (starting) => {
+      let ended = false;
+      void starting.initDone.then(() => (ended = true));
+      // The stored slices are read by then, the texts still on their way.
+      setTimeout(() => {
+        Object.assign(meanwhile, { ended, language: strings.getLanguage() });
+        arrive({ okay: 'Добре' });
+      }, 50);
+    });
+    expect(meanwhile).toEqual({ ended: false, language: 'ro' });
+    expect(strings.getLanguage()).toBe('uk');
+    expect(strings.okay).toBe('Добре');
   });
 });

@@ -2,13 +2,37 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
-import { getDeviceLanguageCode, initWithLanguage, strings } from './strings';
+import {
+  getDeviceLanguageCode,
+  initWithLanguage,
+  isLanguageLoaded,
+  loadLanguage,
+  strings,
+  whenLanguageLoaded,
+} from './strings';
 
-vi.mock('./tables', () => ({
-  stringTables: {
-    ru: { okay: 'Хорошо', selectMultipleOptionsNum: 'Выберите {0} опции' },
-    en: { okay: 'Okay', near: 'nearby', selectMultipleOptionsNum: 'Select {0} options' },
-    ro: { okay: 'Bine', near: 'aproape', selectMultipleOptionsNum: 'Alegeți {0} opțiuni' },
+// A fourth language stands for one whose table is not loaded yet (the test set-up loads the
+// others at once).
+const loadUk = vi.hoisted(() => vi.fn<() => Promise<Record<string, string>>>());
+vi.mock('./tables/tableLoading', () => ({
+  tableLanguages: ['ru', 'en', 'ro', 'uk'],
+  defaultTable: {
+    okay: 'Хорошо',
+    cancel: 'Отмена',
+    selectMultipleOptionsNum: 'Выберите {0} опции',
+  },
+  tableLoaders: {
+    en: async () => ({
+      okay: 'Okay',
+      near: 'nearby',
+      selectMultipleOptionsNum: 'Select {0} options',
+    }),
+    ro: async () => ({
+      okay: 'Bine',
+      near: 'aproape',
+      selectMultipleOptionsNum: 'Alegeți {0} opțiuni',
+    }),
+    uk: loadUk,
   },
 }));
 
@@ -32,7 +56,8 @@ describe('lookup', () => {
   });
 
   it.each([
-    ['a key the Russian table lacks', 'ru', 'near', 'nearby'],
+    ['a key the Russian table lacks', 'ru', 'near', 'near'],
+    ['a key only the default table has', 'en', 'cancel', 'Отмена'],
     ['a key no table has', 'ro', 'missingKey', 'missingKey'],
     ['a language without a table', 'de', 'okay', 'Хорошо'],
     ['a key named like an object method', 'en', 'toString', 'toString'],
@@ -43,7 +68,43 @@ describe('lookup', () => {
   });
 
   it('offers the tables in their order', () => {
-    expect(strings.getAvailableLanguages()).toEqual(['ru', 'en', 'ro']);
+    expect(strings.getAvailableLanguages()).toEqual(['ru', 'en', 'ro', 'uk']);
+  });
+});
+
+describe('a language whose table is not loaded yet', () => {
+  const ukrainian = { okay: 'Добре' };
+  const show = vi.fn(() => strings.setLanguage('uk'));
+
+  it('is not shown when its table cannot be loaded, and is asked for again next time', async () => {
+    loadUk.mockRejectedValueOnce(new Error('offline'));
+    await expect(whenLanguageLoaded('uk', show)).rejects.toThrow('offline');
+    expect(show).not.toHaveBeenCalled();
+    expect(isLanguageLoaded('uk')).toBe(false);
+    expect(strings.getString('okay')).toBe('Хорошо');
+  });
+
+  it('is shown once its table is here, loaded once however often it is asked for', async () => {
+    let arrive: (table: Record<string, string>) => void = () => undefined;
+    loadUk.mockClear().mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    const shown = whenLanguageLoaded('uk', show);
+    const loaded = loadLanguage('uk');
+    await Promise.resolve();
+    expect(show).not.toHaveBeenCalled();
+    expect(strings.getString('okay')).toBe('Хорошо');
+
+    arrive(ukrainian);
+    await Promise.all([shown, loaded]);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(loadUk).toHaveBeenCalledTimes(1);
+    expect(isLanguageLoaded('uk')).toBe(true);
+    expect(keyed.okay).toBe('Добре');
+    expect(strings.getString('cancel')).toBe('Отмена');
+
+    // Loaded, it is shown at once.
+    strings.setLanguage('ru');
+    void whenLanguageLoaded('uk', show);
+    expect(keyed.okay).toBe('Добре');
   });
 });
 

@@ -2,7 +2,8 @@ import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CheckBox } from '@/ui/components';
 import { Divider } from '@/ui/layout';
-import { initWithLanguage, strings } from '@/ui/localization/strings';
+import { ignore } from '@/core/helpers/ignore';
+import { initWithLanguage, strings, whenLanguageLoaded } from '@/ui/localization/strings';
 import { useDialogLabelId } from '@/ui/modal/dialogLabel';
 import { modalManager } from '@/ui/modal/modalManager';
 import { SheetFrame } from '@/ui/modal/SheetFrame';
@@ -28,8 +29,11 @@ export function LanguageUI({ language, onSave }: LanguageUIProps) {
   const choose = (code: string) => {
     if (code !== language) {
       setChosen(code);
-      initWithLanguage(code);
-      onSave(code);
+      // The texts switch once the new language's table is here; until then they stay as they are.
+      whenLanguageLoaded(code, () => {
+        initWithLanguage(code);
+        onSave(code);
+      }).catch(ignore);
     }
     modalManager.hideModal();
   };
