@@ -15,8 +15,8 @@ import { getLanguage } from '@/ui/localization/languageSlice';
 import {
   getDeviceLanguageCode,
   initWithLanguage,
-  isLanguageLoaded,
   loadLanguage,
+  whenLanguageLoaded,
 } from '@/ui/localization/strings';
 import { changeLanguage } from '@/ui/localization/changeLanguage';
 import { getCustomer } from '@/account/customer/customerThunks';
@@ -61,7 +61,7 @@ export class Services {
    */
   persistDidDone(): void {
     LoggerService.debug('STARTUP', 'Services.persistDidDone');
-    let languageShown: Promise<void> = Promise.resolve();
+    let languageShown: Promise<unknown> = Promise.resolve();
     const steps: [string, () => unknown][] = [
       ['persist', () => this.persistor.persist()],
       ['modals', () => modalManager.init(this.store)],
@@ -80,26 +80,22 @@ export class Services {
         LoggerService.error(new Error(`Start-up step "${name}" failed`, { cause: error }));
       }
     }
-    void languageShown.then(this.resolveInitDone);
+    void languageShown.then(() => this.resolveInitDone());
   }
 
-  /** Applies the start's language, once its table is loaded: at once when it is. */
-  initLanguageFromStore(store: AppStore): Promise<void> {
+  /**
+   * Applies the start's language once its table is loaded: at once when it is. Without its
+   * table (the connection lost on the way) the app starts in the default language.
+   */
+  initLanguageFromStore(store: AppStore): Promise<unknown> {
     const state = store.getState();
     if (!state) return Promise.resolve();
     const firstTime = getFirstTime(state);
     const code = firstTime ? getDeviceLanguageCode() : getLanguage(state);
-    const apply = () => {
+    return whenLanguageLoaded(code || getDeviceLanguageCode(), () => {
       initWithLanguage(code);
       if (firstTime) store.dispatch(changeLanguage(code)).catch(ignore);
-    };
-    const shown = code || getDeviceLanguageCode();
-    if (isLanguageLoaded(shown)) {
-      apply();
-      return Promise.resolve();
-    }
-    // Without its table (the connection lost on the way) the app starts in the default language.
-    return loadLanguage(shown).catch(ignore).then(apply);
+    }).catch(ignore);
   }
 
   getCustomer(): void {

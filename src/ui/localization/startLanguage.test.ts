@@ -5,7 +5,6 @@ import { API, mockApi } from '@test/msw';
 import { Services } from '@/core/Services';
 import { changeLanguage } from './changeLanguage';
 import { strings } from './strings';
-import { ru } from './tables/ru';
 
 vi.mock('./changeLanguage', async (original) => {
   const actual = await original<typeof import('./changeLanguage')>();
@@ -88,11 +87,11 @@ describe('language at start-up', () => {
     expect(requests).toEqual([]);
   });
 
-  it('starts in the default language when the texts of the stored one cannot load', async () => {
+  it('ends the start in the language it had when the texts of the stored one cannot load', async () => {
     loadUk.mockRejectedValueOnce(new Error('offline'));
     const { services } = await startWith({ device: laterStart, language: { language: 'uk' } });
-    expect(strings.getLanguage()).toBe('uk');
-    expect(strings.okay).toBe(ru.okay);
+    // At a real start, that is the default language.
+    expect(strings.getLanguage()).toBe('ro');
     expect(services.store.getState().language.language).toBe('uk');
   });
 

@@ -11,11 +11,12 @@ import {
   whenLanguageLoaded,
 } from './strings';
 
-// A fourth language stands for one whose table is not loaded yet (the test set-up loads the
+// Two more languages stand for ones whose tables are not loaded yet (the test set-up loads the
 // others at once).
 const loadUk = vi.hoisted(() => vi.fn<() => Promise<Record<string, string>>>());
+const loadBe = vi.hoisted(() => vi.fn<() => Promise<Record<string, string>>>());
 vi.mock('./tables/tableLoading', () => ({
-  tableLanguages: ['ru', 'en', 'ro', 'uk'],
+  tableLanguages: ['ru', 'en', 'ro', 'uk', 'be'],
   defaultTable: {
     okay: 'Хорошо',
     cancel: 'Отмена',
@@ -33,6 +34,7 @@ vi.mock('./tables/tableLoading', () => ({
       selectMultipleOptionsNum: 'Alegeți {0} opțiuni',
     }),
     uk: loadUk,
+    be: loadBe,
   },
 }));
 
@@ -68,7 +70,7 @@ describe('lookup', () => {
   });
 
   it('offers the tables in their order', () => {
-    expect(strings.getAvailableLanguages()).toEqual(['ru', 'en', 'ro', 'uk']);
+    expect(strings.getAvailableLanguages()).toEqual(['ru', 'en', 'ro', 'uk', 'be']);
   });
 });
 
@@ -94,7 +96,8 @@ describe('a language whose table is not loaded yet', () => {
     expect(strings.getString('okay')).toBe('Хорошо');
 
     arrive(ukrainian);
-    await Promise.all([shown, loaded]);
+    await expect(shown).resolves.toBe(true);
+    await loaded;
     expect(show).toHaveBeenCalledTimes(1);
     expect(loadUk).toHaveBeenCalledTimes(1);
     expect(isLanguageLoaded('uk')).toBe(true);
@@ -179,5 +182,17 @@ describe('formatString', () => {
   it('gives pieces for a component even when the text has no place for it', () => {
     expect(strings.formatString('{0}', <Text>link</Text>)).toHaveLength(1);
     expect(strings.formatString('Plain', <Text>link</Text>)).toEqual(['Plain']);
+  });
+
+  it('is not shown when another language was made current while its table came', async () => {
+    let arrive: (table: Record<string, string>) => void = () => undefined;
+    loadBe.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    const showBe = vi.fn(() => strings.setLanguage('be'));
+    const shown = whenLanguageLoaded('be', showBe);
+    strings.setLanguage('en');
+    arrive({ okay: 'Добра' });
+    await expect(shown).resolves.toBe(false);
+    expect(showBe).not.toHaveBeenCalled();
+    expect(strings.getLanguage()).toBe('en');
   });
 });

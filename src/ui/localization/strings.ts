@@ -9,6 +9,8 @@ type Table = Partial<Record<string, string>>;
 /** The tables loaded so far, by language: the default one from the start. */
 const tables: Partial<Record<LanguageCode, Table>> = { [DEFAULT_LANGUAGE]: defaultTable };
 const loads = new Map<LanguageCode, Promise<void>>();
+/** Counts the languages made current or asked for, so that a late table loses to a later ask. */
+let languageAsks = 0;
 
 // Keys can come from data, so only a table's own entries count (never "toString" and the like).
 const textIn = (table: Table | undefined, key: string): string | undefined =>
@@ -46,6 +48,7 @@ function createStrings(): LocalizedStrings & Readonly<Record<StringKey, string>>
     },
     formatString: fillPlaceholders as LocalizedStrings['formatString'],
     setLanguage(code) {
+      languageAsks += 1;
       currentLanguage = code;
       setDocumentLanguage(shownLanguage());
     },
@@ -118,11 +121,20 @@ export function initWithLanguage(code?: string): void {
 }
 
 /**
- * Runs `apply` once the table of the language that a code shows is loaded: at once when it is.
- * Rejects, without running it, when the table cannot be loaded.
+ * Runs `apply`, which makes the language of `code` current, once that language's table is
+ * loaded: at once when it is. Resolves with whether it ran: not when another language was made
+ * current or asked for in the meantime (the later one holds). Rejects, without running it,
+ * when the table cannot be loaded.
  */
-export function whenLanguageLoaded(code: string, apply: () => void): Promise<void> {
-  if (!isLanguageLoaded(code)) return loadLanguage(code).then(apply);
-  apply();
-  return Promise.resolve();
+export function whenLanguageLoaded(code: string, apply: () => void): Promise<boolean> {
+  if (isLanguageLoaded(code)) {
+    apply();
+    return Promise.resolve(true);
+  }
+  const ask = ++languageAsks;
+  return loadLanguage(code).then(() => {
+    if (ask !== languageAsks) return false;
+    apply();
+    return true;
+  });
 }
