@@ -31,7 +31,9 @@ describe.skipIf(!chromiumPath)('what a start loads', () => {
     const { context, page, requested, shownAfterMs } = await start(5_000);
     expect(shownAfterMs).toBeLessThan(5_000);
     expect(requested.filter((path) => fontFile.test(path))).not.toEqual([]);
-    for (const late of ['errorReportingSdk', 'en', 'ro']) {
+    // The error reports (no project address here), the other languages, the map and the
+    // phone field load when they are needed.
+    for (const late of ['errorReportingSdk', 'en', 'ro', 'MapView', 'PhoneNumberField']) {
       expect(requested.filter((path) => script(late).test(path))).toEqual([]);
     }
     // No picture is a text inside the script: each is a file, fetched when it is drawn.
