@@ -31,10 +31,21 @@ describe.skipIf(!chromiumPath)('what a start loads', () => {
     const { context, page, requested, shownAfterMs } = await start(5_000);
     expect(shownAfterMs).toBeLessThan(5_000);
     expect(requested.filter((path) => fontFile.test(path))).not.toEqual([]);
-    // The error reports (no project address here), the other languages, the map and the
-    // phone field load when they are needed.
-    for (const late of ['errorReportingSdk', 'en', 'ro', 'MapView', 'PhoneNumberField']) {
-      expect(requested.filter((path) => script(late).test(path))).toEqual([]);
+    // The error reports (no project address here), the other languages, the map, the phone
+    // field and the screens off the road to a menu load when they are needed.
+    const late = [
+      'errorReportingSdk',
+      'en',
+      'ro',
+      'MapView',
+      'PhoneNumberField',
+      'Account',
+      'AccountPhoneRegister',
+      'CartCheckout',
+      'OrderPreview',
+    ];
+    for (const name of late) {
+      expect(requested.filter((path) => script(name).test(path))).toEqual([]);
     }
     // No picture is a text inside the script: each is a file, fetched when it is drawn.
     const inlined = await page.evaluate(

@@ -1,7 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AccountPhoneRegister } from '@/account/screens/AccountPhoneRegister/AccountPhoneRegister';
-import { AccountVerifyCode } from '@/account/screens/AccountVerifyCode/AccountVerifyCode';
-import { AccountAddInfo } from '@/account/screens/AccountAddInfo/AccountAddInfo';
+import { lazyScreen } from './lazyScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type {
   HomeStackParamList,
@@ -50,6 +48,19 @@ export function SearchStack() {
 }
 
 const NewAccount = createNativeStackNavigator<NewAccountStackParamList>();
+
+const AccountPhoneRegister = lazyScreen(
+  () => import('@/account/screens/AccountPhoneRegister/AccountPhoneRegister'),
+  'AccountPhoneRegister',
+);
+const AccountVerifyCode = lazyScreen(
+  () => import('@/account/screens/AccountVerifyCode/AccountVerifyCode'),
+  'AccountVerifyCode',
+);
+const AccountAddInfo = lazyScreen(
+  () => import('@/account/screens/AccountAddInfo/AccountAddInfo'),
+  'AccountAddInfo',
+);
 
 export function NewAccountStack() {
   return (
