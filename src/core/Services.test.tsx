@@ -9,6 +9,7 @@ import { persistActions } from './store/persistSlice';
 import { gtmService } from './analytics/gtmService';
 import { strings } from '@/ui/localization/strings';
 import { modalManager } from '@/ui/modal/modalManager';
+import { customerInitialState } from '@/account/customer/customerSlice';
 
 const api = mockApi();
 
@@ -80,6 +81,27 @@ describe('start-up', () => {
     expect(services.store.getState().language.language).toBe('en');
     await waitFor(() => expect(services.store.getState().device.showParcelRelay).toBe(true));
     expect(services.store.getState().persist.loaded).toBe(true);
+  });
+
+  it("sends a logged-in first start's device language nowhere: the profile's is followed", async () => {
+    const sent: unknown[] = [];
+    api.use(
+      http.all(`${API}/api-client-mobile/v3/customer*`, async ({ request }) => {
+        if (request.method !== 'GET') sent.push(await request.json());
+        return HttpResponse.json({});
+      }),
+    );
+    const services = await startedServices();
+    services.store.dispatch(
+      persistActions.load({
+        auth: { isLoggedIn: true, accessToken: 'token', tokenType: 'Bearer' },
+        customer: { ...customerInitialState, id: 'c-1' },
+      }),
+    );
+    services.initLanguageFromStore(services.store);
+    expect(strings.getLanguage()).toBe('en');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent).toEqual([]);
   });
 
   it('keeps the stored language once the first start is over', async () => {

@@ -92,9 +92,12 @@ export class Services {
     if (!state) return Promise.resolve();
     const firstTime = getFirstTime(state);
     const code = firstTime ? getDeviceLanguageCode() : getLanguage(state);
+    // A logged-in start leaves the choice to the profile, which the customer step follows:
+    // the device's language sent now could overwrite the profile's before it is read.
+    const takeDeviceLanguage = firstTime && !state.auth?.isLoggedIn;
     return whenLanguageLoaded(code || getDeviceLanguageCode(), () => {
       initWithLanguage(code);
-      if (firstTime) store.dispatch(changeLanguage(code)).catch(ignore);
+      if (takeDeviceLanguage) store.dispatch(changeLanguage(code)).catch(ignore);
     }).catch(ignore);
   }
 
