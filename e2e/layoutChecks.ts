@@ -24,10 +24,11 @@ export function textLayoutFaults(scope: Locator, gap = 3): Promise<LayoutFault[]
       const style = getComputedStyle(element);
       return style.visibility !== 'hidden' && style.display !== 'none';
     };
-    // What a scrolling or clipping box around the text lets be seen of it.
+    // What a scrolling or clipping box around the text lets be seen of it: the text's own
+    // element among them, which cuts a text of one line at its ellipsis.
     const clipped = (from: Element, line: DOMRect): DOMRect | undefined => {
       let { left, top, right, bottom } = line;
-      for (let box = from.parentElement; box && box !== document.body; box = box.parentElement) {
+      for (let box: Element | null = from; box && box !== document.body; box = box.parentElement) {
         const { overflowX, overflowY } = getComputedStyle(box);
         if (overflowX === 'visible' && overflowY === 'visible') continue;
         const edge = box.getBoundingClientRect();

@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 import { AddressPage } from './pages/AddressPage';
+import { CataloguePage } from './pages/CataloguePage';
 import { CheckoutFormPage } from './pages/CheckoutFormPage';
 import { FeedPage } from './pages/FeedPage';
 import { ComponentsPage } from './pages/ComponentsPage';
 import { ImagesPage } from './pages/ImagesPage';
 import { LayoutPage } from './pages/LayoutPage';
 import { LoginPage } from './pages/LoginPage';
+import { MetroPage } from './pages/MetroPage';
 import { ModalsPage } from './pages/ModalsPage';
 import { PaymentPage } from './pages/PaymentPage';
 import { TypographyPage } from './pages/TypographyPage';
@@ -27,4 +29,6 @@ export const kitPages: Record<string, KitPage> = {
   login: { title: 'Login and e-mail', Page: LoginPage },
   checkout: { title: 'Checkout form', Page: CheckoutFormPage },
   feed: { title: 'Feed list', Page: FeedPage },
+  catalogue: { title: 'Provider cards and categories', Page: CataloguePage },
+  metro: { title: 'Metro sheets and shelf', Page: MetroPage },
 };

@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { AppStore } from '@/core/store/types';
 import type { PreorderDay } from '@/core/api/catalogue/records';
 import type { AnotherPerson } from '@/core/api/orders/orderRecords';
-import { authenticate, logIn } from '@/account/auth/authThunks';
 import {
   getProfileAddressComment,
   getProfileFullAddress,
@@ -24,8 +22,7 @@ import { showDeliverTimeUI } from '@/cart/components/showDeliverTimeUI';
 import { modalManager } from '@/ui/modal/modalManager';
 import { AppText } from '@/ui/theme/AppText';
 import { Theme } from '@/ui/theme/Theme';
-import { samplePhoneNumbers, sampleSmsCode } from '../../../stand-in/data/accounts';
-import { PageStack, StandInScreens, createPageStore } from './StandInScreens';
+import { LoggedInScreens, PageStack, createPageStore } from './StandInScreens';
 
 const hours = (...times: string[]) => times.map((time) => ({ display: time, value: time }));
 const kDays: PreorderDay[] = [
@@ -47,13 +44,6 @@ function createCheckoutStore() {
   });
   store.dispatch(cartActions.addToCart(menuProduct({ id: 1, price: 145 }), 2, provider, 'kit'));
   return store;
-}
-
-/** Logs the sample customer in, so that the form's requests are answered as theirs. */
-async function logInSampleCustomer(store: AppStore) {
-  const [phone] = samplePhoneNumbers as [string];
-  await store.dispatch(authenticate(phone, ''));
-  await store.dispatch(logIn(phone, sampleSmsCode));
 }
 
 /** Holds the choices as the checkout does, without sending anything. */
@@ -124,17 +114,11 @@ function Login() {
 
 /** The checkout form of a stand-in customer's cart, with the preorder-time sheet. */
 export function CheckoutFormPage() {
-  const [store] = useState(createCheckoutStore);
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void logInSampleCustomer(store).finally(() => setReady(true));
-  }, [store]);
-  if (!ready) return <AppText>Logging in…</AppText>;
   return (
-    <StandInScreens store={store}>
+    <LoggedInScreens createStore={createCheckoutStore}>
       <PageStack.Screen name="RootTab" component={Checkout} />
       <PageStack.Screen name="RootNewAccount" component={Login} />
-    </StandInScreens>
+    </LoggedInScreens>
   );
 }
 

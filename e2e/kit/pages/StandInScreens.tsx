@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
@@ -10,6 +10,9 @@ import { Modal } from '@/ui/modal/Modal';
 import { modalManager } from '@/ui/modal/modalManager';
 import { ToasterOverlay } from '@/ui/toast/ToasterOverlay';
 import { navigationRef } from '@/ui/navigation/navigationService';
+import { AppText } from '@/ui/theme/AppText';
+import { authenticate, logIn } from '@/account/auth/authThunks';
+import { samplePhoneNumbers, sampleSmsCode } from '../../../stand-in/data/accounts';
 
 /** The navigator whose screens a page hands to `StandInScreens`. */
 export const PageStack = createNativeStackNavigator();
@@ -47,6 +50,37 @@ export function StandInScreens({
       <ToasterOverlay />
     </Provider>
   );
+}
+
+/** Logs the sample customer in, so that the screens' requests are answered as theirs. */
+async function logInSampleCustomer(store: AppStore) {
+  const [phone] = samplePhoneNumbers as [string];
+  await store.dispatch(authenticate(phone, ''));
+  await store.dispatch(logIn(phone, sampleSmsCode));
+}
+
+/**
+ * `StandInScreens` for the sample customer: drawn once they have logged in and `afterLogin`
+ * (what the page loads for them first) has ended.
+ */
+export function LoggedInScreens({
+  children,
+  createStore = createPageStore,
+  afterLogin,
+}: {
+  children: ReactNode;
+  createStore?: () => AppStore;
+  afterLogin?: (store: AppStore) => Promise<unknown>;
+}) {
+  const [store] = useState(createStore);
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void logInSampleCustomer(store)
+      .then(() => afterLogin?.(store))
+      .finally(() => setReady(true));
+  }, [store, afterLogin]);
+  if (!ready) return <AppText>Logging in…</AppText>;
+  return <StandInScreens store={store}>{children}</StandInScreens>;
 }
 
 const styles = StyleSheet.create({

@@ -160,7 +160,15 @@ const person = {
   payPage: 'bank.example/pay/71c2',
   latitude: 47.02451,
 };
-const PERSONAL = [...Object.values(person).map(String), person.phone.slice(1)];
+// The card's last digits are looked for with their mask: four digits alone turn up in a report's
+// random ids and times.
+const { card, ...plainPersonal } = person;
+const PERSONAL = [
+  ...Object.values(plainPersonal).map(String),
+  person.phone.slice(1),
+  `******${card}`,
+  `**** ${card}`,
+];
 const newAddress = {
   street: person.street,
   number: '12',

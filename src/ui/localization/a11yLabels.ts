@@ -10,6 +10,7 @@ const en = {
   increaseQuantity: 'Increase quantity',
   camera: 'Camera',
   photoLibrary: 'Photo library',
+  removePhoto: 'Remove photo',
   loading: 'Loading',
   share: 'Share',
   map: 'Map',
@@ -24,6 +25,8 @@ const en = {
   removeFavorite: 'Remove from favourites',
   ratingStars: '{0} of 5 stars',
   scrollToTop: 'Back to top',
+  rangeLow: 'Lower end of the range',
+  rangeHigh: 'Upper end of the range',
 };
 
 export type A11yLabelKey = keyof typeof en;
@@ -35,6 +38,7 @@ const ru: Record<A11yLabelKey, string> = {
   increaseQuantity: 'Увеличить количество',
   camera: 'Камера',
   photoLibrary: 'Галерея',
+  removePhoto: 'Удалить фото',
   loading: 'Загрузка',
   share: 'Поделиться',
   map: 'Карта',
@@ -49,6 +53,8 @@ const ru: Record<A11yLabelKey, string> = {
   removeFavorite: 'Убрать из избранного',
   ratingStars: '{0} из 5 звёзд',
   scrollToTop: 'Наверх',
+  rangeLow: 'Нижняя граница диапазона',
+  rangeHigh: 'Верхняя граница диапазона',
 };
 
 const ro: Record<A11yLabelKey, string> = {
@@ -58,6 +64,7 @@ const ro: Record<A11yLabelKey, string> = {
   increaseQuantity: 'Mărește cantitatea',
   camera: 'Cameră foto',
   photoLibrary: 'Galerie foto',
+  removePhoto: 'Elimină fotografia',
   loading: 'Se încarcă',
   share: 'Distribuie',
   map: 'Hartă',
@@ -72,6 +79,8 @@ const ro: Record<A11yLabelKey, string> = {
   removeFavorite: 'Elimină din favorite',
   ratingStars: '{0} din 5 stele',
   scrollToTop: 'Înapoi sus',
+  rangeLow: 'Capătul de jos al intervalului',
+  rangeHigh: 'Capătul de sus al intervalului',
 };
 
 export const a11yLabelTables: Record<LanguageCode, Record<A11yLabelKey, string>> = { ru, en, ro };

@@ -29,6 +29,7 @@ const AccountFavorite = lazyScreen(
 );
 const MyCards = lazyScreen(() => import('@/cart/screens/MyCards/MyCards'), 'MyCards');
 const MyPromos = lazyScreen(() => import('@/account/screens/MyPromos/MyPromos'), 'MyPromos');
+const Orders = lazyScreen(() => import('@/orders/screens/Orders/Orders'), 'Orders');
 const OrderPreview = lazyScreen(
   () => import('@/orders/screens/OrderPreview/OrderPreview'),
   'OrderPreview',
@@ -73,11 +74,7 @@ export function AccountStack() {
         component={MyPromos}
         options={standardHeader(strings.myPromocodes)}
       />
-      <Stack.Screen
-        name="Orders"
-        component={RoutePlaceholder}
-        options={standardHeader(strings.myOrders)}
-      />
+      <Stack.Screen name="Orders" component={Orders} options={standardHeader(strings.myOrders)} />
       <Stack.Screen
         name="OrderPreview"
         component={OrderPreview}

@@ -111,6 +111,10 @@ const builtScreenHeadings: Record<string, string[]> = {
   AccountFavorite: [],
   MyCards: [],
   MyPromos: [],
+  Orders: [],
+  RateOrder: [],
+  // Its title, without the category's name while the categories are not loaded.
+  CategoryRestaurantProducts: ['Delivery in Chișinău'],
 };
 const screenHeadings = (route: string) => builtScreenHeadings[route] ?? [route];
 
@@ -131,7 +135,8 @@ describe('route table', () => {
     [['MetroProducts'], { categoryId: 7 }, '', 'Back'],
     [['RootTab', 'HomeTab', 'Home'], undefined, null],
     [['RootTab', 'HomeTab', 'MoreRestaurants'], { data: [], title: 't', type: 'all' }, null],
-    [['RootTab', 'HomeTab', 'CategoryRestaurantProducts'], { slug: 'pizza' }, null],
+    // No header, but a back button of its own over the list.
+    [['RootTab', 'HomeTab', 'CategoryRestaurantProducts'], { slug: 'pizza' }, null, 'Back'],
     [['RootTab', 'HomeTab', 'DiscountRestaurants'], {}, null],
     [['RootTab', 'HomeTab', 'CategoryProductCarousels'], { query: 'sushi' }, null],
     [['RootTab', 'ShopsTab', 'Shops'], undefined, null],

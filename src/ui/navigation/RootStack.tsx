@@ -28,6 +28,7 @@ const SearchAddress = lazyScreen(
   'SearchAddress',
 );
 const AddAddress = lazyScreen(() => import('@/account/screens/AddAdress/AddAddress'), 'AddAddress');
+const RateOrder = lazyScreen(() => import('@/orders/screens/RateOrder/RateOrder'), 'RateOrder');
 const AccountAddEmail = lazyScreen(
   () => import('@/account/screens/AccountAddEmail/AccountAddEmail'),
   'AccountAddEmail',
@@ -86,7 +87,7 @@ export function RootStack() {
       <Stack.Screen name="SearchDetails" component={RoutePlaceholder} />
       <Stack.Screen
         name="RateOrder"
-        component={RoutePlaceholder}
+        component={RateOrder}
         options={{
           ...standardHeader(strings.rateOrderHeader, undefined, closeItem),
           headerStyle: { backgroundColor: Theme.colorWhite },

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CategoryRestaurantProducts } from '@/catalogue/screens/CategoryRestaurantProducts/CategoryRestaurantProducts';
 import { lazyScreen } from './lazyScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type {
@@ -17,7 +18,7 @@ export function HomeStack() {
     <Home.Navigator screenOptions={headerless}>
       <Home.Screen name="Home" component={RoutePlaceholder} />
       <Home.Screen name="MoreRestaurants" component={RoutePlaceholder} />
-      <Home.Screen name="CategoryRestaurantProducts" component={RoutePlaceholder} />
+      <Home.Screen name="CategoryRestaurantProducts" component={CategoryRestaurantProducts} />
       <Home.Screen name="DiscountRestaurants" component={RoutePlaceholder} />
       <Home.Screen name="CategoryProductCarousels" component={RoutePlaceholder} />
     </Home.Navigator>

@@ -20,6 +20,7 @@ export const restaurantCategories: SampleCategory[] = [
   { id: 10, slug: 'coffee', name: 'Кофе', colour: '#744210' },
   { id: 11, slug: 'european', name: 'Европейская', colour: '#4a5568' },
   { id: 12, slug: 'bakery', name: 'Выпечка', colour: '#a0522d' },
+  { id: 13, slug: 'lunch', name: 'Обеды', colour: '#805ad5' },
 ];
 
 export const marketCategories: SampleCategory[] = [
@@ -97,6 +98,33 @@ export const landingBanners: SampleBanner[] = [
     sourceSlug: 'sushi',
     providerType: 'any',
     category: 'sushi',
+  },
+  {
+    id: 5,
+    name: 'Обед из трёх блюд от 95 лей',
+    colour: '#805ad5',
+    source: 'provider',
+    sourceSlug: 'casa-bunicii',
+    providerType: 'restaurant',
+    category: 'lunch',
+  },
+  {
+    id: 6,
+    name: 'Обеды в офис до 14:00',
+    colour: '#553c9a',
+    source: 'category',
+    sourceSlug: 'lunch',
+    providerType: 'restaurant',
+    category: 'lunch',
+  },
+  {
+    id: 7,
+    name: 'Пицца на обед',
+    colour: '#d9822b',
+    source: 'provider',
+    sourceSlug: 'pizzeria-vatra',
+    providerType: 'restaurant',
+    category: 'lunch',
   },
 ];
 

@@ -1,13 +1,10 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CheckBox } from '@/ui/components';
-import { Divider } from '@/ui/layout';
+import { RadioList } from '@/ui/components';
 import { ignore } from '@/core/helpers/ignore';
 import { initWithLanguage, strings, whenLanguageLoaded } from '@/ui/localization/strings';
-import { useDialogLabelId } from '@/ui/modal/dialogLabel';
 import { modalManager } from '@/ui/modal/modalManager';
 import { SheetFrame } from '@/ui/modal/SheetFrame';
-import { AppText } from '@/ui/theme/AppText';
 import { Theme } from '@/ui/theme/Theme';
 import { sheetLanguages } from './accountMenu';
 
@@ -24,7 +21,6 @@ export interface LanguageUIProps {
  */
 export function LanguageUI({ language, onSave }: LanguageUIProps) {
   const [chosen, setChosen] = useState(language);
-  const labelId = useDialogLabelId();
 
   const choose = (code: string) => {
     if (code !== language) {
@@ -41,25 +37,12 @@ export function LanguageUI({ language, onSave }: LanguageUIProps) {
   return (
     <SheetFrame topGap={100}>
       <View style={styles.body}>
-        <AppText variant="subtitle" weight="bold" role="heading" nativeID={labelId}>
-          {strings.language}
-        </AppText>
-        <View role="radiogroup" aria-labelledby={labelId} style={styles.rows}>
-          {sheetLanguages.map(({ code, label }, index) => (
-            <Fragment key={code}>
-              {index > 0 && <Divider />}
-              <View style={styles.row}>
-                <CheckBox
-                  type="radio"
-                  text={label}
-                  reverse
-                  enabled={chosen === code}
-                  onPress={() => choose(code)}
-                />
-              </View>
-            </Fragment>
-          ))}
-        </View>
+        <RadioList
+          title={strings.language}
+          labels={sheetLanguages.map(({ label }) => label)}
+          picked={sheetLanguages.findIndex(({ code }) => code === chosen)}
+          onPick={(index) => choose(sheetLanguages[index]!.code)}
+        />
       </View>
     </SheetFrame>
   );
@@ -67,6 +50,4 @@ export function LanguageUI({ language, onSave }: LanguageUIProps) {
 
 const styles = StyleSheet.create({
   body: { padding: Theme.gutXLL },
-  rows: { marginTop: Theme.gutXL },
-  row: { flexDirection: 'row', paddingVertical: Theme.gutXL },
 });

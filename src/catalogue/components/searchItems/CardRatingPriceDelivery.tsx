@@ -9,6 +9,7 @@ import { Images } from '@/ui/theme/Images';
 import { Theme, aligned } from '@/ui/theme/Theme';
 import { DeliveryTime } from './DeliveryTime';
 import { Rating } from './Rating';
+import type { ProviderRowRecord } from './searchItemRecords';
 
 export interface CardRatingPriceDeliveryProps {
   ratings?: Pick<RestaurantRatings, 'average'>;
@@ -17,6 +18,19 @@ export interface CardRatingPriceDeliveryProps {
   online_payment: boolean;
   loyalty_info: string;
 }
+
+/** The chips of a provider's record, as rows and cards show them. */
+export const chipsOf = (
+  provider: Pick<
+    ProviderRowRecord,
+    'ratings' | 'avgDeliveryTime' | 'onlinePayment' | 'loyaltyInfo'
+  >,
+): CardRatingPriceDeliveryProps => ({
+  ratings: provider.ratings,
+  avgDeliveryTime: provider.avgDeliveryTime,
+  online_payment: provider.onlinePayment,
+  loyalty_info: provider.loyaltyInfo,
+});
 
 function Badge({ text, color }: { text: string; color: TextColor }) {
   return (

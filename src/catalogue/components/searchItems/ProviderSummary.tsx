@@ -4,7 +4,7 @@ import { Image } from '@/ui/layout/Image';
 import { AppText } from '@/ui/theme/AppText';
 import { Images } from '@/ui/theme/Images';
 import { Theme, aligned } from '@/ui/theme/Theme';
-import { CardRatingPriceDelivery } from './CardRatingPriceDelivery';
+import { CardRatingPriceDelivery, chipsOf } from './CardRatingPriceDelivery';
 import type { ProviderRowRecord } from './searchItemRecords';
 
 /** A provider's logo (or the placeholder), its name and its chips, side by side. */
@@ -23,12 +23,7 @@ export const ProviderSummary = memo(function ProviderSummary({
       />
       <View style={styles.texts}>
         <AppText weight="bold">{provider.name}</AppText>
-        <CardRatingPriceDelivery
-          ratings={provider.ratings}
-          avgDeliveryTime={provider.avgDeliveryTime}
-          online_payment={provider.onlinePayment}
-          loyalty_info={provider.loyaltyInfo}
-        />
+        <CardRatingPriceDelivery {...chipsOf(provider)} />
       </View>
     </View>
   );

@@ -186,6 +186,31 @@ describe('the stand-in catalogue, decoded', () => {
     expect(page.data.every((group) => group.products.length > 0)).toBe(true);
   });
 
+  it('pages a category by two providers to an empty page', async () => {
+    const pages = [];
+    for (let offset = 0, more = true; more;) {
+      const page = await app.store.dispatch(
+        app.searchRestaurantsByCategory(
+          ['category_slug=lunch', `paginate_offset=${offset}`],
+          false,
+        ),
+      );
+      pages.push(page.data.map((group) => `${group.provider.slug} ${group.products.length}`));
+      more = page.data.length > 0;
+      offset = page.paginate_offset;
+    }
+    expect(pages).toEqual([
+      ['casa-bunicii 7', 'pizzeria-vatra 5'],
+      ['sushi-nistru 5', 'burger-sectorul 3'],
+      ['salate-verzi 3', 'cafeneaua-telecentru 3'],
+      [],
+    ]);
+    const sushi = await app.store.dispatch(
+      app.searchRestaurantsByCategory(['category_slug=lunch', 'paginate_offset=2'], false),
+    );
+    expect(sushi.data[0]!.provider.hasAdultProducts).toBe(true);
+  });
+
   it('serves reviews, preorder days and the distance price', async () => {
     const reviews = await app.store.dispatch(
       app.fetchRestaurantReview('casa-bunicii', '?limit=10&offset=20'),

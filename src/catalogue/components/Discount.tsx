@@ -1,0 +1,25 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Image } from '@/ui/layout/Image';
+import { strings } from '@/ui/localization/strings';
+import { AppText } from '@/ui/theme/AppText';
+import { Images } from '@/ui/theme/Images';
+import { Theme, aligned } from '@/ui/theme/Theme';
+
+/** A card's discount row, "15% discount" (a fraction keeps its decimals); nothing for 0 or none. */
+export const Discount = memo(function Discount({ discount }: { discount?: number | null }) {
+  if (!discount) return null;
+  return (
+    <View style={styles.row}>
+      <Image source={Images.discount} style={styles.icon} />
+      <AppText variant="footnote" weight="600" color="purple">
+        {`${discount}% ${strings.discount}`}
+      </AppText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: Theme.gutXS },
+  icon: { width: aligned(16), height: aligned(16) },
+});
