@@ -13,14 +13,12 @@ vi.mock('./changeLanguage', async (original) => {
 
 // A fourth language stands for one whose table is not loaded yet.
 const loadUk = vi.hoisted(() => vi.fn<() => Promise<Record<string, string>>>());
-vi.mock('./tables/tableLoading', async (original) => {
-  const actual = await original<typeof import('./tables/tableLoading')>();
-  return {
-    ...actual,
-    tableLanguages: [...actual.tableLanguages, 'uk'],
-    tableLoaders: { ...actual.tableLoaders, uk: loadUk },
-  };
-});
+vi.mock('./tables/tableLoading', async (original) =>
+  (await import('./tables/unloadedLanguage.testing')).withUnloadedLanguage(
+    await original(),
+    loadUk,
+  ),
+);
 
 const api = mockApi();
 
