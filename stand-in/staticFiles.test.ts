@@ -156,7 +156,7 @@ describe('the built app, served as a production host serves it', () => {
     ['a missing hashed file', '/assets/main-0ld0ne00.js'],
     ['an escaped path out of the folder', '/assets/%2e%2e%2f%2e%2e%2fetc%2fpasswd'],
   ])('answers %s with a 404, never the page', async (_, path) => {
-    const answer = await get(path);
+    const answer = await get(path, { 'Accept-Language': 'en' });
     expect(answer.status).toBe(404);
     expect(answer.headers['cache-control']).toBeUndefined();
     expect(JSON.parse(answer.body.toString())).toEqual({ detail: 'Not found.' });

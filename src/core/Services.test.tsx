@@ -80,7 +80,7 @@ describe('start-up', () => {
     expect(services.store.getState().persist.loaded).toBe(true);
   });
 
-  it("sends a logged-in first start's device language nowhere: the profile's is followed", async () => {
+  it('shows a logged-in first start in the stored language and sends the device one nowhere', async () => {
     const sent: unknown[] = [];
     api.use(
       http.all(`${API}/api-client-mobile/v3/customer*`, async ({ request }) => {
@@ -93,10 +93,11 @@ describe('start-up', () => {
       persistActions.load({
         auth: { isLoggedIn: true, accessToken: 'token', tokenType: 'Bearer' },
         customer: { ...customerInitialState, id: 'c-1' },
+        language: { language: 'ro' },
       }),
     );
     services.initLanguageFromStore(services.store);
-    expect(strings.getLanguage()).toBe('en');
+    await waitFor(() => expect(strings.getLanguage()).toBe('ro'));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sent).toEqual([]);
   });

@@ -90,11 +90,11 @@ export class Services {
   initLanguageFromStore(store: AppStore): Promise<unknown> {
     const state = store.getState();
     if (!state) return Promise.resolve();
-    const firstTime = getFirstTime(state);
-    const code = firstTime ? getDeviceLanguageCode() : getLanguage(state);
-    // A logged-in start leaves the choice to the profile, which the customer step follows:
-    // the device's language sent now could overwrite the profile's before it is read.
-    const takeDeviceLanguage = firstTime && !state.auth?.isLoggedIn;
+    // A logged-in start shows the stored language, the profile's, and the customer step then
+    // follows the profile: the device's language sent now could overwrite the profile's
+    // before it is read.
+    const takeDeviceLanguage = getFirstTime(state) && !state.auth?.isLoggedIn;
+    const code = takeDeviceLanguage ? getDeviceLanguageCode() : getLanguage(state);
     return whenLanguageLoaded(code || getDeviceLanguageCode(), () => {
       initWithLanguage(code);
       if (takeDeviceLanguage) store.dispatch(changeLanguage(code)).catch(ignore);
