@@ -11,6 +11,7 @@ import { persistActions } from '@/core/store/persistSlice';
 import { cartActions } from '@/cart/cart/cartSlice';
 import { ordersActions } from '@/orders/orders/ordersSlice';
 import { decodeMyOrderDetail } from '@/core/api/orders/orderRecords';
+import { a11yLabel } from '@/ui/localization/a11yLabels';
 import { languageActions } from '@/ui/localization/languageSlice';
 import { strings } from '@/ui/localization/strings';
 import { Modal } from '@/ui/modal/Modal';
@@ -72,6 +73,8 @@ async function open(path: string[], params?: Record<string, unknown>) {
     params,
   );
   await act(async () => navigationRef.navigate(first, nested));
+  // A screen that loads when first opened shows the loading view until its script has come.
+  await waitFor(() => expect(screen.queryByLabelText(a11yLabel('loading'))).toBeNull());
 }
 
 const headings = () => screen.queryAllByRole('heading').map((heading) => heading.textContent);

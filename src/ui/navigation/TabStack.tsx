@@ -10,10 +10,16 @@ import { CartStack } from './CartStack';
 import { HomeStack, SearchStack, ShopsStack } from './featureStacks';
 import { getTabBarIcon } from './getTabBarIcon';
 import { getTabBarInputs } from './navigatorInputs';
-import { ParcelRelay } from '@/orders/screens/ParcelRelay/ParcelRelay';
+import { lazyScreen } from './lazyScreen';
 import type { TabStackParamList } from './routeParams';
 
 const Tabs = createBottomTabNavigator<TabStackParamList>();
+
+// The parcel form loads when first opened, as the root stack's other screens off the menu's road.
+const ParcelRelay = lazyScreen(
+  () => import('@/orders/screens/ParcelRelay/ParcelRelay'),
+  'ParcelRelay',
+);
 
 const RELAY_BADGE = 'new';
 
