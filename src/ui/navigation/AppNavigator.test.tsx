@@ -290,7 +290,9 @@ describe('tab bar', () => {
     await renderApp({ ...relayOn, ...loggedIn });
     await userEvent.click(tabNamed('Deliver new'));
     expect(selectedTab()).toBe('Deliver new');
-    expect(headings()).toEqual(['Parcel delivery', ...screenHeadings('RelayTab')]);
+    await waitFor(() =>
+      expect(headings()).toEqual(['Parcel delivery', ...screenHeadings('RelayTab')]),
+    );
   });
 
   it.each([
