@@ -112,6 +112,9 @@ const builtScreenHeadings: Record<string, string[]> = {
   RateOrder: [],
   // Its title, without the category's name while the categories are not loaded.
   CategoryRestaurantProducts: ['Delivery in Chișinău'],
+  // No categories from an answer that is no tree; the sample shelf is titled in Russian.
+  Metro: [],
+  MetroProducts: ['Выгодная полка'],
 };
 const screenHeadings = (route: string) => builtScreenHeadings[route] ?? [route];
 

@@ -17,6 +17,8 @@ import { ProductSearchScreen } from '@/catalogue/screens/ProductSearchScreen/Pro
 import { RestaurantInfo } from '@/catalogue/screens/RestaurantInfo/RestaurantInfo';
 import { BottomCartButton } from '@/cart/components/BottomCartButton';
 import { RateOrder } from '@/orders/screens/RateOrder/RateOrder';
+import { Metro } from '@/home/screens/Metro/Metro';
+import { MetroProducts } from '@/home/screens/MetroProducts/MetroProducts';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from './routeParams';
 import { standardHeader } from './standardHeader';
@@ -91,16 +93,8 @@ export function RootStack() {
         component={RoutePlaceholder}
         options={{ contentStyle: { backgroundColor: Theme.colorBlackTransparent } }}
       />
-      <Stack.Screen
-        name="Metro"
-        component={RoutePlaceholder}
-        options={standardHeader('Velmor x Metro')}
-      />
-      <Stack.Screen
-        name="MetroProducts"
-        component={RoutePlaceholder}
-        options={standardHeader('')}
-      />
+      <Stack.Screen name="Metro" component={Metro} options={standardHeader('Velmor x Metro')} />
+      <Stack.Screen name="MetroProducts" component={MetroProducts} options={standardHeader('')} />
     </Stack.Navigator>
   );
 }

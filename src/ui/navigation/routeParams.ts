@@ -128,5 +128,5 @@ export type RootStackParamList = {
     onChangeUserData?: Callback<unknown>;
   };
   Metro: undefined;
-  MetroProducts: { categoryId: number | string };
+  MetroProducts: { categoryId: number };
 };
