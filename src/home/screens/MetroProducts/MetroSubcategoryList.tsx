@@ -20,6 +20,7 @@ export const MetroSubcategoryList = memo(function MetroSubcategoryList({
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
+      testID="metro-chips"
     >
       {categories.map((category) => {
         const tapped = category.id === tappedId;
