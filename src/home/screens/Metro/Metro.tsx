@@ -109,6 +109,7 @@ export function Metro() {
       renderItem={renderSection}
       ListHeaderComponent={SearchBar}
       showsVerticalScrollIndicator={false}
+      testID="metro-home"
     />
   );
 }

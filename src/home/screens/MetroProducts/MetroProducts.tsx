@@ -116,7 +116,7 @@ export function MetroProducts() {
       <MetroSubcategoryList categories={shown ? metroChildren(shown) : []} onPress={onChip} />
       <Divider />
       <VerticalSpacer variant="sm" />
-      <View style={styles.chips}>
+      <View style={styles.chips} testID="metro-filter-sort">
         <MetroFilters
           text={strings.filters}
           count={1}
@@ -141,7 +141,7 @@ export function MetroProducts() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="metro-products">
       <Card style={styles.searchCard}>
         <SearchHeader
           searchValue={search}
