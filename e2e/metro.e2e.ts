@@ -79,6 +79,9 @@ describe.skipIf(!chromiumPath)('the Metro catalogue in the browser', () => {
     await headerTitle(page, 'Яблоки и груши');
     await productCard(page, 'Яблоки Голден').waitFor();
     await expect(productCard(page, 'Киви').count()).resolves.toBe(0);
+    await productCard(page, 'Яблоки Флорина').scrollIntoViewIfNeeded();
+    await pictures(page);
+    await keepScreenshot(page, 'metro-category-products');
     await checkAccessibility(page, 'metro-category');
 
     // The drawer, two levels down to a leaf, which the open screen then shows.

@@ -101,7 +101,10 @@ function ShopProductItemCard<T extends ShopProduct>({
           resizeMode="cover"
         />
         {item.isNew && <ProductLabelUI title={strings.newProduct} />}
-        <WeightedLabelUI isWeighted={item.isWeightedProduct} />
+        {/* Under the "new" label when there is one, which takes the same corner. */}
+        <View style={[styles.badgePlace, item.isNew && styles.belowNewLabel]}>
+          <WeightedLabelUI isWeighted={item.isWeightedProduct} />
+        </View>
       </View>
       <View style={styles.texts}>
         <AppText variant="footnote" weight="600" numberOfLines={2}>
@@ -128,6 +131,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: '100%', height: aligned(140) },
+  badgePlace: { ...Theme.absoluteFill, pointerEvents: 'none' },
+  belowNewLabel: { top: aligned(22) },
   texts: { flex: 1, gap: Theme.gutXS, padding: Theme.gutSM },
   pill: {
     flexDirection: 'row',

@@ -23,9 +23,8 @@ function SearchBar() {
   const [text, setText] = useState('');
   return (
     <View style={styles.search}>
-      <AppText variant="body" aria-hidden>
-        🔍
-      </AppText>
+      {/* The magnifier mark: the emoji has no face on every platform. */}
+      <Image source={Images.searchMiniIcon} style={styles.searchIcon} />
       <InputField
         value={text}
         onChangeText={setText}
@@ -126,6 +125,7 @@ const styles = StyleSheet.create({
     borderRadius: aligned(12),
     backgroundColor: Theme.colorBG,
   },
+  searchIcon: { width: aligned(16), height: aligned(16), tintColor: Theme.colorGray },
   searchInput: { flex: 1, fontSize: Theme.fontFootnoteSize },
   section: { gap: Theme.gutSMM },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: Theme.gutSM },

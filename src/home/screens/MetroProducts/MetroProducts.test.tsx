@@ -252,7 +252,7 @@ describe('the category drawer', () => {
     await act(async () => {});
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ categoryId });
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
       'Metro',
       'MetroProducts',
     ]);
