@@ -7,7 +7,12 @@ import { checkAccessibility } from './axe';
 import { chromiumPath, handOver, keepScreenshot, openAllowed, useAppSession } from './harness';
 import type { AppSession } from './harness';
 import { logInSampleCustomer, openLogin } from './customerSteps';
-import { buttonLayoutFaults, reopenAtWidth, textLayoutFaults } from './layoutChecks';
+import {
+  buttonLayoutFaults,
+  phoneWidthsInEveryLanguage,
+  reopenAtWidth,
+  textLayoutFaults,
+} from './layoutChecks';
 import { slice } from './storedState';
 
 type Language = keyof typeof stringTables;
@@ -123,14 +128,7 @@ describe.skipIf(!chromiumPath)('the Metro catalogue in the browser', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it.each([
-    [320, 'ru'],
-    [390, 'ru'],
-    [320, 'ro'],
-    [390, 'ro'],
-    [320, 'en'],
-    [390, 'en'],
-  ] as [number, Language][])(
+  it.each(phoneWidthsInEveryLanguage)(
     'at %i px in %s, nothing leaves the screen',
     async (width, language) => {
       const { page } = session;

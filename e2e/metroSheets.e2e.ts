@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { stringTables } from '../src/ui/localization/tables';
 import { checkAccessibility } from './axe';
 import { chromiumPath, keepScreenshot, openApp, useAppSession } from './harness';
-import { buttonLayoutFaults, textLayoutFaults } from './layoutChecks';
+import { buttonLayoutFaults, phoneWidthsInEveryLanguage, textLayoutFaults } from './layoutChecks';
 
 type Language = keyof typeof stringTables;
 
@@ -156,14 +156,7 @@ describe.skipIf(!chromiumPath)('the Metro sample sheets and shelf', () => {
     await checkAccessibility(page, 'metro-shelf');
   });
 
-  it.each([
-    [320, 'ru'],
-    [390, 'ru'],
-    [320, 'ro'],
-    [390, 'ro'],
-    [320, 'en'],
-    [390, 'en'],
-  ] as [number, Language][])(
+  it.each(phoneWidthsInEveryLanguage)(
     'at %i px in %s, nothing leaves the screen',
     async (width, language) => {
       const { page } = session;

@@ -1,13 +1,12 @@
 import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SheetTitleBar } from '@/home/components/SheetTitleBar';
 import type { MetroCategory } from '@/home/metro/metroRecords';
 import { metroChildren } from '@/home/metro/metroTree';
-import { CloseMark } from '@/ui/components/CloseMark';
 import { Divider } from '@/ui/layout/Divider';
 import { Image } from '@/ui/layout/Image';
 import { a11yLabel } from '@/ui/localization/a11yLabels';
 import { strings } from '@/ui/localization/strings';
-import { useDialogLabelId } from '@/ui/modal/dialogLabel';
 import { modalManager } from '@/ui/modal/modalManager';
 import { SheetFrame } from '@/ui/modal/SheetFrame';
 import { navigate } from '@/ui/navigation/navigationService';
@@ -70,7 +69,6 @@ export function MetroDrawerCategories({
   if (!isLoading && (top.items !== items || top.title !== title)) {
     setLevels(topDrawerLevel(items, title));
   }
-  const labelId = useDialogLabelId();
   const level = shownDrawerLevel(levels);
   const below = levels.length > 1;
 
@@ -87,9 +85,10 @@ export function MetroDrawerCategories({
 
   return (
     <SheetFrame topGap={80}>
-      <View style={styles.header}>
-        <View style={styles.headerSide}>
-          {below && (
+      <SheetTitleBar
+        title={level.title}
+        back={
+          below && (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={a11yLabel('back')}
@@ -100,23 +99,10 @@ export function MetroDrawerCategories({
                 ‹
               </AppText>
             </Pressable>
-          )}
-        </View>
-        <AppText
-          variant="body"
-          weight="600"
-          align="center"
-          flex={1}
-          numberOfLines={1}
-          role="heading"
-          nativeID={labelId}
-        >
-          {level.title}
-        </AppText>
-        <View style={styles.headerSide}>
-          <CloseMark onPress={close} />
-        </View>
-      </View>
+          )
+        }
+        onClose={close}
+      />
       {isLoading ? (
         <View style={styles.loading}>
           <AppText variant="footnote" color="secondary7777">
@@ -148,15 +134,6 @@ export function MetroDrawerCategories({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Theme.gutSMM,
-    paddingVertical: Theme.gutSMM,
-    borderBottomWidth: aligned(1),
-    borderBottomColor: Theme.colorLightGray,
-  },
-  headerSide: { width: aligned(40), alignItems: 'center' },
   mark: { width: aligned(36), height: aligned(36), alignItems: 'center', justifyContent: 'center' },
   loading: { height: aligned(200), alignItems: 'center', justifyContent: 'center' },
   body: { flexShrink: 1 },
