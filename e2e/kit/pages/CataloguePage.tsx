@@ -6,9 +6,9 @@ import type { AppDispatch, AppStore } from '@/core/store/types';
 import { getCustomerFavorites } from '@/account/customer/customerThunks';
 import { RestaurantCard } from '@/catalogue/components/RestaurantCard';
 import { restaurantCardOrigin } from '@/catalogue/components/restaurantCardOrigin';
-import { showSortView } from '@/catalogue/components/showSortView';
+import { ProvidersSortPill } from '@/catalogue/components/ProvidersSortPill';
 import { getCategoriesFilters } from '@/catalogue/restaurants/categoriesThunks';
-import { restaurantSortLabels, restaurantsInSortOrder } from '@/catalogue/restaurants/listHelpers';
+import { restaurantsInSortOrder } from '@/catalogue/restaurants/listHelpers';
 import {
   getCategoriesFiltersOnly,
   getRestaurants,
@@ -48,16 +48,11 @@ function Cards() {
     ),
     [],
   );
-  const labels = restaurantSortLabels();
   const header = (
     <View style={styles.header}>
       <HorizontalScrollView>
         <View style={styles.pills}>
-          <ProvidersFilterButton
-            text={labels[sortKey]!}
-            isSelected={sortKey !== 0}
-            onPress={() => showSortView(restaurantSortLabels(), sortKey, setSortKey)}
-          />
+          <ProvidersSortPill sortIndex={sortKey} onSort={setSortKey} />
           {categories
             .filter((category) => category.slug === kCategory)
             .map((category) => (

@@ -13,7 +13,7 @@ export { QTYPickers } from './QTYPickers';
 export { CellButton } from './CellButton';
 export { CardLink } from './CardLink';
 export { HeaderBack } from './HeaderBack';
-export { ScreenHeader, type HeaderBarItem } from './ScreenHeader';
+export { ScreenHeader, backBarItem, type HeaderBarItem } from './ScreenHeader';
 export { SearchHeader } from './SearchHeader';
 export { LoadingScreen, LoadingView, ListFooterLoading } from './loaders';
 export { EmptyScreen } from './EmptyScreen';

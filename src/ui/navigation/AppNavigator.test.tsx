@@ -115,6 +115,12 @@ const builtScreenHeadings: Record<string, string[]> = {
   // No categories from an answer that is no tree; the sample shelf is titled in Russian.
   Metro: [],
   MetroProducts: ['Выгодная полка'],
+  // The route's title.
+  MoreRestaurants: ['t'],
+  // Neither a block nor a category: nothing found.
+  DiscountRestaurants: ['Restaurants found: 0'],
+  // The carousel's name, which the service's empty answer leaves empty.
+  CategoryProductCarousels: [''],
 };
 const screenHeadings = (route: string) => builtScreenHeadings[route] ?? [route];
 
@@ -134,14 +140,19 @@ describe('route table', () => {
     [['Metro'], undefined, 'Velmor x Metro', 'Back'],
     [['MetroProducts'], { categoryId: 7 }, '', 'Back'],
     [['RootTab', 'HomeTab', 'Home'], undefined, null],
-    [['RootTab', 'HomeTab', 'MoreRestaurants'], { data: [], title: 't', type: 'all' }, null],
-    // No header, but a back button of its own over the list.
+    // No header, but a back button of its own.
+    [
+      ['RootTab', 'HomeTab', 'MoreRestaurants'],
+      { data: [], title: 't', type: 'all' },
+      null,
+      'Back',
+    ],
     [['RootTab', 'HomeTab', 'CategoryRestaurantProducts'], { slug: 'pizza' }, null, 'Back'],
-    [['RootTab', 'HomeTab', 'DiscountRestaurants'], {}, null],
-    [['RootTab', 'HomeTab', 'CategoryProductCarousels'], { query: 'sushi' }, null],
+    [['RootTab', 'HomeTab', 'DiscountRestaurants'], {}, null, 'Back'],
+    [['RootTab', 'HomeTab', 'CategoryProductCarousels'], { query: 'sushi' }, null, 'Back'],
     [['RootTab', 'ShopsTab', 'Shops'], undefined, null],
     [['RootTab', 'ShopsTab', 'FilteredRestaurants'], { slug: 'pizza' }, null],
-    [['RootTab', 'ShopsTab', 'DiscountRestaurants'], {}, null],
+    [['RootTab', 'ShopsTab', 'DiscountRestaurants'], {}, null, 'Back'],
     [['RootTab', 'SearchTab', 'Search'], undefined, null],
     [['RootTab', 'SearchTab', 'SearchDetails'], undefined, null],
     [['RootAccount', 'Account'], undefined, '', 'Back'],

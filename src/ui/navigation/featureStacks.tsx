@@ -3,6 +3,9 @@ import { AccountPhoneRegister } from '@/account/screens/AccountPhoneRegister/Acc
 import { AccountVerifyCode } from '@/account/screens/AccountVerifyCode/AccountVerifyCode';
 import { AccountAddInfo } from '@/account/screens/AccountAddInfo/AccountAddInfo';
 import { CategoryRestaurantProducts } from '@/catalogue/screens/CategoryRestaurantProducts/CategoryRestaurantProducts';
+import { CategoryProductCarousels } from '@/home/screens/CategoryProductCarousels/CategoryProductCarousels';
+import { DiscountRestaurants } from '@/home/screens/DiscountRestaurants/DiscountRestaurants';
+import { MoreRestaurants } from '@/home/screens/MoreRestaurants/MoreRestaurants';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type {
   HomeStackParamList,
@@ -19,10 +22,10 @@ export function HomeStack() {
   return (
     <Home.Navigator screenOptions={headerless}>
       <Home.Screen name="Home" component={RoutePlaceholder} />
-      <Home.Screen name="MoreRestaurants" component={RoutePlaceholder} />
+      <Home.Screen name="MoreRestaurants" component={MoreRestaurants} />
       <Home.Screen name="CategoryRestaurantProducts" component={CategoryRestaurantProducts} />
-      <Home.Screen name="DiscountRestaurants" component={RoutePlaceholder} />
-      <Home.Screen name="CategoryProductCarousels" component={RoutePlaceholder} />
+      <Home.Screen name="DiscountRestaurants" component={DiscountRestaurants} />
+      <Home.Screen name="CategoryProductCarousels" component={CategoryProductCarousels} />
     </Home.Navigator>
   );
 }
@@ -34,7 +37,7 @@ export function ShopsStack() {
     <Shops.Navigator screenOptions={headerless}>
       <Shops.Screen name="Shops" component={RoutePlaceholder} />
       <Shops.Screen name="FilteredRestaurants" component={RoutePlaceholder} />
-      <Shops.Screen name="DiscountRestaurants" component={RoutePlaceholder} />
+      <Shops.Screen name="DiscountRestaurants" component={DiscountRestaurants} />
     </Shops.Navigator>
   );
 }

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { API, mockApi } from '@test/msw';
 import { renderWithModalHost } from '@test/modalHost';
 import { renderRoute } from '@test/renderRoute';
+import { untilPasses } from '@test/untilPasses';
 import type { ApiRequest } from '@/core/api/types';
 import { networkActions } from '@/core/network/networkSlice';
 import { createAppStore } from '@/core/store/createAppStore';
@@ -89,28 +90,12 @@ async function showCategory(slug = 'prânz & cină') {
 
 const notice = () => screen.queryByText(strings.searchNotFound);
 
-/**
- * Lets the answers and the list's own batches of rows come in, inside act, until `check`
- * passes: the list draws its rows on timers of its own.
- */
-async function until(check: () => void, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-  }
-}
 const heading = (name: string) => () => screen.getByRole('heading', { name });
 
 describe('the category products screen', () => {
   it("asks for the route's category, encoded, and for the categories once, and titles itself by it", async () => {
     await showCategory();
-    await until(heading('Lunch delivery in Chișinău'));
+    await untilPasses(heading('Lunch delivery in Chișinău'));
     const category = 'pr%C3%A2nz%20%26%20cin%C4%83';
     expect(service.asked.sort()).toEqual([
       '/categories/restaurant',
@@ -122,14 +107,14 @@ describe('the category products screen', () => {
 
   it('ends a strip of five products, not one of four, in a tile that opens its provider after the adult question', async () => {
     await showCategory();
-    await until(() => screen.getByRole('button', { name: /^NISTRU/ }));
+    await untilPasses(() => screen.getByRole('button', { name: /^NISTRU/ }));
     const tiles = screen.getAllByRole('button', { name: strings.showMore });
     // Only the strip of five, the second.
     expect(tiles).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: /^Dish/ })).toHaveLength(9);
 
     fireEvent.click(tiles[0]!);
-    await until(() => screen.getByRole('dialog'));
+    await untilPasses(() => screen.getByRole('dialog'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CategoryRestaurantProducts');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Yes, continue' })));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
@@ -141,14 +126,14 @@ describe('the category products screen', () => {
   it('tells of no results only once a first page has come', async () => {
     service.pages[0] = 'fails';
     await showCategory();
-    await until(() => expect(service.asked).toHaveLength(2));
-    await until(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await untilPasses(() => expect(service.asked).toHaveLength(2));
+    await untilPasses(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(notice()).toBeNull();
 
     // A new benefit filter loads the first page again.
     service.pages[0] = { result: [], paginate_offset: 0 };
     act(() => void store.dispatch(categoriesActions.setFilterSlug('discount')));
-    await until(() => expect(notice()).not.toBeNull());
+    await untilPasses(() => expect(notice()).not.toBeNull());
     heading('Lunch delivery in Chișinău')();
   });
 
@@ -156,7 +141,7 @@ describe('the category products screen', () => {
     // Without rows, which the list would be drawing on timers of its own.
     service.pages[0] = { result: [], paginate_offset: 0 };
     await showCategory();
-    await until(() => expect(notice()).not.toBeNull());
+    await untilPasses(() => expect(notice()).not.toBeNull());
     const firstPages = () => service.asked.filter((url) => url.endsWith('paginate_offset=0'));
     expect(firstPages()).toHaveLength(1);
     const lists = { method: 'get', path: '/restaurants', key: 'getRestaurants' } as ApiRequest;
@@ -164,6 +149,6 @@ describe('the category products screen', () => {
       () =>
         void store.dispatch(networkActions.requestFinished(lists, { start: Date.now() - 900_001 })),
     );
-    await until(() => expect(firstPages()).toHaveLength(2));
+    await untilPasses(() => expect(firstPages()).toHaveLength(2));
   });
 });

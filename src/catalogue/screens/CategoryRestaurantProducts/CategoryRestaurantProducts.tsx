@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { SearchRestaurantItem } from '@/core/api/catalogue/records';
@@ -18,7 +18,7 @@ import { CategoryBannersUI } from '@/catalogue/components/CategoryBannersUI';
 import { DiscountBackBtn } from '@/catalogue/components/DiscountBackBtn';
 import {
   DiscountHiddenHeader,
-  pinnedHeaderOpacity,
+  usePinnedHeaderScroll,
 } from '@/catalogue/components/DiscountHiddenHeader';
 import {
   renderItemSearch,
@@ -107,15 +107,7 @@ export function CategoryRestaurantProducts() {
   const { pages, loadMore } = useCategoryPages(slug, isMarkets);
   const rows = useMemo(() => rowsOfGroups(pages.groups), [pages.groups]);
 
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-      }),
-    [scrollY],
-  );
-  const headerOpacity = useMemo(() => pinnedHeaderOpacity(scrollY), [scrollY]);
+  const { onScroll, headerOpacity } = usePinnedHeaderScroll();
 
   const onPress = useCallback(
     (item: SearchRestaurantItem) => void dispatch(openProvider(item)).catch(ignore),

@@ -1,0 +1,24 @@
+import { EmptyScreen, ListFooterLoading } from '@/ui/components';
+import { VerticalSpacer } from '@/ui/layout/Spacer';
+import { strings } from '@/ui/localization/strings';
+import { Images } from '@/ui/theme/Images';
+
+/** The footer of a provider list loaded page by page: a spinner while a page loads, then a gap. */
+export function PagedListFooter({ loading }: { loading: boolean }) {
+  return (
+    <>
+      {loading && <ListFooterLoading />}
+      <VerticalSpacer variant="xl" />
+    </>
+  );
+}
+
+/**
+ * What an empty provider list shows: that nothing was found, once a first page has come and
+ * none is loading (a page that failed has found nothing out).
+ */
+export function NothingFound({ loaded, loading }: { loaded: boolean; loading: boolean }) {
+  return loaded && !loading ? (
+    <EmptyScreen image={Images.emptySearch} hasBtn={false} description={strings.searchNotFound} />
+  ) : null;
+}
