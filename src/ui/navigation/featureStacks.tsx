@@ -6,6 +6,9 @@ import { CategoryRestaurantProducts } from '@/catalogue/screens/CategoryRestaura
 import { CategoryProductCarousels } from '@/home/screens/CategoryProductCarousels/CategoryProductCarousels';
 import { DiscountRestaurants } from '@/home/screens/DiscountRestaurants/DiscountRestaurants';
 import { MoreRestaurants } from '@/home/screens/MoreRestaurants/MoreRestaurants';
+import { FilteredRestaurants } from '@/catalogue/screens/FilteredRestaurants/FilteredRestaurants';
+import { Search as SearchScreen } from '@/catalogue/screens/Search/Search';
+import { SearchDetails } from '@/catalogue/screens/Search/SearchDetails';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type {
   HomeStackParamList,
@@ -36,7 +39,7 @@ export function ShopsStack() {
   return (
     <Shops.Navigator screenOptions={headerless}>
       <Shops.Screen name="Shops" component={RoutePlaceholder} />
-      <Shops.Screen name="FilteredRestaurants" component={RoutePlaceholder} />
+      <Shops.Screen name="FilteredRestaurants" component={FilteredRestaurants} />
       <Shops.Screen name="DiscountRestaurants" component={DiscountRestaurants} />
     </Shops.Navigator>
   );
@@ -47,8 +50,8 @@ const Search = createNativeStackNavigator<SearchStackParamList>();
 export function SearchStack() {
   return (
     <Search.Navigator screenOptions={headerless}>
-      <Search.Screen name="Search" component={RoutePlaceholder} />
-      <Search.Screen name="SearchDetails" component={RoutePlaceholder} />
+      <Search.Screen name="Search" component={SearchScreen} />
+      <Search.Screen name="SearchDetails" component={SearchDetails} />
     </Search.Navigator>
   );
 }
