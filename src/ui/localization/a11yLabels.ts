@@ -27,6 +27,7 @@ const en = {
   scrollToTop: 'Back to top',
   rangeLow: 'Lower end of the range',
   rangeHigh: 'Upper end of the range',
+  categories: 'Product categories',
 };
 
 export type A11yLabelKey = keyof typeof en;
@@ -55,6 +56,7 @@ const ru: Record<A11yLabelKey, string> = {
   scrollToTop: 'Наверх',
   rangeLow: 'Нижняя граница диапазона',
   rangeHigh: 'Верхняя граница диапазона',
+  categories: 'Категории товаров',
 };
 
 const ro: Record<A11yLabelKey, string> = {
@@ -81,6 +83,7 @@ const ro: Record<A11yLabelKey, string> = {
   scrollToTop: 'Înapoi sus',
   rangeLow: 'Capătul de jos al intervalului',
   rangeHigh: 'Capătul de sus al intervalului',
+  categories: 'Categorii de produse',
 };
 
 export const a11yLabelTables: Record<LanguageCode, Record<A11yLabelKey, string>> = { ru, en, ro };

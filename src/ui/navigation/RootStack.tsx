@@ -38,6 +38,11 @@ const RelayPersonDetails = lazyScreen(
   () => import('@/orders/screens/RelayPersonDetails/RelayPersonDetails'),
   'RelayPersonDetails',
 );
+const Metro = lazyScreen(() => import('@/home/screens/Metro/Metro'), 'Metro');
+const MetroProducts = lazyScreen(
+  () => import('@/home/screens/MetroProducts/MetroProducts'),
+  'MetroProducts',
+);
 const AccountAddEmail = lazyScreen(
   () => import('@/account/screens/AccountAddEmail/AccountAddEmail'),
   'AccountAddEmail',
@@ -110,16 +115,8 @@ export function RootStack() {
         component={RelayPersonDetails}
         options={{ contentStyle: { backgroundColor: Theme.colorBlackTransparent } }}
       />
-      <Stack.Screen
-        name="Metro"
-        component={RoutePlaceholder}
-        options={standardHeader('Velmor x Metro')}
-      />
-      <Stack.Screen
-        name="MetroProducts"
-        component={RoutePlaceholder}
-        options={standardHeader('')}
-      />
+      <Stack.Screen name="Metro" component={Metro} options={standardHeader('Velmor x Metro')} />
+      <Stack.Screen name="MetroProducts" component={MetroProducts} options={standardHeader('')} />
     </Stack.Navigator>
   );
 }

@@ -145,5 +145,5 @@ export type RootStackParamList = {
     onChangeUserData?: Callback<ParcelRelayPerson>;
   };
   Metro: undefined;
-  MetroProducts: { categoryId: number | string };
+  MetroProducts: { categoryId: number };
 };
