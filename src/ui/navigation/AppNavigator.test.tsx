@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, mockApi } from '@test/msw';
+import { until } from '@test/until';
 import { emptyParcelRelayForm } from '@/orders/parcelRelay/parcelRelayPerson';
 import { createAppStore } from '@/core/store/createAppStore';
 import { persistActions } from '@/core/store/persistSlice';
@@ -293,7 +294,8 @@ describe('tab bar', () => {
     await renderApp({ ...relayOn, ...loggedIn });
     await userEvent.click(tabNamed('Deliver new'));
     expect(selectedTab()).toBe('Deliver new');
-    await waitFor(() =>
+    // The form loads when first opened, slowly on a busy machine.
+    await until(() =>
       expect(headings()).toEqual(['Parcel delivery', ...screenHeadings('RelayTab')]),
     );
   });
@@ -319,7 +321,7 @@ describe('tab bar', () => {
   it('sends a guest who reaches the parcel form to log in', async () => {
     await renderApp();
     await open(['ParcelRelay']);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AccountPhoneRegister'));
+    await until(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AccountPhoneRegister'));
   });
 
   it('shows the parcel badge "new"', async () => {

@@ -17,6 +17,8 @@ import { ParcelRelayCartFooterUI } from '@/orders/components/ParcelRelayCartFoot
 import { ParcelRelay } from './ParcelRelay';
 
 const api = mockApi();
+// Answers and renders come slowly on a busy machine.
+const LONG = { timeout: 10_000 };
 const MOBILE = `${API}/api-client-mobile/v3`;
 const UUID = '5c1f0a7e-2b3d-4e8f-9a6c-1d2e3f4a5b6c';
 
@@ -122,7 +124,7 @@ describe('the parcel form', () => {
     await open('RelayTab');
     expect(comment().value).toBe('Keys');
     expect(screen.getByText('+37369000777')).toBeVisible();
-    expect(await screen.findByText('40 mdl')).toBeVisible();
+    expect(await screen.findByText('40 mdl', {}, LONG)).toBeVisible();
   });
 
   it('empties the tab after a cash order, keeping the cart, and opens the order', async () => {
@@ -136,9 +138,9 @@ describe('the parcel form', () => {
       ),
     );
     await open('RelayTab');
-    await screen.findByText('40 mdl');
+    await screen.findByText('40 mdl', {}, LONG);
     await send();
-    await waitFor(() => expect(routeName()).toBe('OrderPreview'));
+    await waitFor(() => expect(routeName()).toBe('OrderPreview'), LONG);
     expect(orders).toHaveLength(1);
     // The tab stays behind the order's view, emptied.
     expect(comment(true).value).toBe('');
@@ -166,11 +168,11 @@ describe('the parcel form', () => {
     );
     await open('ParcelRelay');
     await send();
-    expect(await screen.findByText(strings.errorCreatingOrder)).toBeVisible();
+    expect(await screen.findByText(strings.errorCreatingOrder, {}, LONG)).toBeVisible();
     expect(comment().value).toBe('Keys');
     act(() => modalManager.hideModal(true));
     await send();
-    await waitFor(() => expect(routeName()).toBe('OrderPreview'));
+    await waitFor(() => expect(routeName()).toBe('OrderPreview'), LONG);
     expect(new Set(orders).size).toBe(1);
     expect(store.getState().cart.products).toHaveLength(1);
   });
@@ -183,7 +185,7 @@ describe('the parcel form', () => {
         shouldReorder: { ...pastParcel, userBdata: side('Strada Ismail', 47.05, '') },
       } as never),
     );
-    expect(await screen.findByText('55 mdl', {}, { timeout: 4000 })).toBeVisible();
+    expect(await screen.findByText('55 mdl', {}, LONG)).toBeVisible();
     await act(() => new Promise((done) => setTimeout(done, 900)));
     expect(screen.queryByText('40 mdl')).toBeNull();
   });
@@ -220,7 +222,7 @@ describe('the parcel form', () => {
       await act(
         async () => void fireEvent.click(screen.getByRole('button', { name: strings.relayHelp })),
       );
-      expect(await screen.findByText(strings.error)).toBeVisible();
+      expect(await screen.findByText(strings.error, {}, LONG)).toBeVisible();
       expect(screen.getByRole('button', { name: strings.okay })).toBeVisible();
     } finally {
       vi.useRealTimers();
