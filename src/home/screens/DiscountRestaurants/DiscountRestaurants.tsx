@@ -17,8 +17,6 @@ import {
   DiscountHiddenHeader,
   usePinnedHeaderScroll,
 } from '@/catalogue/components/DiscountHiddenHeader';
-import { ProviderListFrame } from '@/catalogue/components/ProviderListFrame';
-import { providerKey } from '@/catalogue/components/providerKey';
 import { ProvidersSortPill } from '@/catalogue/components/ProvidersSortPill';
 import type { ProviderEntry } from '@/catalogue/restaurantDetails/castItemToDetails';
 import { openProvider } from '@/catalogue/restaurantDetails/restaurantDetailsThunks';
@@ -28,6 +26,7 @@ import {
   getRestaurantsWithFilter,
 } from '@/catalogue/restaurants/restaurantsThunks';
 import { discountPager, kNoDiscountList, type DiscountSource } from './discountPager';
+import { ProvidersList } from './ProvidersList';
 import { renderRestaurantItem } from './renderRestaurantItem';
 
 /** The scroll offsets over which the sort pill of the list's header fades out. */
@@ -146,20 +145,14 @@ export function DiscountRestaurants() {
 
   return (
     <View style={styles.screen}>
-      <ProviderListFrame
-        testID="providers-list"
+      <ProvidersList
         data={shown}
-        keyExtractor={providerKey}
         renderItem={renderItem}
         ListHeaderComponent={listHeader}
         loading={list.loading}
         loaded={list.loaded}
         onEndReached={list.endReached ? undefined : loadMore}
-        onEndReachedThreshold={0.5}
         onScroll={onScroll}
-        initialNumToRender={10}
-        windowSize={300}
-        bounces={false}
       />
       <DiscountBackBtn />
       <DiscountHiddenHeader

@@ -5,17 +5,16 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RestaurantItem } from '@/core/api/catalogue/records';
 import { useNeedReloading } from '@/core/network/useNeedReloading';
 import type { AppDispatch } from '@/core/store/types';
-import { ListFooterLoading, ScreenHeader, backBarItem } from '@/ui/components';
+import { ScreenHeader, backBarItem } from '@/ui/components';
 import { Screen } from '@/ui/layout/Screen';
 import { VerticalSpacer } from '@/ui/layout/Spacer';
 import type { HomeStackParamList } from '@/ui/navigation/routeParams';
 import { Theme } from '@/ui/theme/Theme';
-import { ProviderListFrame } from '@/catalogue/components/ProviderListFrame';
-import { providerKey } from '@/catalogue/components/providerKey';
 import { ProvidersSortPill } from '@/catalogue/components/ProvidersSortPill';
 import { RestaurantCard } from '@/catalogue/components/RestaurantCard';
 import { restaurantCardOrigin } from '@/catalogue/components/restaurantCardOrigin';
 import { getProviversList } from '@/catalogue/restaurants/restaurantsThunks';
+import { MoreRestaurantsList } from './MoreRestaurantsList';
 import { moreListOf, morePager } from './morePager';
 
 /**
@@ -58,24 +57,15 @@ export function MoreRestaurants() {
         <ProvidersSortPill sortIndex={list.sortIndex} onSort={sort} />
       </View>
       <VerticalSpacer variant="sm" />
-      <ProviderListFrame
-        testID="more-restaurants-list"
+      <MoreRestaurantsList
         data={list.shown}
-        keyExtractor={providerKey}
         renderItem={renderItem}
-        RowGap={WideGap}
-        ListHeaderComponent={WideGap}
-        // No further page can come: the loading footer gives way to a gap.
-        ListFooterComponent={ended ? WideGap : ListFooterLoading}
-        // Asks for more two screens before the end.
-        onEndReached={ended ? undefined : loadMore}
-        onEndReachedThreshold={2}
+        ended={ended}
+        loadMore={loadMore}
       />
     </Screen>
   );
 }
-
-const WideGap = () => <VerticalSpacer variant="xl" />;
 
 const styles = StyleSheet.create({
   sortRow: { flexDirection: 'row', paddingHorizontal: Theme.gutXL },
