@@ -25,8 +25,8 @@ import {
   getDiscountRestaurants,
   getRestaurantsWithFilter,
 } from '@/catalogue/restaurants/restaurantsThunks';
-import { ProvidersList } from './ProvidersList';
 import { discountPager, kNoDiscountList, type DiscountSource } from './discountPager';
+import { ProvidersList } from './ProvidersList';
 import { renderRestaurantItem } from './renderRestaurantItem';
 
 /** The scroll offsets over which the sort pill of the list's header fades out. */
@@ -149,10 +149,9 @@ export function DiscountRestaurants() {
         data={shown}
         renderItem={renderItem}
         ListHeaderComponent={listHeader}
-        isLoading={list.loading}
-        isLoaded={list.loaded}
-        listEndReached={list.endReached}
-        onEndReached={loadMore}
+        loading={list.loading}
+        loaded={list.loaded}
+        onEndReached={list.endReached ? undefined : loadMore}
         onScroll={onScroll}
       />
       <DiscountBackBtn />

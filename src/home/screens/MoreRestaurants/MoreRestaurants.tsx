@@ -47,6 +47,8 @@ export function MoreRestaurants() {
     ({ item }) => <RestaurantCard restaurant={item} {...origin} />,
     [origin],
   );
+  // An empty list is not continued: nothing to wait for.
+  const ended = list.endReached || !list.full.length;
 
   return (
     <Screen enableSafeAreaContext whiteBG>
@@ -58,9 +60,8 @@ export function MoreRestaurants() {
       <MoreRestaurantsList
         data={list.shown}
         renderItem={renderItem}
-        onEndReached={loadMore}
-        // An empty list is not continued: nothing to wait for.
-        listEndReached={list.endReached || !list.full.length}
+        ended={ended}
+        loadMore={loadMore}
       />
     </Screen>
   );

@@ -1,54 +1,37 @@
-import { memo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { RestaurantItem } from '@/core/api/catalogue/records';
 import { ListFooterLoading } from '@/ui/components';
 import { VerticalSpacer } from '@/ui/layout/Spacer';
-import { Theme } from '@/ui/theme/Theme';
-import { providerKey } from '@/home/components/providerKey';
+import {
+  ProviderListFrame,
+  type ProviderListFrameProps,
+} from '@/catalogue/components/ProviderListFrame';
+import { providerKey } from '@/catalogue/components/providerKey';
 
-export interface MoreRestaurantsListProps {
-  data: readonly RestaurantItem[];
-  renderItem: ListRenderItem<RestaurantItem>;
-  onEndReached: () => void;
-  /** No further page can come: the loading footer gives way to a spacer. */
-  listEndReached: boolean;
-  ListHeaderComponent?: ReactElement;
-}
+export type MoreRestaurantsListProps = Pick<
+  ProviderListFrameProps<RestaurantItem>,
+  'data' | 'renderItem'
+> & {
+  /** No further page can come. */
+  ended: boolean;
+  loadMore: () => void;
+};
 
-const RowGap = () => <VerticalSpacer variant="xl" />;
+const WideGap = () => <VerticalSpacer variant="xl" />;
 
-/** The full restaurant list, one card a row, asking for more two screens before its end. */
-export const MoreRestaurantsList = memo(function MoreRestaurantsList({
-  data,
-  renderItem,
-  onEndReached,
-  listEndReached,
-  ListHeaderComponent,
-}: MoreRestaurantsListProps) {
+/** The restaurants of the full list, widely spaced, continued page by page. */
+export function MoreRestaurantsList({ ended, loadMore, ...rows }: MoreRestaurantsListProps) {
   return (
-    <FlatList
-      focusable
+    <ProviderListFrame
       testID="more-restaurants-list"
-      data={data}
       keyExtractor={providerKey}
-      renderItem={renderItem}
-      ItemSeparatorComponent={RowGap}
-      ListHeaderComponent={
-        <View>
-          {ListHeaderComponent}
-          <RowGap />
-        </View>
-      }
-      ListFooterComponent={listEndReached ? <RowGap /> : <ListFooterLoading />}
-      onEndReached={listEndReached ? undefined : onEndReached}
+      RowGap={WideGap}
+      ListHeaderComponent={WideGap}
+      // No further page can come: the loading footer gives way to a gap.
+      ListFooterComponent={ended ? WideGap : ListFooterLoading}
+      // Asks for more two screens before the end.
+      onEndReached={ended ? undefined : loadMore}
       onEndReachedThreshold={2}
-      maxToRenderPerBatch={10}
-      scrollEventThrottle={8}
-      style={styles.list}
+      {...rows}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: Theme.colorBG },
-});
+}
