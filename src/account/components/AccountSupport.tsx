@@ -9,6 +9,28 @@ import { Images } from '@/ui/theme/Images';
 import { Theme, aligned } from '@/ui/theme/Theme';
 import { PictureCard } from './PictureCard';
 
+const openLiveChat = () => navigateNested('RootAccount', 'LiveChat');
+
+/** The support chat and the call to the support line, side by side; `onChat` opens the chat. */
+export function SupportButtons({ onChat = openLiveChat }: { onChat?: () => void }) {
+  return (
+    <Row style={styles.buttons}>
+      <ImageButton
+        image={Images.accountChat}
+        title={strings.chat}
+        containerStyles={styles.pill}
+        onPress={onChat}
+      />
+      <ImageButton
+        image={Images.accountPhone}
+        title={strings.call}
+        containerStyles={styles.pill}
+        onPress={() => callSupport()}
+      />
+    </Row>
+  );
+}
+
 /** The support card: what it helps with, the live chat and a call to the support line. */
 export function AccountSupport({ descriptionText }: { descriptionText: string }) {
   return (
@@ -17,20 +39,7 @@ export function AccountSupport({ descriptionText }: { descriptionText: string })
       <AppText variant="footnote" color="secondary7777">
         {descriptionText}
       </AppText>
-      <Row style={styles.buttons}>
-        <ImageButton
-          image={Images.accountChat}
-          title={strings.chat}
-          containerStyles={styles.pill}
-          onPress={() => navigateNested('RootAccount', 'LiveChat')}
-        />
-        <ImageButton
-          image={Images.accountPhone}
-          title={strings.call}
-          containerStyles={styles.pill}
-          onPress={() => callSupport()}
-        />
-      </Row>
+      <SupportButtons />
     </PictureCard>
   );
 }

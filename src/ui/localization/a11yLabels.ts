@@ -24,6 +24,8 @@ const en = {
   removeFavorite: 'Remove from favourites',
   ratingStars: '{0} of 5 stars',
   scrollToTop: 'Back to top',
+  account: 'Account',
+  accountWithActiveOrder: 'Account, an order on its way',
 };
 
 export type A11yLabelKey = keyof typeof en;
@@ -49,6 +51,8 @@ const ru: Record<A11yLabelKey, string> = {
   removeFavorite: 'Убрать из избранного',
   ratingStars: '{0} из 5 звёзд',
   scrollToTop: 'Наверх',
+  account: 'Аккаунт',
+  accountWithActiveOrder: 'Аккаунт, заказ в пути',
 };
 
 const ro: Record<A11yLabelKey, string> = {
@@ -72,6 +76,8 @@ const ro: Record<A11yLabelKey, string> = {
   removeFavorite: 'Elimină din favorite',
   ratingStars: '{0} din 5 stele',
   scrollToTop: 'Înapoi sus',
+  account: 'Contul meu',
+  accountWithActiveOrder: 'Contul meu, o comandă pe drum',
 };
 
 export const a11yLabelTables: Record<LanguageCode, Record<A11yLabelKey, string>> = { ru, en, ro };

@@ -3,6 +3,7 @@ import { AccountPhoneRegister } from '@/account/screens/AccountPhoneRegister/Acc
 import { AccountVerifyCode } from '@/account/screens/AccountVerifyCode/AccountVerifyCode';
 import { AccountAddInfo } from '@/account/screens/AccountAddInfo/AccountAddInfo';
 import { CategoryRestaurantProducts } from '@/catalogue/screens/CategoryRestaurantProducts/CategoryRestaurantProducts';
+import { Home as HomeScreen } from '@/home/screens/Home/Home';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type {
   HomeStackParamList,
@@ -18,7 +19,7 @@ const Home = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
     <Home.Navigator screenOptions={headerless}>
-      <Home.Screen name="Home" component={RoutePlaceholder} />
+      <Home.Screen name="Home" component={HomeScreen} />
       <Home.Screen name="MoreRestaurants" component={RoutePlaceholder} />
       <Home.Screen name="CategoryRestaurantProducts" component={CategoryRestaurantProducts} />
       <Home.Screen name="DiscountRestaurants" component={RoutePlaceholder} />

@@ -35,6 +35,9 @@ export interface ParcelRelayParams {
 export type DiscountRestaurantsParams = {
   discountItem?: unknown;
   isMarket?: boolean;
+  /** A home block's providers, its title and its kind, which the list loads again by. */
+  data?: unknown[];
+  title?: string;
   type?: string;
 };
 
