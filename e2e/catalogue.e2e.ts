@@ -6,7 +6,14 @@ import { ru } from '../src/ui/localization/tables/ru';
 import { customerData } from '../stand-in/customerData';
 import { checkAccessibility } from './axe';
 import { samplePhone } from './customerSteps';
-import { chromiumPath, keepScreenshot, openApp, pageFailures, useAppSession } from './harness';
+import {
+  chromiumPath,
+  keepScreenshot,
+  openApp,
+  pageFailures,
+  postToStandIn,
+  useAppSession,
+} from './harness';
 import { textLayoutFaults } from './layoutChecks';
 
 type Language = keyof typeof stringTables;
@@ -172,6 +179,8 @@ describe.skipIf(!chromiumPath)('the cards and the category at phone widths', () 
     for (const width of [390, 320]) {
       const name = `catalogue-${language}-${width}`;
       await page.setViewportSize({ width, height: 780 });
+      // Each opening logs in by SMS again: forget the SMS sent, as a number gets five in ten minutes.
+      await postToStandIn(session, '/__stand-in/reset', {});
       await openCatalogue(page, standIn.url, language);
       await expect(textLayoutFaults(page.getByTestId('catalogue-cards'))).resolves.toEqual([]);
       await keepScreenshot(page, `${name}-cards`);

@@ -15,6 +15,10 @@ import {
 
 const orderTitle = (uuid: string) => `${ru.order} ${uuid.slice(0, 6).toUpperCase()}`;
 
+/** The amount to pay that the checkout's summary shows. */
+const shownTotal = (page: Page) =>
+  page.getByTestId('cart-summary-total').filter({ visible: true }).textContent();
+
 /** Keeps a numbered screenshot of the road's step. */
 let step = 0;
 const shot = (page: Page, name: string) => keepScreenshot(page, `checkout-road-${++step}-${name}`);
@@ -47,12 +51,14 @@ describe.skipIf(!chromiumPath)('the road of an order, from a link to the paid or
     );
     await shot(page, 'checkout-new-address');
 
-    // Cash: the new order's view opens with its status.
+    // Cash: the new order's view opens with its status, charged what the checkout showed.
     await page.getByRole('radio', { name: ru.payCash }).click();
     await checkAccessibility(page, 'checkout');
+    const cashTotal = await shownTotal(page);
     await page.getByRole('button', { name: ru.sendOrder }).click();
     await page.getByText(ru.restaurantConfirmation).waitFor();
     const [cashOrder] = orders();
+    expect(`${cashOrder!.charge.total} ${ru.mdl}`).toBe(cashTotal);
     await page.getByText(orderTitle(cashOrder!.uuid)).waitFor();
     expect(cashOrder).toMatchObject({ status: 'new', card: undefined });
     expect(cashOrder!.address?.address).toMatchObject({ apartment: '3', entrance: 1, floor: 2 });
@@ -66,9 +72,13 @@ describe.skipIf(!chromiumPath)('the road of an order, from a link to the paid or
     await page.getByRole('heading', { name: ru.finishOrder }).waitFor();
     await page.getByRole('radio', { name: ru.payOnline }).click();
     await shot(page, 'checkout-online');
+    const onlineTotal = await shownTotal(page);
     await page.getByRole('button', { name: ru.sendOrder }).click();
-    const pay = page.frameLocator('iframe').first().getByRole('button', { name: 'Оплатить' });
+    const bank = page.frameLocator('iframe').first();
+    const pay = bank.getByRole('button', { name: 'Оплатить' });
     await pay.waitFor();
+    // The bank asks what the checkout showed.
+    await bank.getByText(`К оплате: ${onlineTotal}`).waitFor();
     const [onlineOrder] = orders();
     expect(onlineOrder!.uuid).not.toBe(cashOrder!.uuid);
     await shot(page, 'bank-page');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/ui/localization/tables/en';
 import { ru } from '../src/ui/localization/tables/ru';
 import { sampleSmsCode } from '../stand-in/data/accounts';
+import { say } from '../stand-in/texts';
 import { checkAccessibility } from './axe';
 import {
   chromiumPath,
@@ -10,6 +11,7 @@ import {
   openAllowed,
   openApp,
   pageFailures,
+  postToStandIn,
   sessionForTest,
   type AppSession,
 } from './harness';
@@ -115,6 +117,45 @@ describe.skipIf(!chromiumPath)('SMS login in the browser', () => {
       .poll(() => slice(page, 'customer'), { timeout: 5000 })
       .toContain('"name":"Ion Popescu"');
     await keepScreenshot(page, 'login-foreign-named');
+    expect(pageFailures(session)).toEqual([]);
+  });
+
+  it("a code typed wrong five times and a sixth SMS are told in the service's words; its reset lets the number in", async () => {
+    const session = await sessionForTest(openAllowed());
+    const { page, standIn } = session;
+    // The page's clock, so that the resend link's half minute can be stepped over.
+    await page.clock.install();
+    await openLogin(page);
+    await enterPhone(page, '79000004');
+    const told = async (text: string) => {
+      await page.getByText(text, { exact: true }).waitFor();
+      await page.getByRole('button', { name: en.okay }).click();
+      await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
+    };
+    for (const wrong of ['000000', '111111', '222222', '333333']) {
+      await codeBox(page, 1).fill(wrong);
+      await told(say('en', 'invalidCode'));
+    }
+    await codeBox(page, 1).fill('444444');
+    await page.getByText(say('en', 'codeVoid'), { exact: true }).waitFor();
+    await checkAccessibility(page, 'login-code-void');
+    await keepScreenshot(page, 'login-code-void');
+    await page.getByRole('button', { name: en.okay }).click();
+
+    // Four more SMS went to the number within the ten minutes: the resend is its sixth.
+    const sent = standIn.state.sessions.smsSent.get('+37379000004')!;
+    sent.push(...Array.from({ length: 4 }, () => Date.now()));
+    const resend = async () => {
+      await page.clock.runFor(31_000);
+      await page.getByText(en.sendCodeAgain.replace('30', '')).click();
+    };
+    await resend();
+    await told(say('en', 'tooManySms', 10));
+
+    await postToStandIn(session, '/__stand-in/reset', {});
+    await resend();
+    await codeBox(page, 1).fill(sampleSmsCode);
+    await page.getByLabel(en.nameSurname).waitFor();
     expect(pageFailures(session)).toEqual([]);
   });
 

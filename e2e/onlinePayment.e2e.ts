@@ -8,9 +8,11 @@ describe.skipIf(!chromiumPath)('the online payment page against the stand-in', (
   const session = useAppSession(
     () => openApp('/e2e/kit/index.html'),
     async ({ page, standIn }) => {
-      const unpaid = sampleOrders(session).find((order) => order.card?.state === 'failed');
+      // The bank's page opens for an attempt awaiting its payment, with that attempt's token.
+      const unpaid = sampleOrders(session).find((order) => order.card?.state === 'pending');
       uuid = unpaid!.uuid;
-      await page.goto(`${standIn.url}/e2e/kit/index.html?page=payment&uuid=${uuid}`);
+      const token = unpaid!.card!.token!;
+      await page.goto(`${standIn.url}/e2e/kit/index.html?page=payment&uuid=${uuid}&token=${token}`);
     },
   );
   const card = () => sampleOrders(session).find((order) => order.uuid === uuid)?.card;

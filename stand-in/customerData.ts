@@ -1,7 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { StandInState } from './state';
 import {
-  catalogue,
   providerBySlug,
   type CatalogueProduct,
   type CatalogueProvider,
@@ -20,6 +19,12 @@ import {
   type SampleOrder,
 } from './data/customers';
 import { samplePhoneNumbers, testModePhoneNumber } from './data/accounts';
+import { samplePromoCodes } from './data/promoCodes';
+import { unitFor, type StoredLine } from './orderItems';
+import { chargeForOrder } from './orderCharge';
+import type { Charge } from './pricing';
+import { newToken } from './sessions';
+import type { Language } from './texts';
 
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;
@@ -34,22 +39,18 @@ export interface StoredAddress {
   address: Record<string, unknown>;
 }
 
-/** One unit of an ordered product with the options chosen for it. */
-export interface StoredUnit {
-  price: number;
-  options: {
-    option: number;
-    name: string;
-    price: number;
-    quantity: number;
-    discount_price: number;
-  }[];
-}
-
-export interface StoredLine {
-  product: CatalogueProduct;
-  units: StoredUnit[];
-  instructions: string;
+/**
+ * An online payment: the bank's page of its current attempt opens with that attempt's token,
+ * which paying or declining spends.
+ */
+export interface StoredPayment {
+  state: PaymentState;
+  /** The current attempt's token; none once it is spent. */
+  token?: string;
+  /** The tokens of the attempts that are over. */
+  spentTokens: string[];
+  /** The language the bank's page and the redirect after it speak. */
+  language: Language;
 }
 
 export interface StoredOrder {
@@ -61,9 +62,13 @@ export interface StoredOrder {
   delivered?: number;
   preorder?: number;
   lines: StoredLine[];
-  /** Paid online, in this state. */
-  card?: { state: PaymentState };
+  /** What the order is charged, as its provider's terms stood when it was placed. */
+  charge: Charge;
+  /** Paid online. */
+  card?: StoredPayment;
   courierId?: number;
+  /** How often the customer asked where the courier is: each ask brings them nearer. */
+  courierAsks: number;
   rate: number;
   comment: string;
   courierRate: number;
@@ -71,7 +76,6 @@ export interface StoredOrder {
   photoSize: number;
   cancelReason: string;
   anotherPerson?: { name: string; phone: string };
-  promoCode?: { code: string; reduction: number };
   instructions: string;
   contactless: boolean;
   address?: StoredAddress;
@@ -140,14 +144,13 @@ function seededAddresses(customerId: number): StoredAddress[] {
   });
 }
 
-/** Every product of the catalogue, the required ones included. */
-export function productById(id: number): CatalogueProduct | undefined {
-  for (const entry of catalogue) {
-    const found = [...entry.products, ...entry.required].find((product) => product.id === id);
-    if (found) return found;
-  }
-  return undefined;
-}
+/** A payment whose bank page opens with a fresh token. */
+export const newPayment = (language: Language): StoredPayment => ({
+  state: 'pending',
+  token: newToken(),
+  spentTokens: [],
+  language,
+});
 
 function productByName(provider: CatalogueProvider, name: string): CatalogueProduct {
   const product = [...provider.products, ...provider.required].find(
@@ -158,37 +161,38 @@ function productByName(provider: CatalogueProvider, name: string): CatalogueProd
   return product;
 }
 
-/** A unit with the options picked by their ids; an unknown option id gives nothing. */
-export function unitOf(
-  product: CatalogueProduct,
-  picks: { optionId: number; quantity: number }[],
-): StoredUnit | undefined {
-  const options: StoredUnit['options'] = [];
-  for (const { optionId, quantity } of picks) {
-    const set = product.optionSets.find((candidate) => candidate.optionIds.includes(optionId));
-    if (!set) return undefined;
-    const sample = set.set.options[set.optionIds.indexOf(optionId)]!;
-    options.push({
-      option: optionId,
-      name: sample.name,
-      price: sample.price,
-      quantity,
-      discount_price: sample.discountPrice ?? 0,
-    });
-  }
-  const base = product.dish.discountPrice || product.dish.price;
-  const extras = options.reduce((sum, option) => sum + option.price * option.quantity, 0);
-  return { price: base + extras, options };
-}
-
 function seededOrder(
   sample: SampleOrder,
   address: StoredAddress | undefined,
+  profile: CustomerData['profile'],
   now: number,
 ): StoredOrder {
   const provider = providerBySlug(sample.provider);
   if (!provider) throw new Error(`The sample order names an unknown provider ${sample.provider}`);
   const created = now - sample.hoursAgo * HOUR;
+  const preorder = sample.preorderInHours ? now + sample.preorderInHours * HOUR : undefined;
+  const lines = sample.lines.map((line) => {
+    const product = productByName(provider, line.dish);
+    const picks = (line.picks ?? []).map(([set, option, quantity]) => ({
+      optionId: product.optionSets[set]!.optionIds[option]!,
+      quantity,
+    }));
+    const unit = unitFor(product, picks)!;
+    return {
+      product,
+      units: Array.from({ length: line.units ?? 1 }, () => unit),
+      instructions: '',
+    };
+  });
+  const charge = chargeForOrder({
+    provider,
+    lines,
+    address,
+    deliveredAt: preorder ?? created,
+    customer: profile,
+    promo: samplePromoCodes.find((promo) => promo.code === sample.promoCode),
+  });
+  const payment = sample.card && { ...newPayment('ru'), ...sample.card };
   return {
     uuid: randomUUID(),
     cartUuid: randomUUID(),
@@ -196,22 +200,13 @@ function seededOrder(
     status: sample.status,
     created,
     delivered: sample.status === 'delivered' ? created + HOUR : undefined,
-    preorder: sample.preorderInHours ? now + sample.preorderInHours * HOUR : undefined,
-    lines: sample.lines.map((line) => {
-      const product = productByName(provider, line.dish);
-      const picks = (line.picks ?? []).map(([set, option, quantity]) => ({
-        optionId: product.optionSets[set]!.optionIds[option]!,
-        quantity,
-      }));
-      const unit = unitOf(product, picks)!;
-      return {
-        product,
-        units: Array.from({ length: line.units ?? 1 }, () => unit),
-        instructions: '',
-      };
-    }),
-    card: sample.card,
+    preorder,
+    lines,
+    charge,
+    // Only a payment awaiting the bank has a page to open.
+    card: payment && (payment.state === 'pending' ? payment : { ...payment, token: undefined }),
     courierId: sample.courier,
+    courierAsks: 0,
     rate: sample.rate ?? 0,
     comment: '',
     courierRate: sample.rate ?? 0,
@@ -219,7 +214,6 @@ function seededOrder(
     photoSize: 0,
     cancelReason: sample.status === 'canceled' ? 'Передумал' : '',
     anotherPerson: sample.anotherPerson,
-    promoCode: sample.promoCode,
     instructions: sample.instructions ?? '',
     contactless: sample.contactless ?? false,
     address,
@@ -243,7 +237,7 @@ function seed(phone: string): CustomerData {
   const profile = sampleProfile(phone, known.indexOf(phone));
   const addresses = seededAddresses(profile.id);
   const now = Date.now();
-  return {
+  const data: CustomerData = {
     phone,
     profile: {
       id: profile.id,
@@ -260,7 +254,6 @@ function seed(phone: string): CustomerData {
       in_app_message: '',
       should_rate: false,
       free_delivery: false,
-      free_delivery_message: 'Каждый 5-й заказ месяца доставим бесплатно',
       minimal_order_sum: 100,
       one_signal_push_subscribed: true,
       month_order_count: 0,
@@ -270,8 +263,10 @@ function seed(phone: string): CustomerData {
     favourites: [...sampleFavourites],
     promos: seededPromos(phone, now),
     cards: sampleCards.map((card) => ({ id: newId(), ...card })),
-    orders: sampleOrders.map((sample) => seededOrder(sample, addresses[0], now)),
+    orders: [],
   };
+  data.orders = sampleOrders.map((sample) => seededOrder(sample, addresses[0], data.profile, now));
+  return data;
 }
 
 const byState = new WeakMap<StandInState, Map<string, CustomerData>>();

@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import { say, type Language, type TextKey } from './texts';
 
 /** What a route handler is given. */
 export interface RouteContext {
@@ -12,6 +13,8 @@ export interface RouteContext {
   rawBody: Buffer;
   /** The stand-in's two origins as the request names its host: the app's, and its pages'. */
   origins: { app: string; pages: string };
+  /** The language of the request's "Accept-language", in which the stand-in writes its texts. */
+  language: Language;
 }
 
 /** A route's answer: a status and a JSON body (or none). */
@@ -34,13 +37,20 @@ export interface Route {
   page?: true;
 }
 
-/** An answer decided before a route runs: a body too large or malformed, a broken path. */
+/**
+ * An answer decided before a route runs (a body too large or malformed, a broken path), told
+ * in the request's language once it is sent.
+ */
 export class Refusal extends Error {
+  readonly values: (string | number)[];
+
   constructor(
     readonly status: number,
-    detail: string,
+    readonly key: TextKey,
+    ...values: (string | number)[]
   ) {
-    super(detail);
+    super(key);
+    this.values = values;
   }
 }
 
@@ -56,7 +66,7 @@ export function decodeSegment(segment: string): string {
   try {
     return decodeURIComponent(segment);
   } catch {
-    throw new Refusal(400, 'The path has a broken percent-escape.');
+    throw new Refusal(400, 'brokenEscape');
   }
 }
 
@@ -99,7 +109,52 @@ export function findRoute(
 }
 
 export const ok = (body: unknown): RouteAnswer => ({ status: 200, body });
-export const notFound = (detail = 'Not found.'): RouteAnswer => ({ status: 404, body: { detail } });
+
+/**
+ * A body's value as text: a text as it is, a number or a flag as written; none for anything
+ * else, whose text could not even be taken (an object whose "toString" is no function).
+ */
+export function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
+/** A body's value as a refusal names it. */
+export const shownValue = (value: unknown): string =>
+  textOf(value) ?? JSON.stringify(value ?? null);
+
+/** A body's fields when it is a JSON object; none for anything else. */
+export function bodyObject(body: unknown): Record<string, unknown> {
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+/** A refusal with its reason as the service gives it: a JSON `detail`. */
+export const refused = (status: number, detail: string): RouteAnswer => ({
+  status,
+  body: { detail },
+});
+
+/** A refusal whose reason is one of the stand-in's texts, in the request's language. */
+export const refuse = (
+  ctx: Pick<RouteContext, 'language'>,
+  status: number,
+  key: TextKey,
+  ...values: (string | number)[]
+): RouteAnswer => refused(status, say(ctx.language, key, ...values));
+
+export const badRequest = (
+  ctx: Pick<RouteContext, 'language'>,
+  key: TextKey,
+  ...values: (string | number)[]
+): RouteAnswer => refuse(ctx, 400, key, ...values);
+
+export const notFound = (
+  ctx: Pick<RouteContext, 'language'>,
+  key: TextKey = 'notFound',
+): RouteAnswer => refuse(ctx, 404, key);
 /**
  * A whole HTML page, as the pages the app opens in a web view are answered; its policy lets it
  * frame nothing, since none of them needs a frame of its own.

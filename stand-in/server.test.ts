@@ -46,7 +46,7 @@ async function stillAnswers(): Promise<void> {
 
 describe('the stand-in outlives hostile requests', () => {
   it.each([
-    ['a deeply nested body it echoes', 'POST', '/__stand-in/code-push', deepJson, 500],
+    ['a deeply nested body it would echo', 'POST', '/__stand-in/code-push', deepJson, 400],
     ['malformed JSON', 'POST', '/__stand-in/switches', '{"testMode": tru', 400],
     [
       'a broken percent-escape in a route',
@@ -78,14 +78,17 @@ describe('the stand-in outlives hostile requests', () => {
 describe('the pages the app shows in its web view', () => {
   const cardOrder = () => {
     const orders = customerData(standIn.state, samplePhoneNumbers[0]!).orders;
-    return orders.find((order) => order.card)!.uuid;
+    return orders.find((order) => order.card?.state === 'pending')!;
   };
 
   it.each([
     ['the maintenance page', () => '/ru/maintenance'],
     ['the challenge', () => '/__stand-in/captcha?origin=http://127.0.0.1:8080'],
-    ["the bank's page", () => `/__stand-in/pay/${cardOrder()}`],
-    ['the redirect after it', () => `/mobile-order-redirect/${cardOrder()}/`],
+    [
+      "the bank's page",
+      () => `/__stand-in/pay/${cardOrder().uuid}?token=${cardOrder().card!.token}`,
+    ],
+    ['the redirect after it', () => `/mobile-order-redirect/${cardOrder().uuid}/`],
   ])('%s is served on the pages origin alone, framing nothing', async (_, path) => {
     expect((await fetch(`${standIn.url}${path()}`)).status).toBe(404);
     const page = await fetch(`${standIn.pagesUrl}${path()}`);

@@ -12,6 +12,7 @@ import {
 } from './router';
 import { allRoutes } from './routes';
 import { createState, type StandInState } from './state';
+import { languageOf, say, type Language } from './texts';
 import { DEFAULT_CHAT_URL, DEFAULT_WEB_SITE } from '../src/core/settingDefaults';
 import {
   frameSourcePolicy,
@@ -76,7 +77,7 @@ function bodyLimitOf(contentType: string | undefined): number {
 /** Reads a body up to its limit; past it the rest is drained unread, so memory stays bounded. */
 function readBody(req: IncomingMessage): Promise<Buffer> {
   const limit = bodyLimitOf(req.headers['content-type']);
-  const tooLarge = new Refusal(413, `The body is larger than ${limit / MiB} MiB.`);
+  const tooLarge = new Refusal(413, 'bodyTooLarge', limit / MiB);
   if (Number(req.headers['content-length'] ?? 0) > limit) {
     req.resume();
     return Promise.reject(tooLarge);
@@ -97,13 +98,32 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
+/** No body of the service nests deeper; a deeper one could not even be answered back. */
+const MAX_DEPTH = 32;
+
+/** Whether a parsed JSON value nests deeper than `limit` arrays or objects. */
+function nestsDeeper(value: unknown, limit: number): boolean {
+  let level: unknown[] = [value];
+  for (let depth = 0; level.length; depth += 1) {
+    const inner = level.flatMap((item) =>
+      item !== null && typeof item === 'object' ? Object.values(item) : [],
+    );
+    if (inner.length && depth >= limit) return true;
+    level = inner;
+  }
+  return false;
+}
+
 function parseJson(raw: Buffer, contentType: string | undefined): unknown {
   if (!raw.length || !contentType?.includes('application/json')) return undefined;
+  let body: unknown;
   try {
-    return JSON.parse(raw.toString('utf8'));
+    body = JSON.parse(raw.toString('utf8'));
   } catch {
-    throw new Refusal(400, 'The body is not valid JSON.');
+    throw new Refusal(400, 'notJson');
   }
+  if (nestsDeeper(body, MAX_DEPTH)) throw new Refusal(400, 'tooDeep', MAX_DEPTH);
+  return body;
 }
 
 /** Builds the whole answer before a byte is sent, so a body that cannot be serialised is a 500. */
@@ -117,6 +137,9 @@ function send(res: ServerResponse, answer: RouteAnswer): void {
   }
   res.writeHead(answer.status, headers).end(body);
 }
+
+const languageOfRequest = (req: IncomingMessage): Language =>
+  languageOf(req.headers['accept-language']);
 
 /** The last resort of a request: one 500, or a cut connection once headers went out. */
 function sendFailure(res: ServerResponse, status: number, detail: string): void {
@@ -182,7 +205,7 @@ async function serveStatic(
       .writeHead(200, { 'Content-Type': type, 'Content-Security-Policy': pagePolicy(req) })
       .end(content);
   } catch {
-    send(res, { status: 404, body: { detail: 'The app is not built: run "npm run build".' } });
+    send(res, { status: 404, body: { detail: say(languageOfRequest(req), 'notBuilt') } });
   }
 }
 
@@ -229,8 +252,10 @@ type Answering = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
 const serverOf = (answer: Answering) =>
   createServer((req, res) => {
     answer(req, res).catch((error: unknown) => {
-      if (error instanceof Refusal) sendFailure(res, error.status, error.message);
-      else sendFailure(res, 500, 'The stand-in could not build this answer.');
+      const language = languageOfRequest(req);
+      if (error instanceof Refusal) {
+        sendFailure(res, error.status, say(language, error.key, ...error.values));
+      } else sendFailure(res, 500, say(language, 'failure'));
     });
   });
 
@@ -268,6 +293,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         app: originOfHost(req.headers.host, host, ports.app),
         pages: originOfHost(req.headers.host, host, ports.pages),
       },
+      language: languageOfRequest(req),
     };
     send(res, await found.route.handle(ctx));
     return true;
@@ -278,14 +304,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if ((req.method ?? '').toUpperCase() === 'OPTIONS') return send(res, { status: 204 });
     if (await answerRoute(appRoutes, req, res, url)) return;
     if (servicePrefixes.some((prefix) => url.pathname.startsWith(prefix)) || !options.distDir) {
-      return send(res, { status: 404, body: { detail: 'Not found.' } });
+      return send(res, { status: 404, body: { detail: say(languageOfRequest(req), 'notFound') } });
     }
     await serveStatic(options.distDir, url.pathname, req, res);
   });
   const pages = serverOf(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     if (await answerRoute(pageRoutes, req, res, url)) return;
-    send(res, { status: 404, body: { detail: 'Not found.' } });
+    send(res, { status: 404, body: { detail: say(languageOfRequest(req), 'notFound') } });
   });
 
   await listenPair(app, pages, options.port ?? 0, host);

@@ -9,15 +9,35 @@ export interface Sessions {
   codeSentTo: Set<string>;
   access: Map<string, string>;
   refresh: Map<string, string>;
-  /** Tokens of solved CAPTCHA challenges; an SMS request may carry only one of these. */
+  /** Challenges the CAPTCHA page handed out, each to be answered once. */
+  captchaChallenges: Set<string>;
+  /** Tokens of answered challenges; an SMS request may carry one of these, and spends it. */
   captchaTokens: Set<string>;
+  /** When each number was sent its SMS, the latest last. */
+  smsSent: Map<string, number[]>;
+  /** Wrong codes typed against each number's current code. */
+  wrongCodes: Map<string, number>;
 }
 
 export function createSessions(): Sessions {
-  return { codeSentTo: new Set(), access: new Map(), refresh: new Map(), captchaTokens: new Set() };
+  return {
+    codeSentTo: new Set(),
+    access: new Map(),
+    refresh: new Map(),
+    captchaChallenges: new Set(),
+    captchaTokens: new Set(),
+    smsSent: new Map(),
+    wrongCodes: new Map(),
+  };
 }
 
-function newToken(): string {
+/** Forgets the SMS sent and the wrong codes typed, so that every number starts afresh. */
+export function resetLoginCounts(sessions: Sessions): void {
+  sessions.smsSent.clear();
+  sessions.wrongCodes.clear();
+}
+
+export function newToken(): string {
   return randomBytes(24).toString('hex');
 }
 

@@ -19,3 +19,22 @@ export function appOnStandIn<T>(load: () => Promise<T>): { standIn: StandIn; app
   });
   return held;
 }
+
+/**
+ * A store of the app logged in as a sample number through the stand-in's SMS login; call it
+ * once `appOnStandIn` has loaded the app, so that it takes the same modules.
+ */
+export async function loggedInOnStandIn(phone: string) {
+  const [{ createAppStore }, { persistActions }, auth] = await Promise.all([
+    import('@/core/store/createAppStore'),
+    import('@/core/store/persistSlice'),
+    import('@/core/api/auth/authEndpoints'),
+  ]);
+  const store = createAppStore();
+  await store.dispatch(auth.passwordlessWithSMS(phone));
+  const tokens = await store.dispatch(auth.loginWithSMS(phone, '123456'));
+  store.dispatch(
+    persistActions.load({ auth: { ...store.getState().auth, ...tokens, isLoggedIn: true } }),
+  );
+  return store;
+}

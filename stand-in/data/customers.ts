@@ -65,7 +65,8 @@ export interface SampleOrder {
   rate?: number;
   preorderInHours?: number;
   anotherPerson?: { name: string; phone: string };
-  promoCode?: { code: string; reduction: number };
+  /** A code of the stand-in's promo codes. */
+  promoCode?: string;
   instructions?: string;
   contactless?: boolean;
 }
@@ -241,7 +242,7 @@ export const sampleOrders: SampleOrder[] = [
     status: 'confirmed',
     hoursAgo: 0.2,
     lines: [{ dish: 'Sarmale', units: 2 }],
-    promoCode: { code: 'VELMOR20', reduction: 20 },
+    promoCode: 'VELMOR20',
   },
   {
     provider: 'sushi-nistru',

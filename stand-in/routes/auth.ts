@@ -1,11 +1,18 @@
-import { ok, type RouteAnswer, type Route } from '../router';
+import { badRequest, ok, refuse, type Route, type RouteContext } from '../router';
 import type { StandInState } from '../state';
-import { expireAccessTokens, issueTokens, revokePhone } from '../sessions';
+import { expireAccessTokens, issueTokens, revokePhone, type Sessions } from '../sessions';
 import { captchaRoutes } from './captcha';
 import { samplePhoneNumbers, sampleSmsCode } from '../data/accounts';
 import { proofTag, type ProofTagRule } from '../../src/core/api/auth/proofTag';
+import { say } from '../texts';
 
-const DAY = 24 * 60 * 60 * 1000;
+const MINUTE = 60 * 1000;
+const DAY = 24 * 60 * MINUTE;
+/** A number gets at most this many SMS within the window. */
+const SMS_LIMIT = 5;
+const SMS_WINDOW = 10 * MINUTE;
+/** Wrong codes after which the code sent is void. */
+const WRONG_CODE_LIMIT = 5;
 
 function wholeNumber(value: string | undefined, fallback: number): number {
   const number = Number(value);
@@ -25,11 +32,9 @@ function isKnownApp(tag: unknown): boolean {
   return [now - DAY, now, now + DAY].some((time) => proofTag(proofRule, new Date(time)) === tag);
 }
 
-const badRequest = (detail: string): RouteAnswer => ({ status: 400, body: { detail } });
-
-const refused = (): RouteAnswer => ({
+const refusedRefresh = (ctx: RouteContext) => ({
   status: 401,
-  body: { detail: 'Token is invalid or expired', code: 'token_not_valid' },
+  body: { detail: say(ctx.language, 'tokenNotValid'), code: 'token_not_valid' },
 });
 
 function text(body: unknown, key: string): string {
@@ -37,47 +42,67 @@ function text(body: unknown, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** The SMS of the number within the window, the oldest first; the older ones are forgotten. */
+function recentSms(sessions: Sessions, phone: string, now: number): number[] {
+  const recent = (sessions.smsSent.get(phone) ?? []).filter((at) => now - at < SMS_WINDOW);
+  sessions.smsSent.set(phone, recent);
+  return recent;
+}
+
+/** Sends the number its code: one of the sample numbers, at most five times in ten minutes. */
+function sendSms(ctx: RouteContext, sessions: Sessions) {
+  const { body } = ctx;
+  if (!isKnownApp(text(body, 'app'))) return badRequest(ctx, 'unknownClient');
+  const phone = text(body, 'phone_number');
+  const captchaToken = text(body, 'recaptcha_token');
+  if (captchaToken) {
+    // A token answers one challenge for one request, whatever becomes of that request.
+    if (!sessions.captchaTokens.delete(captchaToken)) return badRequest(ctx, 'captchaNotValid');
+  } else if (!phone.startsWith('+373')) return badRequest(ctx, 'captchaRequired');
+  if (!samplePhoneNumbers.includes(phone)) return badRequest(ctx, 'noSmsToNumber');
+  const now = Date.now();
+  const recent = recentSms(sessions, phone, now);
+  if (recent.length >= SMS_LIMIT) {
+    const minutes = Math.ceil((recent[0]! + SMS_WINDOW - now) / MINUTE);
+    return refuse(ctx, 429, 'tooManySms', minutes);
+  }
+  recent.push(now);
+  // A new code: the wrong ones typed against the last count no more.
+  sessions.wrongCodes.delete(phone);
+  sessions.codeSentTo.add(phone);
+  return ok({ detail: say(ctx.language, 'smsSent') });
+}
+
+/** Logs in with the code sent; five wrong codes make it void until a new SMS. */
+function logIn(ctx: RouteContext, sessions: Sessions) {
+  const phone = text(ctx.body, 'receiver');
+  const wrong = sessions.wrongCodes.get(phone) ?? 0;
+  if (wrong >= WRONG_CODE_LIMIT) return refuse(ctx, 429, 'codeVoid');
+  if (!sessions.codeSentTo.has(phone)) return badRequest(ctx, 'invalidCode');
+  if (text(ctx.body, 'code') !== sampleSmsCode) {
+    sessions.wrongCodes.set(phone, wrong + 1);
+    if (wrong + 1 < WRONG_CODE_LIMIT) return badRequest(ctx, 'invalidCode');
+    sessions.codeSentTo.delete(phone);
+    return refuse(ctx, 429, 'codeVoid');
+  }
+  sessions.codeSentTo.delete(phone);
+  sessions.wrongCodes.delete(phone);
+  return ok(issueTokens(sessions, phone));
+}
+
 /** SMS login with tokens that are refreshed and revoked. */
 export function authRoutes(state: StandInState): Route[] {
   const { sessions } = state;
   return [
-    {
-      method: 'POST',
-      path: '/api/sms/send-sms',
-      handle: ({ body }) => {
-        if (!isKnownApp(text(body, 'app'))) return badRequest('Unknown client.');
-        const phone = text(body, 'phone_number');
-        const captchaToken = text(body, 'recaptcha_token');
-        if (captchaToken && !sessions.captchaTokens.has(captchaToken)) {
-          return badRequest('CAPTCHA token is not valid.');
-        }
-        if (!phone.startsWith('+373') && !captchaToken) return badRequest('CAPTCHA required.');
-        if (!samplePhoneNumbers.includes(phone)) {
-          return badRequest('This number cannot get an SMS from the stand-in.');
-        }
-        sessions.codeSentTo.add(phone);
-        return ok({ detail: 'SMS sent.' });
-      },
-    },
-    {
-      method: 'POST',
-      path: '/api/v3/login',
-      handle: ({ body }) => {
-        const phone = text(body, 'receiver');
-        if (!sessions.codeSentTo.has(phone) || text(body, 'code') !== sampleSmsCode) {
-          return badRequest('Invalid code.');
-        }
-        sessions.codeSentTo.delete(phone);
-        return ok(issueTokens(sessions, phone));
-      },
-    },
+    { method: 'POST', path: '/api/sms/send-sms', handle: (ctx) => sendSms(ctx, sessions) },
+    { method: 'POST', path: '/api/v3/login', handle: (ctx) => logIn(ctx, sessions) },
     {
       method: 'POST',
       path: '/api/v3/token/refresh/',
-      handle: ({ body }) => {
-        const refresh = text(body, 'refresh');
+      handle: (ctx) => {
+        const refresh = text(ctx.body, 'refresh');
         const phone = sessions.refresh.get(refresh);
-        if (!phone) return refused();
+        if (!phone) return refusedRefresh(ctx);
         sessions.refresh.delete(refresh);
         return ok(issueTokens(sessions, phone));
       },

@@ -1,5 +1,14 @@
 import type { IncomingMessage } from 'node:http';
-import { notFound, ok, whole, type Route, type RouteAnswer, type RouteContext } from '../router';
+import {
+  badRequest,
+  bodyObject,
+  notFound,
+  ok,
+  whole,
+  type Route,
+  type RouteAnswer,
+  type RouteContext,
+} from '../router';
 import {
   catalogue,
   folded,
@@ -22,6 +31,8 @@ import {
 import { catalogueWire } from '../data/catalogue/wire';
 import { drawPicture, pictures } from '../data/catalogue/pictures';
 import type { SampleProvider } from '../data/catalogue/types';
+import { distancePrice, kilometres } from '../distance';
+import { preorderDays } from '../preorderDays';
 
 const MOBILE = '/api-client-mobile/v3';
 const CITY_CENTRE: [number, number] = [47.0245, 28.8323];
@@ -48,16 +59,6 @@ function kindOf(segment: string | undefined): Kind | undefined {
 }
 
 const isWorking = (provider: SampleProvider) => provider.state === 'open';
-
-function kilometres(from: [number, number], to: [number, number]): number {
-  const radians = (degrees: number) => (degrees * Math.PI) / 180;
-  const dLat = radians(to[0] - from[0]);
-  const dLon = radians(to[1] - from[1]);
-  const a =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(radians(from[0])) * Math.cos(radians(to[0])) * Math.sin(dLon / 2) ** 2;
-  return 6371 * 2 * Math.asin(Math.sqrt(a));
-}
 
 function customerPoint(headers: IncomingMessage['headers']): [number, number] {
   const header = headers['location-coordinates'];
@@ -168,7 +169,7 @@ export function providerDetailsRoute(kind: Kind): Route {
     path: `${MOBILE}/${kind === 'market' ? 'markets' : 'restaurants'}/:slug`,
     handle: (ctx) => {
       const entry = providerBySlug(ctx.params.slug ?? '', kind === 'market' ? 'market' : undefined);
-      return entry ? ok(wireOf(ctx).restaurantDetails(entry)) : notFound();
+      return entry ? ok(wireOf(ctx).restaurantDetails(entry)) : notFound(ctx);
     },
   };
 }
@@ -199,7 +200,7 @@ function searchRoutes(): Route[] {
       path: `${MOBILE}/:kind/provider-search`,
       handle: (ctx) => {
         const kind = kindOf(ctx.params.kind);
-        if (!kind) return notFound();
+        if (!kind) return notFound(ctx);
         const text = folded((ctx.query.get('query') ?? '').trim());
         const wire = wireOf(ctx);
         return ok(
@@ -217,7 +218,7 @@ function searchRoutes(): Route[] {
       path: `${MOBILE}/:kind/product-search`,
       handle: (ctx) => {
         const kind = kindOf(ctx.params.kind);
-        if (!kind) return notFound();
+        if (!kind) return notFound(ctx);
         const text = folded((ctx.query.get('query') ?? '').trim());
         const all = ctx.query.get('type') === 'all';
         const offset = whole(ctx.query.get('paginate_offset'), 0);
@@ -235,7 +236,7 @@ function searchRoutes(): Route[] {
       path: `${MOBILE}/:kind/by-category`,
       handle: (ctx) => {
         const kind = kindOf(ctx.params.kind);
-        if (!kind) return notFound();
+        if (!kind) return notFound(ctx);
         const slug = ctx.query.get('category_slug') ?? '';
         const offset = whole(ctx.query.get('paginate_offset'), 0);
         const page = catalogue
@@ -266,28 +267,6 @@ function reviewsOf(provider: SampleProvider, now: number) {
   });
 }
 
-const chisinauDay = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Chisinau' });
-const shownDay = new Intl.DateTimeFormat('ru', {
-  timeZone: 'Europe/Chisinau',
-  day: 'numeric',
-  month: 'long',
-});
-
-function halfHours(hours: [string, string] | undefined): { display: string; value: string }[] {
-  const [from, to] = (hours ?? ['00:00', '23:30']).map((time) => {
-    const [h, m] = time.split(':').map(Number);
-    return h! * 60 + m!;
-  });
-  const end = to! > from! ? to! : 24 * 60 - 30;
-  const times: { display: string; value: string }[] = [];
-  const text = (minutes: number) =>
-    `${String(Math.floor(minutes / 60) % 24).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
-  for (let start = from! + 60; start + 30 <= end; start += 30) {
-    times.push({ display: `${text(start)}–${text(start + 30)}`, value: text(start) });
-  }
-  return times;
-}
-
 function providerRoutes(): Route[] {
   return [
     providerListRoute('restaurant'),
@@ -297,7 +276,7 @@ function providerRoutes(): Route[] {
       path: '/api/v3/products',
       handle: (ctx) => {
         const entry = providerBySlug(ctx.query.get('provider__slug') ?? '');
-        return entry ? ok(wireOf(ctx).menu(entry)) : notFound();
+        return entry ? ok(wireOf(ctx).menu(entry)) : notFound(ctx);
       },
     },
     {
@@ -305,7 +284,7 @@ function providerRoutes(): Route[] {
       path: `${MOBILE}/restaurants/:slug/ratings`,
       handle: (ctx) => {
         const entry = providerBySlug(ctx.params.slug ?? '');
-        if (!entry) return notFound();
+        if (!entry) return notFound(ctx);
         const path = `${MOBILE}/restaurants/${encodeURIComponent(entry.provider.slug)}/ratings`;
         const reviews = reviewsOf(entry.provider, Date.now());
         const limit = whole(ctx.query.get('limit'), 10);
@@ -323,18 +302,8 @@ function providerRoutes(): Route[] {
       path: `${MOBILE}/preorder/days`,
       handle: (ctx) => {
         const entry = providerBySlug(ctx.query.get('slug') ?? '');
-        if (!entry) return notFound();
-        const now = Date.now();
-        return ok(
-          [1, 2, 3].map((ahead) => {
-            const day = new Date(now + ahead * DAY);
-            return {
-              display: ahead === 1 ? 'Завтра' : shownDay.format(day),
-              value: chisinauDay.format(day),
-              hours: halfHours(entry.provider.hours),
-            };
-          }),
-        );
+        if (!entry) return notFound(ctx);
+        return ok(preorderDays(entry.provider, Date.now(), ctx.language));
       },
     },
     {
@@ -342,17 +311,12 @@ function providerRoutes(): Route[] {
       path: `${MOBILE}/restaurants/:slug/get-distance-price`,
       handle: (ctx) => {
         const entry = providerBySlug(ctx.params.slug ?? '');
-        if (!entry) return notFound();
-        const { latitude, longitude } = (ctx.body ?? {}) as Record<string, unknown>;
+        if (!entry) return notFound(ctx);
+        const { latitude, longitude } = bodyObject(ctx.body);
         if (typeof latitude !== 'number' || typeof longitude !== 'number') {
-          return { status: 400, body: { detail: 'latitude and longitude are required.' } };
+          return badRequest(ctx, 'pointIncomplete');
         }
-        const km = kilometres(entry.provider.location, [latitude, longitude]);
-        return ok({
-          surcharge: Math.max(0, Math.ceil(km - 3)) * 5,
-          distance_to_client: Math.round(km * 100) / 100,
-          surcharge_for_out_area: km > 8 ? 30 : 0,
-        });
+        return ok(distancePrice(entry.provider.location, [latitude, longitude]));
       },
     },
   ];
@@ -385,7 +349,7 @@ function homeRoutes(): Route[] {
       path: `${MOBILE}/product-carousels/:slug`,
       handle: (ctx) => {
         const found = productCarousels.find((c) => c.slug === ctx.params.slug);
-        if (!found) return notFound();
+        if (!found) return notFound(ctx);
         return ok(wireOf(ctx).carousel(found, carouselProducts(found.products), true));
       },
     },
@@ -411,7 +375,7 @@ function homeRoutes(): Route[] {
       path: `${MOBILE}/categories/:kind`,
       handle: (ctx) => {
         const kind = kindOf(ctx.params.kind);
-        if (!kind) return notFound();
+        if (!kind) return notFound(ctx);
         const wire = wireOf(ctx);
         return ok((kind === 'market' ? marketCategories : restaurantCategories).map(wire.category));
       },
@@ -421,7 +385,7 @@ function homeRoutes(): Route[] {
       path: `${MOBILE}/popular-search/:kind`,
       handle: (ctx) => {
         const kind = kindOf(ctx.params.kind);
-        if (!kind) return notFound();
+        if (!kind) return notFound(ctx);
         return ok(popularSearches[kind].map((name) => ({ name })));
       },
     },
@@ -452,9 +416,9 @@ function pictureRoute(): Route {
   return {
     method: 'GET',
     path: '/__stand-in/pictures/:file',
-    handle: ({ params }) => {
-      const picture = pictures.get((params.file ?? '').replace(/\.svg$/, ''));
-      if (!picture) return notFound();
+    handle: (ctx) => {
+      const picture = pictures.get((ctx.params.file ?? '').replace(/\.svg$/, ''));
+      if (!picture) return notFound(ctx);
       return {
         status: 200,
         body: drawPicture(picture),

@@ -1,4 +1,5 @@
 import { notFound, ok, type Route, type RouteContext } from '../router';
+import { say } from '../texts';
 
 /** The patch the stand-in publishes, steered through "/__stand-in/code-push". */
 export interface PublishedPatch {
@@ -39,7 +40,7 @@ export function codePushRoutes(): Route[] {
           ctx.query.get('type') === 'client' && ctx.query.get('name') === published.appVersion;
         // The service tells "nothing for this version" in a plain answer, not as a failure.
         if (!forThisApp || published.patch === null)
-          return ok({ detail: 'No patch for this version.' });
+          return ok({ detail: say(ctx.language, 'noPatch') });
         const base = `${published.fileOrigin ?? ownOrigin(ctx)}${FILES}/${published.patch}`;
         return ok({
           file_1: `${base}/meta.json`,
@@ -51,17 +52,17 @@ export function codePushRoutes(): Route[] {
     {
       method: 'GET',
       path: `${FILES}/:patch/meta.json`,
-      handle: ({ params }) =>
+      handle: ({ params, language }) =>
         isPublished(params.patch ?? '')
           ? ok({ patch: published.patch, isSilent: published.isSilent })
-          : notFound(),
+          : notFound({ language }),
     },
     {
       method: 'GET',
       path: `${FILES}/:patch/:build`,
-      handle: ({ params }) => {
+      handle: ({ params, language }) => {
         const known = ['android.bundle', 'ios.bundle'].includes(params.build ?? '');
-        if (!known || !isPublished(params.patch ?? '')) return notFound();
+        if (!known || !isPublished(params.patch ?? '')) return notFound({ language });
         return {
           status: 200,
           headers: { 'Content-Type': 'text/javascript; charset=utf-8' },

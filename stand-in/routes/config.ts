@@ -1,5 +1,6 @@
 import { ok, type Route } from '../router';
 import { defaultSwitches, type StandInState, type StandInSwitches } from '../state';
+import { resetLoginCounts } from '../sessions';
 
 /** The server configuration and the switches that steer it. */
 export function configRoutes(state: StandInState): Route[] {
@@ -27,6 +28,8 @@ export function configRoutes(state: StandInState): Route[] {
       path: '/__stand-in/reset',
       handle: () => {
         state.switches = { ...defaultSwitches };
+        // Browser tests log in often: each starts with no SMS sent and no wrong code typed.
+        resetLoginCounts(state.sessions);
         return ok(state.switches);
       },
     },

@@ -1,19 +1,23 @@
-import { notFound, ok, type Route, type RouteAnswer, type RouteContext } from '../router';
+import {
+  badRequest,
+  bodyObject,
+  notFound,
+  textOf,
+  ok,
+  refuse,
+  type Route,
+  type RouteAnswer,
+  type RouteContext,
+} from '../router';
 import type { StandInState } from '../state';
 import { customerOf } from '../sessions';
 import { customerData, newId, type CustomerData, type StoredAddress } from '../customerData';
 import { providerBySlug } from '../data/catalogue/model';
 import { catalogueWire } from '../data/catalogue/wire';
 import { originOf } from './catalogue';
+import { say, type Language } from '../texts';
 
 const MOBILE = '/api-client-mobile/v3';
-
-export const badRequest = (detail: string): RouteAnswer => ({ status: 400, body: { detail } });
-
-const unauthorized = (): RouteAnswer => ({
-  status: 401,
-  body: { detail: 'Authentication credentials were not provided.' },
-});
 
 type CustomerHandler = (
   ctx: RouteContext,
@@ -24,14 +28,8 @@ type CustomerHandler = (
 export function forCustomer(state: StandInState, handle: CustomerHandler): Route['handle'] {
   return (ctx) => {
     const phone = customerOf(state, ctx.headers);
-    return phone ? handle(ctx, customerData(state, phone)) : unauthorized();
+    return phone ? handle(ctx, customerData(state, phone)) : refuse(ctx, 401, 'noCredentials');
   };
-}
-
-export function bodyObject(body: unknown): Record<string, unknown> {
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
 }
 
 const profileFields: Record<string, 'string' | 'boolean' | 'nullableString'> = {
@@ -49,8 +47,14 @@ const profileFields: Record<string, 'string' | 'boolean' | 'nullableString'> = {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const BIRTH_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-function updateProfile(data: CustomerData, body: unknown): RouteAnswer {
-  const changes = bodyObject(body);
+/** The profile as the service gives it: its message in the request's language. */
+const profileWire = (data: CustomerData, language: Language) => ({
+  ...data.profile,
+  free_delivery_message: say(language, 'everyFifthFree'),
+});
+
+function updateProfile(ctx: RouteContext, data: CustomerData): RouteAnswer {
+  const changes = bodyObject(ctx.body);
   for (const [key, kind] of Object.entries(profileFields)) {
     if (!(key in changes)) continue;
     const value = changes[key];
@@ -58,20 +62,20 @@ function updateProfile(data: CustomerData, body: unknown): RouteAnswer {
       kind === 'boolean'
         ? typeof value === 'boolean'
         : typeof value === 'string' || (kind === 'nullableString' && value === null);
-    if (!fits) return badRequest(`${key}: wrong value.`);
+    if (!fits) return badRequest(ctx, 'wrongValue', key);
   }
   const email = changes.email;
   if (typeof email === 'string' && email && !EMAIL.test(email)) {
-    return badRequest('email: enter a valid e-mail address.');
+    return badRequest(ctx, 'invalidEmail');
   }
   const birthDate = changes.birth_date;
   if (typeof birthDate === 'string' && birthDate && !BIRTH_DATE.test(birthDate)) {
-    return badRequest('birth_date: use the form YYYY-MM-DD.');
+    return badRequest(ctx, 'birthDateForm');
   }
   for (const key of Object.keys(profileFields)) {
     if (key in changes) data.profile[key] = changes[key] ?? '';
   }
-  return ok(data.profile);
+  return ok(profileWire(data, ctx.language));
 }
 
 /** The address part of a new or changed entry, in the wire form of the address book. */
@@ -80,36 +84,37 @@ function addressOf(
   id: number,
 ): StoredAddress['address'] | undefined {
   const address = bodyObject(body.address);
-  const latitude = address.latitude;
-  const longitude = address.longitude;
-  if (typeof latitude !== 'number' || typeof longitude !== 'number' || !address.street) {
+  const { latitude, longitude } = address;
+  const street = textOf(address.street);
+  if (typeof latitude !== 'number' || typeof longitude !== 'number' || !street) {
     return undefined;
   }
+  const text = (value: unknown, fallback = '') => textOf(value) ?? fallback;
   return {
     id,
-    street: String(address.street),
-    number: String(address.number ?? ''),
-    contry: String(address.country ?? 'Moldova'),
-    city: String(address.city ?? ''),
-    comment: String(address.comment ?? ''),
+    street,
+    number: text(address.number),
+    contry: text(address.country, 'Moldova'),
+    city: text(address.city),
+    comment: text(address.comment),
     latitude,
     longitude,
-    apartment: String(address.apartment ?? ''),
+    apartment: text(address.apartment),
     entrance: Number.isInteger(address.entrance) ? address.entrance : 0,
     floor: Number.isInteger(address.floor) ? address.floor : 0,
-    entrance_code: String(address.entrance_code ?? ''),
+    entrance_code: text(address.entrance_code),
     is_private_building: address.is_private_building === true,
   };
 }
 
-function saveAddress(data: CustomerData, body: unknown, entry?: StoredAddress): RouteAnswer {
-  const wire = bodyObject(body);
+function saveAddress(ctx: RouteContext, data: CustomerData, entry?: StoredAddress): RouteAnswer {
+  const wire = bodyObject(ctx.body);
   const id = entry?.id ?? newId();
   const address = addressOf(wire, id);
-  if (!address) return badRequest('address: street, latitude and longitude are required.');
+  if (!address) return badRequest(ctx, 'addressIncomplete');
   const saved: StoredAddress = {
     id,
-    address_type: String(wire.address_type ?? 'home'),
+    address_type: textOf(wire.address_type) ?? 'home',
     is_main: wire.is_main === true,
     customer: Number(data.profile.id),
     customer_address_comment: String(address.comment),
@@ -138,7 +143,8 @@ function favouritesOf(data: CustomerData, ctx: RouteContext) {
         name: provider.name,
         url: `/${provider.type}/${provider.slug}`,
         logo_thumbnail: item.logo_thumbnail,
-        restaurant_delivers: provider.state === 'open' ? `${provider.deliveryTime} мин` : false,
+        restaurant_delivers:
+          provider.state === 'open' ? say(ctx.language, 'minutes', provider.deliveryTime) : false,
         disabled: provider.state === 'closed' ? provider.message : false,
         has_adult_products: item.has_adult_products,
         slug: provider.slug,
@@ -148,11 +154,12 @@ function favouritesOf(data: CustomerData, ctx: RouteContext) {
   });
 }
 
-function changeFavourite(data: CustomerData, slug: string | undefined, add: boolean): RouteAnswer {
-  if (!slug || !providerBySlug(slug)) return notFound('No such provider.');
+function changeFavourite(ctx: RouteContext, data: CustomerData, add: boolean): RouteAnswer {
+  const slug = ctx.params.slug;
+  if (!slug || !providerBySlug(slug)) return notFound(ctx, 'noSuchProvider');
   data.favourites = data.favourites.filter((known) => known !== slug);
   if (add) data.favourites.push(slug);
-  return ok({ detail: add ? 'Added.' : 'Removed.' });
+  return ok({ detail: say(ctx.language, add ? 'added' : 'removed') });
 }
 
 /** The profile, the address book, the favourites, the promo codes and the push flag. */
@@ -163,33 +170,35 @@ export function customerRoutes(state: StandInState): Route[] {
     handle: forCustomer(state, handle),
   });
   return [
-    route('GET', '/customer', (_ctx, data) => ok(data.profile)),
-    route('POST', '/customer/update', ({ body }, data) => updateProfile(data, body)),
+    route('GET', '/customer', (ctx, data) => ok(profileWire(data, ctx.language))),
+    route('POST', '/customer/update', updateProfile),
     route('GET', '/customer/promocodes', (_ctx, data) => ok(data.promos)),
-    route('POST', '/customer/one-signal-push-subscribed', ({ body }, data) => {
-      const subscribed = bodyObject(body).one_signal_push_subscribed;
-      if (typeof subscribed !== 'boolean') return badRequest('one_signal_push_subscribed: a flag.');
+    route('POST', '/customer/one-signal-push-subscribed', (ctx, data) => {
+      const subscribed = bodyObject(ctx.body).one_signal_push_subscribed;
+      if (typeof subscribed !== 'boolean') {
+        return badRequest(ctx, 'flagRequired', 'one_signal_push_subscribed');
+      }
       data.profile.one_signal_push_subscribed = subscribed;
       return ok({ one_signal_push_subscribed: subscribed });
     }),
     route('GET', '/customer-address', (_ctx, data) => ok(data.addresses)),
-    route('POST', '/customer-address', ({ body }, data) => saveAddress(data, body)),
-    route('PATCH', '/customer-address/:id', ({ params, body }, data) => {
-      const entry = findAddress(data, params.id);
-      return entry ? saveAddress(data, body, entry) : notFound();
+    route('POST', '/customer-address', (ctx, data) => saveAddress(ctx, data)),
+    route('PATCH', '/customer-address/:id', (ctx, data) => {
+      const entry = findAddress(data, ctx.params.id);
+      return entry ? saveAddress(ctx, data, entry) : notFound(ctx);
     }),
-    route('DELETE', '/customer-address/:id', ({ params }, data) => {
-      const entry = findAddress(data, params.id);
-      if (!entry) return notFound();
+    route('DELETE', '/customer-address/:id', (ctx, data) => {
+      const entry = findAddress(data, ctx.params.id);
+      if (!entry) return notFound(ctx);
       data.addresses = data.addresses.filter((known) => known !== entry);
       return { status: 204 };
     }),
     route('GET', '/customer-favourites/my-favorites', (ctx, data) => ok(favouritesOf(data, ctx))),
-    route('POST', '/customer-favourites/:slug/add', ({ params }, data) =>
-      changeFavourite(data, params.slug, true),
+    route('POST', '/customer-favourites/:slug/add', (ctx, data) =>
+      changeFavourite(ctx, data, true),
     ),
-    route('POST', '/customer-favourites/:slug/remove', ({ params }, data) =>
-      changeFavourite(data, params.slug, false),
+    route('POST', '/customer-favourites/:slug/remove', (ctx, data) =>
+      changeFavourite(ctx, data, false),
     ),
   ];
 }

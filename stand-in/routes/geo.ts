@@ -1,4 +1,4 @@
-import { ok, type RouteAnswer, type Route } from '../router';
+import { badRequest, ok, type Route } from '../router';
 import {
   buildingsOf,
   city,
@@ -115,20 +115,15 @@ function coordinates(query: URLSearchParams, latKey: string, lonKey: string) {
     : undefined;
 }
 
-const missingPoint = (): RouteAnswer => ({
-  status: 400,
-  body: { detail: 'A point needs a latitude and a longitude.' },
-});
-
 /** The geocoding proxy over a few streets, and the delivery areas. */
 export function geoRoutes(): Route[] {
   return [
     {
       method: 'GET',
       path: `${PROXY}/near`,
-      handle: ({ query }) => {
-        const point = coordinates(query, 'lat', 'lon');
-        if (!point) return missingPoint();
+      handle: (ctx) => {
+        const point = coordinates(ctx.query, 'lat', 'lon');
+        if (!point) return badRequest(ctx, 'pointIncomplete');
         const building = nearestBuilding(point.latitude, point.longitude);
         return ok(building ? { building: buildingWire(building) } : {});
       },
@@ -182,9 +177,10 @@ export function geoRoutes(): Route[] {
     {
       method: 'GET',
       path: '/api/customer/session-data/in-delivery-area',
-      handle: ({ query }) => {
+      handle: (ctx) => {
+        const { query } = ctx;
         const point = coordinates(query, 'latitude', 'longitude');
-        if (!point) return missingPoint();
+        if (!point) return badRequest(ctx, 'pointIncomplete');
         const areaType = query.get('area_type') === 'b2b' ? 'b2b' : 'normal';
         const inside = isInDeliveryArea(areaType, point.latitude, point.longitude);
         return ok({ result: inside ? 'inside_delivery_area' : 'outside_delivery_area' });

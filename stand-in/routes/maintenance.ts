@@ -67,10 +67,10 @@ export function maintenanceRoutes(): Route[] {
       method: 'GET',
       path: '/:language/maintenance',
       page: true,
-      handle: ({ params }) => {
-        const language = params.language ?? '';
+      handle: (ctx) => {
+        const language = ctx.params.language ?? '';
         const text = Object.hasOwn(pageTexts, language) ? pageTexts[language] : undefined;
-        if (!text) return notFound();
+        if (!text) return notFound(ctx);
         return htmlPage(maintenancePage(language, text));
       },
     },

@@ -1,8 +1,19 @@
-import { ok, type Route } from '../router';
-import { promoCardPrefixes, samplePromoCodes } from '../data/promoCodes';
+import { bodyObject, ok, textOf, type Route } from '../router';
+import { promoCardPrefixes, samplePromoCodes, type SamplePromoCode } from '../data/promoCodes';
+import { lei, say, type Language } from '../texts';
 
-function invalid(message: string) {
-  return { is_valid: false, message, reduction: 0, is_free_delivery: false };
+export type PromoVerdict = { promo: SamplePromoCode } | { refusal: string };
+
+/** Whether a promo code applies to an order of these products, and why not when it does not. */
+export function promoVerdict(language: Language, code: unknown, products: number): PromoVerdict {
+  const typed = typeof code === 'string' ? code.trim().toUpperCase() : '';
+  const promo = samplePromoCodes.find((known) => known.code === typed);
+  if (!promo) return { refusal: say(language, 'promoNotFound') };
+  if (promo.expired) return { refusal: say(language, 'promoExpired') };
+  if (products < promo.minimalTotal) {
+    return { refusal: say(language, 'promoMinimum', lei(language, promo.minimalTotal)) };
+  }
+  return { promo };
 }
 
 /** The checkout's promo-code check and the bank card promotion. */
@@ -11,19 +22,24 @@ export function promoRoutes(): Route[] {
     {
       method: 'POST',
       path: '/api-client-mobile/v3/check-promo-code/validity',
-      handle: ({ body }) => {
+      handle: ({ body, language }) => {
         const wire = (body ?? {}) as { cart_total?: unknown; promo_code?: unknown };
-        const typed = typeof wire.promo_code === 'string' ? wire.promo_code.trim() : '';
-        const promo = samplePromoCodes.find((known) => known.code === typed.toUpperCase());
-        if (!promo) return ok(invalid('Промокод не найден.'));
-        if (promo.expired) return ok(invalid('Срок действия промокода истёк.'));
         const total = typeof wire.cart_total === 'number' ? wire.cart_total : 0;
-        if (total < promo.minimalTotal) {
-          return ok(invalid(`Промокод действует для заказа от ${promo.minimalTotal} MDL.`));
+        const verdict = promoVerdict(language, wire.promo_code, total);
+        if ('refusal' in verdict) {
+          return ok({
+            is_valid: false,
+            message: verdict.refusal,
+            reduction: 0,
+            is_free_delivery: false,
+          });
         }
+        const { promo } = verdict;
         return ok({
           is_valid: true,
-          message: promo.isFreeDelivery ? 'Бесплатная доставка.' : `Скидка ${promo.reduction} MDL.`,
+          message: promo.isFreeDelivery
+            ? say(language, 'promoFreeDelivery')
+            : say(language, 'promoReduction', lei(language, promo.reduction)),
           reduction: promo.reduction,
           is_free_delivery: promo.isFreeDelivery,
         });
@@ -33,7 +49,7 @@ export function promoRoutes(): Route[] {
       method: 'POST',
       path: '/api-client-mobile/v3/check-promo-code/maib',
       handle: ({ body }) => {
-        const number = String((body as { number?: unknown } | undefined)?.number ?? '');
+        const number = textOf(bodyObject(body).number) ?? '';
         const digits = number.replace(/\s/g, '');
         return ok({ is_valid: promoCardPrefixes.some((prefix) => digits.startsWith(prefix)) });
       },

@@ -1,4 +1,4 @@
-import { ok, type Route } from '../router';
+import { ok, shownValue, type Route } from '../router';
 
 /**
  * The remote configuration that the browser build reads, and its switch. Values are texts, as
@@ -13,7 +13,7 @@ export function remoteConfigRoutes(): Route[] {
       path: '/__stand-in/remote-config',
       handle: ({ body }) => {
         const given = body && typeof body === 'object' ? Object.entries(body) : [];
-        values = Object.fromEntries(given.map(([key, value]) => [key, String(value)]));
+        values = Object.fromEntries(given.map(([key, value]) => [key, shownValue(value)]));
         return ok(values);
       },
     },

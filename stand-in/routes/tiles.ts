@@ -9,14 +9,14 @@ export function tileRoutes(): Route[] {
     {
       method: 'GET',
       path: '/__stand-in/tiles/:z/:x/:file',
-      handle: ({ params }) => {
+      handle: ({ params, language }) => {
         const y = (params.file ?? '').replace(/\.svg$/, '');
         const place = [params.z ?? '', params.x ?? '', y];
         if (!params.file?.endsWith('.svg') || !place.every((part) => WHOLE.test(part))) {
-          return notFound();
+          return notFound({ language });
         }
         const [zoom, x, row] = place.map(Number) as [number, number, number];
-        if (!isTile(zoom, x, row)) return notFound();
+        if (!isTile(zoom, x, row)) return notFound({ language });
         return {
           status: 200,
           body: drawTile(zoom, x, row),

@@ -16,14 +16,19 @@ import { createPageStore } from './StandInScreens';
 const Stack = createNativeStackNavigator();
 const Account = createNativeStackNavigator();
 
-/** The order whose payment the page opens: ?uuid=<the stand-in's order>. */
-const orderUuid = new URLSearchParams(window.location.search).get('uuid') ?? '';
+/**
+ * The order whose payment the page opens and its attempt's token, which the bank's page wants:
+ * ?uuid=<the stand-in's order>&token=<its payment's token>.
+ */
+const query = new URLSearchParams(window.location.search);
+const orderUuid = query.get('uuid') ?? '';
+const payToken = encodeURIComponent(query.get('token') ?? '');
 
 function Checkout() {
   const pay = () =>
     showOnlinePayment({
       info: {
-        transaction_pay_link: `${SERVICE_PAGES_HOST}/__stand-in/pay/${orderUuid}`,
+        transaction_pay_link: `${SERVICE_PAGES_HOST}/__stand-in/pay/${orderUuid}?token=${payToken}`,
         uuid: orderUuid,
       },
       closeRedirectToOrder: true,

@@ -83,8 +83,8 @@ describe('logIn', () => {
       'ordersClear',
       'cardClear',
       'authSetTokens',
-      // The orders list is reloaded, not waited for.
-      'resetOrders',
+      // The orders list is asked for, not waited for.
+      'GET /api-client-mobile/v3/orders',
     ]);
     expect(store.getState().auth).toMatchObject({ accessToken: 'a-2', isLoggedIn: true });
     expect(store.getState().customer.name).toBe('Ana Rusu');

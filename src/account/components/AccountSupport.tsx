@@ -6,7 +6,7 @@ import { strings } from '@/ui/localization/strings';
 import { navigateNested } from '@/ui/navigation/navigationService';
 import { AppText } from '@/ui/theme/AppText';
 import { Images } from '@/ui/theme/Images';
-import { Theme, aligned } from '@/ui/theme/Theme';
+import { aligned } from '@/ui/theme/Theme';
 import { PictureCard } from './PictureCard';
 
 const openLiveChat = () => navigateNested('RootAccount', 'LiveChat');
@@ -18,13 +18,11 @@ export function SupportButtons({ onChat = openLiveChat }: { onChat?: () => void 
       <ImageButton
         image={Images.accountChat}
         title={strings.chat}
-        containerStyles={styles.pill}
         onPress={onChat}
       />
       <ImageButton
         image={Images.accountPhone}
         title={strings.call}
-        containerStyles={styles.pill}
         onPress={() => callSupport()}
       />
     </Row>
@@ -46,12 +44,4 @@ export function AccountSupport({ descriptionText }: { descriptionText: string })
 
 const styles = StyleSheet.create({
   buttons: { gap: aligned(12), marginTop: aligned(12), flexWrap: 'wrap' },
-  // As wide as its word, which is longer in some languages than the kit's pill.
-  pill: {
-    width: 'auto',
-    minWidth: aligned(100),
-    aspectRatio: 'auto',
-    height: aligned(42),
-    gap: Theme.gutSM,
-  },
 });

@@ -1,28 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { appOnStandIn } from '@test/standInApp';
+import { appOnStandIn, loggedInOnStandIn as loggedIn } from '@test/standInApp';
 
 const loopback = appOnStandIn(async () => {
-  const [store, persist, auth, thunks, selectors, geolocation] = await Promise.all([
-    import('@/core/store/createAppStore'),
-    import('@/core/store/persistSlice'),
-    import('@/core/api/auth/authEndpoints'),
+  const [thunks, selectors, geolocation] = await Promise.all([
     import('./customerThunks'),
     import('./customerSelectors'),
     import('@/account/geolocation/geolocationSelectors'),
   ]);
-  return { ...store, ...persist, ...auth, ...thunks, ...selectors, ...geolocation };
+  return { ...thunks, ...selectors, ...geolocation };
 });
-
-async function loggedIn(phone: string) {
-  const { app } = loopback;
-  const store = app.createAppStore();
-  await store.dispatch(app.passwordlessWithSMS(phone));
-  const tokens = await store.dispatch(app.loginWithSMS(phone, '123456'));
-  store.dispatch(
-    app.persistActions.load({ auth: { ...store.getState().auth, ...tokens, isLoggedIn: true } }),
-  );
-  return store;
-}
 
 describe('the customer thunks against the stand-in', () => {
   it('load the profile and book, add and edit an address, toggle a favourite and rename', async () => {

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { LayoutAnimation, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Card } from '@/ui/components';
 import { VerticalSpacer } from '@/ui/layout';
+import { animateNextLayout } from '@/ui/layout/animateNextLayout';
 import { Theme } from '@/ui/theme/Theme';
 import { DialogFrame } from '@/ui/modal/DialogFrame';
 import { modalManager } from '@/ui/modal/modalManager';
@@ -9,13 +10,11 @@ import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
 import { MaibCards } from './MaibCards';
 
-const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-
 /** The card chooser of the checkout: the saved cards, the new-card entry and a close button. */
 export function SelectedCardModalUI() {
   useEffect(() => {
-    animate();
-    return animate;
+    animateNextLayout();
+    return animateNextLayout;
   }, []);
   return (
     <DialogFrame>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { capitalizeFirstLetter } from '@/core/helpers/format';
-import { Button, RadioList } from '@/ui/components';
+import { RadioList } from '@/ui/components';
 import { strings } from '@/ui/localization/strings';
+import { SheetButtons } from '@/ui/modal/SheetButtons';
 import { SheetFrame } from '@/ui/modal/SheetFrame';
 import { Theme } from '@/ui/theme/Theme';
 
@@ -28,26 +28,13 @@ export function SortView({ items, selected, onPress, onClose }: SortViewProps) {
     <SheetFrame topGap={100} onPressAbove={cancel}>
       <View style={styles.body}>
         <RadioList title={strings.sort} labels={items} picked={picked} onPick={setPicked} />
-        <View style={styles.buttons}>
-          <Button
-            type="outlineFull"
-            title={capitalizeFirstLetter(strings.cancel)}
-            fontWeight="600"
-            style={styles.button}
-            onPress={cancel}
-          />
-          <Button
-            type="solid"
-            title={strings.accept}
-            titleColor={Theme.colorWhite}
-            fontWeight="600"
-            style={styles.button}
-            onPress={() => {
-              onPress(picked);
-              onClose(picked);
-            }}
-          />
-        </View>
+        <SheetButtons
+          onCancel={cancel}
+          onApply={() => {
+            onPress(picked);
+            onClose(picked);
+          }}
+        />
       </View>
     </SheetFrame>
   );
@@ -55,6 +42,4 @@ export function SortView({ items, selected, onPress, onClose }: SortViewProps) {
 
 const styles = StyleSheet.create({
   body: { padding: Theme.gutXLL },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Theme.gutXL },
-  button: { width: '48%' },
 });

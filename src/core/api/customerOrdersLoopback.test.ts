@@ -1,16 +1,15 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '@stand-in/server';
-import { appOnStandIn } from '@test/standInApp';
+import { appOnStandIn, loggedInOnStandIn as loggedIn } from '@test/standInApp';
 import { productOf } from '@stand-in/data/catalogue/model';
 import { customerData } from '@stand-in/customerData';
+import { say } from '@stand-in/texts';
 
 async function loadApp() {
-  const [store, persist, auth, customer, orders, cards, live, catalogue, service, slice, wallet] =
+  const [store, customer, orders, cards, live, catalogue, service, slice, wallet] =
     await Promise.all([
       import('@/core/store/createAppStore'),
-      import('@/core/store/persistSlice'),
-      import('./auth/authEndpoints'),
       import('./customer/customerEndpoints'),
       import('./orders/orderEndpoints'),
       import('./orders/cardEndpoints'),
@@ -22,8 +21,6 @@ async function loadApp() {
     ]);
   return {
     createStore: store.createAppStore,
-    load: persist.persistActions.load,
-    ...auth,
     ...customer,
     ...orders,
     ...cards,
@@ -33,22 +30,6 @@ async function loadApp() {
     ...slice,
     ...wallet,
   };
-}
-
-/** A store logged in as the sample number through the stand-in's SMS login. */
-async function loggedIn(phone: string) {
-  const store = app.createStore();
-  await store.dispatch(app.passwordlessWithSMS(phone));
-  const tokens = await store.dispatch(app.loginWithSMS(phone, '123456'));
-  const auth = {
-    ...store.getState().auth,
-    accessToken: tokens.accessToken,
-    refreshToken: tokens.refreshToken,
-    tokenType: 'Bearer',
-    isLoggedIn: true,
-  };
-  store.dispatch(app.load({ auth }));
-  return store;
 }
 
 type Store = Awaited<ReturnType<typeof loggedIn>>;
@@ -202,8 +183,9 @@ describe('orders against the stand-in', () => {
       const menu = await ana.dispatch(app.fetchRestaurantProductsBySlug(order.restaurant!.slug));
       const known = [...menu.products, ...order.restaurant!.requiredProducts].map(({ id }) => id);
       expect(order.items.every((line) => known.includes(line.id))).toBe(true);
+      // The service sends the products cost after the promo code's reduction.
       const sum = order.items.reduce((total, line) => total + line.totalPrice, 0);
-      expect(sum).toBe(order.productsCost);
+      expect(sum).toBe(order.productsCost + order.promoCodeReduction);
     }
   });
 
@@ -261,10 +243,13 @@ describe('orders against the stand-in', () => {
   it('keeps a preorder for a provider that takes them, and the units without options', async () => {
     const [home] = await ana.dispatch(app.fetchCustomerAddresses());
     const tea = productOf('ceainaria-ciocana', 'Ceai de tei')!;
+    const [small] = tea.optionSets[0]!.optionIds;
     // Casa Bunicii takes no preorders.
     const soup = productOf('casa-bunicii', 'Ciorbă de perișoare')!;
-    const pizza = productOf('pizzeria-vatra', 'Pizza Margherita')!;
-    const [, large] = pizza.optionSets[0]!.optionIds;
+    // Its option sets may be left out, so a unit may come without options.
+    const shaorma = productOf('shaorma-botanica', 'Shaorma XXL')!;
+    const [, sauces] = shaorma.optionSets;
+    const [garlic] = sauces!.optionIds;
     const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Chisinau' }).format(
       Date.now() + 24 * 3600_000,
     );
@@ -279,7 +264,11 @@ describe('orders against the stand-in', () => {
       );
     const order = (await place(
       'cart-loopback-preorder',
-      { product_id: tea.id, product_quantity: 1 },
+      {
+        product_id: tea.id,
+        product_quantity: 1,
+        individual_items: [{ options: [{ option_id: small, option: small, quantity: 1 }] }],
+      },
       { day, hour: '15:30' },
     ))!;
     const chisinau = new Intl.DateTimeFormat('en-CA', {
@@ -291,11 +280,11 @@ describe('orders against the stand-in', () => {
     expect(chisinau.format(order.preorder)).toBe(`${day}, 15:30`);
 
     const mixed = (await place('cart-loopback-units', {
-      product_id: pizza.id,
+      product_id: shaorma.id,
       product_quantity: 3,
-      individual_items: [{ options: [{ option_id: large, option: large, quantity: 1 }] }],
+      individual_items: [{ options: [{ option_id: garlic, option: garlic, quantity: 2 }] }],
     }))!;
-    expect(mixed.items.reduce((sum, unit) => sum + unit.totalPrice, 0)).toBe(3 * 84 + 45);
+    expect(mixed.items.reduce((sum, unit) => sum + unit.totalPrice, 0)).toBe(3 * 89 + 2 * 8);
 
     await expect(
       place(
@@ -303,7 +292,7 @@ describe('orders against the stand-in', () => {
         { product_id: soup.id, product_quantity: 1 },
         { day, hour: '15:30' },
       ),
-    ).rejects.toEqual({ detail: 'preorder: this provider takes no preorders.' });
+    ).rejects.toEqual({ detail: say('ru', 'noPreorders') });
   });
 
   it('pays an online order on the payment page and pays a failed one again', async () => {
@@ -318,7 +307,10 @@ describe('orders against the stand-in', () => {
         payment: 'maib',
       } as never),
     );
-    expect(link.transaction_pay_link).toBe(`${standIn.pagesUrl}/__stand-in/pay/${link.uuid}`);
+    // The bank's page of this attempt, with its own token.
+    expect(link.transaction_pay_link).toMatch(
+      new RegExp(`^${standIn.pagesUrl}/__stand-in/pay/${link.uuid}\\?token=[0-9a-f]{48}$`),
+    );
     const paid = await fetch(link.transaction_pay_link, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -356,7 +348,7 @@ describe('orders against the stand-in', () => {
     ]);
     expect(await ana.dispatch(app.fetchMyOrderDetail(delivered.uuid))).toMatchObject({ rate: 4 });
     await expect(ana.dispatch(app.rateOrderRequest(orders[0]!.uuid, 5, 5))).rejects.toMatchObject({
-      detail: 'Only a delivered order can be rated.',
+      detail: say('ru', 'rateDeliveredOnly'),
     });
   });
 
@@ -418,7 +410,7 @@ describe('the orders slice against the stand-in', () => {
       response: { status: 403, data: { code: 'accepted' } },
     });
     await expect(cancel(byStatus('c80'))).rejects.toMatchObject({
-      detail: 'The order can no longer be cancelled.',
+      detail: say('ru', 'cannotCancel'),
     });
     await vera.dispatch(app.reloadMyOrdersList());
     expect(vera.getState().orders.orders.map((order) => order.isCanceled)).toContain(true);

@@ -6,6 +6,8 @@ import { customerOf } from '@stand-in/sessions';
 import { isInDeliveryArea } from '@stand-in/routes/geo';
 import { sampleStreets } from '@stand-in/data/streets';
 import { testModeToken } from '@stand-in/data/accounts';
+import { say } from '@stand-in/texts';
+import { readFailure } from './requestFailure';
 
 async function loadApp() {
   const [store, auth, geo, devMode, promo, device] = await Promise.all([
@@ -27,14 +29,44 @@ beforeAll(() => {
   ({ standIn, app } = loopback);
 });
 
-const post = (path: string, body: unknown) =>
+const post = (path: string, body: unknown, language = 'en') =>
   fetch(standIn.url + path, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', 'Accept-language': language },
     body: JSON.stringify(body),
   });
 
 const bearer = (access: string) => ({ authorization: `Bearer ${access}` });
+
+/** What the stand-in answers an SMS request sent as the app would, in English. */
+async function askSms(phone_number: string, recaptcha_token = '') {
+  const { proofTag } = await import('./auth/proofTag');
+  const { PROOF_TAG } = await import('@/core/settings');
+  const app = proofTag(PROOF_TAG);
+  const answer = await post('/api/sms/send-sms', { phone_number, app, recaptcha_token });
+  return [answer.status, await answer.json()];
+}
+
+const logInWith = async (receiver: string, code: string) => {
+  const answer = await post('/api/v3/login', { receiver, code });
+  return [answer.status, await answer.json()];
+};
+
+/** Opens the test challenge as the app's web view does and gives the challenge it holds. */
+async function openChallenge(): Promise<string> {
+  const page = await fetch(`${standIn.pagesUrl}/__stand-in/captcha?origin=http://localhost:5173`);
+  const text = await page.text();
+  expect(text).toContain('"http://localhost:5173"');
+  return /const challenge = "([0-9a-f]+)"/.exec(text)![1]!;
+}
+
+/** The challenge page's own answer to its button: a token, or a refusal. */
+const answerChallenge = (challenge?: string) =>
+  fetch(`${standIn.pagesUrl}/__stand-in/captcha/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Accept-language': 'en' },
+    body: JSON.stringify(challenge === undefined ? {} : { challenge }),
+  });
 
 describe('SMS login against the stand-in', () => {
   const phone = '+37360000001';
@@ -42,8 +74,9 @@ describe('SMS login against the stand-in', () => {
   it('sends the code, logs in, refreshes and revokes', async () => {
     const { store, sessions } = { store: app.store, sessions: standIn.state };
     await store.dispatch(app.passwordlessWithSMS(phone));
+    // The app asks in its language, Russian at first.
     await expect(store.dispatch(app.loginWithSMS(phone, '0000'))).rejects.toEqual({
-      detail: 'Invalid code.',
+      detail: say('ru', 'invalidCode'),
     });
 
     const login = await store.dispatch(app.loginWithSMS(phone, '123456'));
@@ -62,45 +95,22 @@ describe('SMS login against the stand-in', () => {
 
   it('wants the code sent first, and a fresh code for each login', async () => {
     await expect(app.store.dispatch(app.loginWithSMS('+37360000002', '123456'))).rejects.toEqual({
-      detail: 'Invalid code.',
+      detail: say('ru', 'invalidCode'),
     });
   });
 
   it.each([
-    ['a tag of another day', '+37360000001', 'velmor1', '', 'Unknown client.'],
-    ['no tag', '+37360000001', '', '', 'Unknown client.'],
-    [
-      'a foreign number without a CAPTCHA token',
-      '+40700000001',
-      undefined,
-      '',
-      'CAPTCHA required.',
-    ],
-    ['a token it never issued', '+40712345678', undefined, 'forged', 'CAPTCHA token is not valid.'],
-    [
-      'a number that is no sample',
-      '+37368999999',
-      undefined,
-      '',
-      'This number cannot get an SMS from the stand-in.',
-    ],
-  ])('refuses %s', async (_name, phone_number, tag, recaptcha_token, detail) => {
+    ['a tag of another day', '+37360000001', 'velmor1', '', 'unknownClient'],
+    ['no tag', '+37360000001', '', '', 'unknownClient'],
+    ['a foreign number without a CAPTCHA token', '+40700000001', undefined, '', 'captchaRequired'],
+    ['a token it never issued', '+40712345678', undefined, 'forged', 'captchaNotValid'],
+    ['a number that is no sample', '+37368999999', undefined, '', 'noSmsToNumber'],
+  ] as const)('refuses %s', async (_name, phone_number, tag, recaptcha_token, key) => {
     const { proofTag } = await import('./auth/proofTag');
     const { PROOF_TAG } = await import('@/core/settings');
     const app = tag ?? proofTag(PROOF_TAG);
     const answer = await post('/api/sms/send-sms', { phone_number, app, recaptcha_token });
-    expect([answer.status, await answer.json()]).toEqual([400, { detail }]);
-  });
-
-  it('sends a foreign number its code once the test challenge handed out a token', async () => {
-    const challenge = `${standIn.pagesUrl}/__stand-in/captcha`;
-    const page = await fetch(`${challenge}?origin=http://localhost:5173`);
-    expect(await page.text()).toContain('"http://localhost:5173"');
-    const answer = await fetch(`${challenge}/token`, { method: 'POST' });
-    const { token } = (await answer.json()) as { token: string };
-    await app.store.dispatch(app.passwordlessWithSMS('+40712345678', token));
-    const login = await app.store.dispatch(app.loginWithSMS('+40712345678', '123456'));
-    expect(customerOf(standIn.state, bearer(login.accessToken))).toBe('+40712345678');
+    expect([answer.status, await answer.json()]).toEqual([400, { detail: say('en', key) }]);
   });
 
   it('lets expired access tokens be refreshed', async () => {
@@ -110,6 +120,70 @@ describe('SMS login against the stand-in', () => {
     expect(customerOf(standIn.state, bearer(login.accessToken))).toBeUndefined();
     const refreshed = await app.store.dispatch(app.refreshAuth(login.refreshToken));
     expect(customerOf(standIn.state, bearer(refreshed.accessToken))).toBe('+37360000003');
+  });
+});
+
+describe('the CAPTCHA and SMS limits of the stand-in', () => {
+  const foreign = '+40712345678';
+
+  it('hands a token only for a challenge its page showed, once, and an SMS spends it', async () => {
+    // A bare request, without the page's challenge, or with one it never showed.
+    for (const challenge of [undefined, 'forged']) {
+      const refused = await answerChallenge(challenge);
+      expect([refused.status, await refused.json()]).toEqual([
+        403,
+        { detail: say('en', 'noSuchChallenge') },
+      ]);
+    }
+    const challenge = await openChallenge();
+    const answer = await answerChallenge(challenge);
+    const { token } = (await answer.json()) as { token: string };
+    expect((await answerChallenge(challenge)).status).toBe(403);
+
+    await app.store.dispatch(app.passwordlessWithSMS(foreign, token));
+    const login = await app.store.dispatch(app.loginWithSMS(foreign, '123456'));
+    expect(customerOf(standIn.state, bearer(login.accessToken))).toBe(foreign);
+    // The token answered one challenge for one SMS.
+    expect(await askSms(foreign, token)).toEqual([400, { detail: say('en', 'captchaNotValid') }]);
+  });
+
+  it('sends a number at most five SMS in ten minutes, until the counts are reset', async () => {
+    const phone = '+37379000004';
+    for (let sent = 1; sent <= 5; sent += 1) {
+      expect(await askSms(phone)).toEqual([200, { detail: say('en', 'smsSent') }]);
+    }
+    expect(await askSms(phone)).toEqual([429, { detail: say('en', 'tooManySms', 10) }]);
+    // The app reads the service's words of the refusal.
+    const failure = await app.store.dispatch(app.passwordlessWithSMS(phone)).catch((f) => f);
+    expect(readFailure(failure)).toMatchObject({
+      kind: 'refused',
+      status: 429,
+      text: say('ru', 'tooManySms', 10),
+    });
+    await post('/__stand-in/reset', {});
+    expect((await askSms(phone))[0]).toBe(200);
+  });
+
+  it('voids a code after five wrong ones: then only a new SMS lets the number in', async () => {
+    const phone = '+37369000005';
+    await askSms(phone);
+    for (let wrong = 1; wrong <= 4; wrong += 1) {
+      expect(await logInWith(phone, '000000')).toEqual([400, { detail: say('en', 'invalidCode') }]);
+    }
+    const voided = [429, { detail: say('en', 'codeVoid') }];
+    expect(await logInWith(phone, '000000')).toEqual(voided);
+    expect(await logInWith(phone, '123456')).toEqual(voided);
+    const failure = await app.store.dispatch(app.loginWithSMS(phone, '123456')).catch((f) => f);
+    expect(readFailure(failure)).toMatchObject({ status: 429, text: say('ru', 'codeVoid') });
+
+    await askSms(phone);
+    expect((await logInWith(phone, '123456'))[0]).toBe(200);
+    // The reset forgets wrong codes too.
+    await askSms(phone);
+    for (let wrong = 1; wrong <= 4; wrong += 1) await logInWith(phone, '000000');
+    await post('/__stand-in/reset', {});
+    expect((await logInWith(phone, '000000'))[0]).toBe(400);
+    expect((await logInWith(phone, '123456'))[0]).toBe(200);
   });
 });
 

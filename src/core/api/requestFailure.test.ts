@@ -4,7 +4,13 @@ import { API, mockApi } from '@test/msw';
 import { recordingStore } from '@test/recordingStore';
 import { decodeInteger } from './decoders';
 import { makeRequest } from './makeRequest';
-import { dialogText, readFailure, refusedAnswerText, type RequestFailure } from './requestFailure';
+import {
+  dialogText,
+  readFailure,
+  refusedAnswerText,
+  toldByRequestLayer,
+  type RequestFailure,
+} from './requestFailure';
 
 const api = mockApi();
 
@@ -209,6 +215,21 @@ describe('reading a failed request', () => {
 
   it('reads any other error as other, whatever its message', () => {
     expect(readFailure(new Error('constructor'))).toEqual({ kind: 'other', text: 'constructor' });
+  });
+});
+
+describe('whether the request layer has told the customer', () => {
+  it.each([
+    ['no answer (its alert)', rejectionOf(() => HttpResponse.error()), true],
+    ['a 400 (its toast)', rejectionOf(status(400, { detail: 'Closed.' })), true],
+    ['a 404 (its toast)', rejectionOf(status(404, { detail: 'Not found.' })), true],
+    ['a 409 with a body (its toast)', rejectionOf(status(409, { detail: 'Cart used' })), true],
+    ['a 500', rejectionOf(status(500)), false],
+    ['a 403', rejectionOf(status(403, { detail: 'No.' })), false],
+    ['an answer that is no record', rejectionOf(() => HttpResponse.text('hello')), false],
+    ['a file that cannot be read', async () => new TypeError('Failed to fetch'), false],
+  ])('%s', async (_case, reject, told) => {
+    expect(toldByRequestLayer(await reject())).toBe(told);
   });
 });
 

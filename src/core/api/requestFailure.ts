@@ -84,6 +84,19 @@ export function readFailure(failure: unknown): RequestFailure {
 }
 
 /**
+ * Whether the request pipeline has told the customer of the failure itself: its network alert,
+ * its toast of a 400 or a 404, or its handling of an order that exists already.
+ */
+export function toldByRequestLayer(failure: unknown): boolean {
+  const { kind, status } = readFailure(failure);
+  return (
+    kind === 'network' ||
+    kind === 'conflict' ||
+    (kind === 'refused' && (status === 400 || status === 404))
+  );
+}
+
+/**
  * The text an error dialog shows of a failure; none where the pipeline has told the customer
  * already (its network alert, the toast of a conflict).
  */

@@ -49,15 +49,48 @@ describe('loading the list', () => {
     expect(store.getState().orders).toMatchObject({ offset: 5, listEndReached: false });
   });
 
-  it('keeps the old list after a failed reload, with the paging back at the start', async () => {
-    serveOrders(8);
+  it('keeps the list and its paging after a failed reload: the next page follows on', async () => {
+    serveOrders(13);
     const store = loggedInStore();
     await store.dispatch(getMyOrdersList());
     await store.dispatch(getMyOrdersList());
-    api.use(http.get(ORDERS, () => HttpResponse.json({ detail: 'down' }, { status: 503 })));
+    api.use(
+      http.get(ORDERS, () => HttpResponse.json({ detail: 'down' }, { status: 503 }), {
+        once: true,
+      }),
+    );
     await expect(store.dispatch(reloadMyOrdersList())).rejects.toBeTruthy();
-    expect(uuids(store)).toHaveLength(8);
-    expect(store.getState().orders).toMatchObject({ offset: 0, limit: 5, listEndReached: true });
+    expect(store.getState().orders).toMatchObject({ offset: 10, limit: 5, listEndReached: false });
+
+    await store.dispatch(getMyOrdersList());
+    expect(uuids(store)).toEqual(Array.from({ length: 13 }, (_, index) => `o-${index + 1}`));
+    expect(store.getState().orders.listEndReached).toBe(true);
+  });
+
+  it('drops a next page that answers after a reload replaced the list', async () => {
+    const asked = serveOrders(13);
+    const store = loggedInStore();
+    await store.dispatch(getMyOrdersList());
+    await store.dispatch(getMyOrdersList());
+    let answerNextPage!: () => void;
+    api.use(
+      http.get(
+        ORDERS,
+        async () => {
+          await new Promise<void>((resolve) => (answerNextPage = resolve));
+          return HttpResponse.json([{ uuid: 'o-11' }, { uuid: 'o-12' }, { uuid: 'o-13' }]);
+        },
+        { once: true },
+      ),
+    );
+    const nextPage = store.dispatch(getMyOrdersList());
+    await vi.waitFor(() => expect(answerNextPage).toBeTypeOf('function'));
+    await store.dispatch(reloadMyOrdersList());
+    answerNextPage();
+    await nextPage;
+    expect(asked.at(-1)).toBe('?limit=5&offset=0');
+    expect(uuids(store)).toEqual(['o-1', 'o-2', 'o-3', 'o-4', 'o-5']);
+    expect(store.getState().orders).toMatchObject({ offset: 5, listEndReached: false });
   });
 
   it('asks nothing for a guest', async () => {

@@ -3,29 +3,52 @@ import {
   cancelOrderRequest,
   fetchMyOrderDetail,
   fetchMyOrders,
+  rateOrderRequest,
 } from '@/core/api/orders/orderEndpoints';
 import type { MyOrderItem } from '@/core/api/orders/orderRecords';
 import { getLoggedIn } from '@/account/auth/authSelectors';
 import { ignore } from '@/core/helpers/ignore';
 import { LoggerService } from '@/core/logger/LoggerService';
 import { navigationRef } from '@/ui/navigation/navigationService';
-import { ordersActions } from './ordersSlice';
-import { getMyOrderDetail, getMyOrdersState } from './ordersSelectors';
+import { ORDERS_PAGE_SIZE, ordersActions } from './ordersSlice';
+import { getMyOrderDetail, getMyOrders, getMyOrdersState } from './ordersSelectors';
 import { openOrderPreview } from '@/ui/navigation/openOrderPreview';
 
-/** The page at the slice's paging, as "?limit=5&offset=0". */
-export const fetchMyOrdersList = (): AppThunk<Promise<MyOrderItem[]>> => (dispatch, getState) => {
-  const { limit, offset } = getMyOrdersState(getState());
-  return dispatch(fetchMyOrders(`?limit=${limit}&offset=${offset}`));
-};
+/** Where a page starts in the list, and how long it is. */
+export interface OrdersPaging {
+  limit: number;
+  offset: number;
+}
 
-/** Loads the next page, or with `reset` the first one again; a failure stores nothing. */
+const FIRST_PAGE: OrdersPaging = { limit: ORDERS_PAGE_SIZE, offset: 0 };
+
+/** The page at the given paging, by default the slice's, as "?limit=5&offset=0". */
+export const fetchMyOrdersList =
+  (paging?: OrdersPaging): AppThunk<Promise<MyOrderItem[]>> =>
+  (dispatch, getState) => {
+    const { limit, offset } = paging ?? getMyOrdersState(getState());
+    return dispatch(fetchMyOrders(`?limit=${limit}&offset=${offset}`));
+  };
+
+/**
+ * Loads the next page, or with `reset` the first one again. The paging moves back to the start
+ * only with the first page's answer, so a failed reload leaves the list and its paging as they
+ * were. A next page lands only on the list it continues: one that a reload replaced meanwhile
+ * drops it.
+ */
 export const getMyOrdersList =
   (reset = false): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    if (reset) dispatch(ordersActions.resetOrders());
+  async (dispatch, getState) => {
+    if (reset) {
+      const first = await dispatch(fetchMyOrdersList(FIRST_PAGE));
+      dispatch(ordersActions.resetOrders());
+      dispatch(ordersActions.setMyOrders(first, true));
+      return;
+    }
+    const continued = getMyOrders(getState());
     const page = await dispatch(fetchMyOrdersList());
-    dispatch(ordersActions.setMyOrders(page, reset));
+    if (getMyOrders(getState()) !== continued) return;
+    dispatch(ordersActions.setMyOrders(page));
   };
 
 /** Loads the first page again, replacing the list; a guest has none. */
@@ -59,6 +82,37 @@ export const cancelOrder =
     if (!order) throw new Error('Missing order details');
     await dispatch(cancelOrderRequest(order.uuid, reason));
     return true;
+  };
+
+/** A rating of an order: the provider's and the courier's, each with its comment, and a photo. */
+export interface OrderRating {
+  providerRating: number;
+  courierRating: number;
+  providerComment?: string;
+  courierComment?: string;
+  /** The photo's local address. */
+  photo?: string;
+}
+
+/**
+ * Sends a rating; an empty comment is left out as one never typed. Once the service took it the
+ * order is loaded again, so that its view stops offering the rating; that load may fail.
+ */
+export const rateOrder =
+  (uuid: string, rating: OrderRating): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const { providerRating, courierRating, providerComment, courierComment, photo } = rating;
+    await dispatch(
+      rateOrderRequest(
+        uuid,
+        providerRating,
+        courierRating,
+        courierComment || undefined,
+        providerComment || undefined,
+        photo || undefined,
+      ),
+    );
+    await dispatch(getOrder(uuid)).catch(ignore);
   };
 
 /** A push about an order: the order is loaded again, and a tapped push opens it once loaded. */

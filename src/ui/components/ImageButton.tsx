@@ -22,7 +22,7 @@ export interface ImageButtonProps {
   accessibilityLabel?: string;
 }
 
-/** A picture that can be pressed; with a title it becomes a grey pill. */
+/** A picture that can be pressed; with a title it becomes a grey pill as wide as its title. */
 export function ImageButton({
   image,
   title,
@@ -46,14 +46,16 @@ export function ImageButton({
 }
 
 const styles = StyleSheet.create({
+  // As wide as its word, which is longer in some languages than the pill's least width.
   pill: {
     flexDirection: 'row',
     backgroundColor: Theme.colorGray1,
     borderRadius: Theme.radMD,
-    width: aligned(100),
-    aspectRatio: 2.375,
+    minWidth: aligned(100),
+    height: aligned(42),
     alignItems: 'center',
     justifyContent: 'space-around',
+    gap: Theme.gutSM,
     paddingHorizontal: Theme.gutSMM,
   },
   plain: { alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from '@/ui/layout/Divider';
 import { useDialogLabelId } from '@/ui/modal/dialogLabel';
@@ -14,11 +14,15 @@ export interface RadioListProps {
   /** The index of the marked row. */
   picked: number;
   onPick: (index: number) => void;
+  /** Off in a sheet that another title names. */
+  namesDialog?: boolean;
 }
 
-/** A sheet's bold title over one radio button a label, a line between rows. */
-export function RadioList({ title, labels, picked, onPick }: RadioListProps) {
-  const labelId = useDialogLabelId();
+/** A sheet's bold title over one radio button a label, a line between rows; -1 marks none. */
+export function RadioList({ title, labels, picked, onPick, namesDialog = true }: RadioListProps) {
+  const dialogLabelId = useDialogLabelId();
+  const ownId = useId();
+  const labelId = namesDialog ? dialogLabelId : ownId;
   return (
     <>
       <AppText variant="subtitle" weight="bold" role="heading" nativeID={labelId}>

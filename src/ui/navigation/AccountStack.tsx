@@ -6,6 +6,7 @@ import { getLanguage } from '@/ui/localization/languageSlice';
 import { Restaurant } from '@/catalogue/screens/Restaurant/Restaurant';
 import { RestaurantInfo } from '@/catalogue/screens/RestaurantInfo/RestaurantInfo';
 import { OrderPreview } from '@/orders/screens/OrderPreview/OrderPreview';
+import { Orders } from '@/orders/screens/Orders/Orders';
 import { Account } from '@/account/screens/Account/Account';
 import { AccountDetails } from '@/account/screens/AccountDetails/AccountDetails';
 import { AccountFavorite } from '@/account/screens/AccountFavorite/AccountFavorite';
@@ -58,11 +59,7 @@ export function AccountStack() {
         component={MyPromos}
         options={standardHeader(strings.myPromocodes)}
       />
-      <Stack.Screen
-        name="Orders"
-        component={RoutePlaceholder}
-        options={standardHeader(strings.myOrders)}
-      />
+      <Stack.Screen name="Orders" component={Orders} options={standardHeader(strings.myOrders)} />
       <Stack.Screen
         name="OrderPreview"
         component={OrderPreview}

@@ -108,6 +108,8 @@ const builtScreenHeadings: Record<string, string[]> = {
   AccountFavorite: [],
   MyCards: [],
   MyPromos: [],
+  Orders: [],
+  RateOrder: [],
   // Its title, without the category's name while the categories are not loaded.
   CategoryRestaurantProducts: ['Delivery in Chișinău'],
 };

@@ -16,6 +16,7 @@ import { Restaurant } from '@/catalogue/screens/Restaurant/Restaurant';
 import { ProductSearchScreen } from '@/catalogue/screens/ProductSearchScreen/ProductSearchScreen';
 import { RestaurantInfo } from '@/catalogue/screens/RestaurantInfo/RestaurantInfo';
 import { BottomCartButton } from '@/cart/components/BottomCartButton';
+import { RateOrder } from '@/orders/screens/RateOrder/RateOrder';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from './routeParams';
 import { standardHeader } from './standardHeader';
@@ -76,7 +77,7 @@ export function RootStack() {
       <Stack.Screen name="SearchDetails" component={RoutePlaceholder} />
       <Stack.Screen
         name="RateOrder"
-        component={RoutePlaceholder}
+        component={RateOrder}
         options={{
           ...standardHeader(strings.rateOrderHeader, undefined, closeItem),
           headerStyle: { backgroundColor: Theme.colorWhite },

@@ -1,4 +1,5 @@
 import { catalogue } from './model';
+import { sampleCouriers } from '../customers';
 import {
   landingBanners,
   marketCategories,
@@ -47,6 +48,10 @@ function pictureIndex(): Map<string, Picture> {
   }
   for (const carousel of productCarousels) {
     add(`carousel-${carousel.slug}`, carousel.name, carousel.colour, true);
+  }
+  // The couriers' photos, which the orders name.
+  for (const courier of sampleCouriers) {
+    add(`courier-${courier.id}`, courier.firstName, '#4a5568');
   }
   return pictures;
 }

@@ -426,6 +426,7 @@ export const sampleRestaurants: SampleProvider[] = [
     ownCouriers: false,
     cutlery: false,
     difficultDelivery: { surcharge: 15, reason: 'Гололёд на дорогах' },
+    night: { price: 20, hours: [0, 6] },
     menu: [
       {
         name: 'Шаурма',

@@ -95,4 +95,6 @@ export interface SampleProvider {
   menu: SampleMenuCategory[];
   fakeId: string;
   difficultDelivery?: { surcharge: number; reason: string };
+  /** The night surcharge and its hours [from, to] within one day; 15 lei from 23 to 6 without. */
+  night?: { price: number; hours: [number, number] };
 }

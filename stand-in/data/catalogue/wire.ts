@@ -30,7 +30,10 @@ export function catalogueWire(origin: string, now = Date.now()) {
     return {
       delivery_cost: provider.deliveryCost,
       threshold: provider.threshold,
-      nighttime_added_terms: { added_price: 15, hours_range: [23, 6] },
+      nighttime_added_terms: {
+        added_price: provider.night?.price ?? 15,
+        hours_range: provider.night?.hours ?? [23, 6],
+      },
       difficult_delivery_surcharge: provider.difficultDelivery?.surcharge ?? 0,
       difficult_delivery_reason: provider.difficultDelivery?.reason ?? '',
     };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppThunk } from '@/core/store/types';
-import { readFailure } from '@/core/api/requestFailure';
+import { toldByRequestLayer } from '@/core/api/requestFailure';
 import { CardContainer, Screen } from '@/ui/layout';
 import { strings } from '@/ui/localization/strings';
 import { Images } from '@/ui/theme/Images';
@@ -20,16 +20,6 @@ import { EditableInfoCard } from '@/account/components/EditableInfoCard';
 import { useFieldEditing } from '@/account/components/useFieldEditing';
 
 const FIELDS = ['name', 'email'] as const;
-
-/** Whether the request layer has told the customer itself: its network alert, or its toast. */
-function toldByRequestLayer(failure: unknown): boolean {
-  const { kind, status } = readFailure(failure);
-  return (
-    kind === 'network' ||
-    kind === 'conflict' ||
-    (kind === 'refused' && (status === 400 || status === 404))
-  );
-}
 
 /**
  * The profile: the name and the e-mail, edited in place one at a time and sent when editing

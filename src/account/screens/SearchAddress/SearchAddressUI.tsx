@@ -1,17 +1,9 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  LayoutAnimation,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  UIManager,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StreetSuggestion } from '@/core/api/geo/geoRecords';
 import { SearchHeader } from '@/ui/components';
 import { Screen } from '@/ui/layout';
+import { animateNextLayout } from '@/ui/layout/animateNextLayout';
 import { AppText } from '@/ui/theme/AppText';
 import { Images } from '@/ui/theme/Images';
 import { Theme } from '@/ui/theme/Theme';
@@ -20,8 +12,6 @@ import { pop } from '@/ui/navigation/navigationService';
 import { SearchAddressCell } from './SearchAddressCell';
 import { chipMinHeight, chipMinWidth } from './streetChips';
 import { useStreetSuggestions, type SuggestionSource } from './useStreetSuggestions';
-
-if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 export interface SearchAddressUIProps {
   getSuggestions: SuggestionSource;
@@ -38,7 +28,7 @@ export function SearchAddressUI({ getSuggestions, onPick }: SearchAddressUIProps
   const [expandedIndex, setExpandedIndex] = useState(NONE);
 
   const toggle = (index: number) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    animateNextLayout();
     setExpandedIndex((current) => (current === index ? NONE : index));
   };
 
