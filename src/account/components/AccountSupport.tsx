@@ -15,16 +15,8 @@ const openLiveChat = () => navigateNested('RootAccount', 'LiveChat');
 export function SupportButtons({ onChat = openLiveChat }: { onChat?: () => void }) {
   return (
     <Row style={styles.buttons}>
-      <ImageButton
-        image={Images.accountChat}
-        title={strings.chat}
-        onPress={onChat}
-      />
-      <ImageButton
-        image={Images.accountPhone}
-        title={strings.call}
-        onPress={() => callSupport()}
-      />
+      <ImageButton image={Images.accountChat} title={strings.chat} onPress={onChat} />
+      <ImageButton image={Images.accountPhone} title={strings.call} onPress={() => callSupport()} />
     </Row>
   );
 }

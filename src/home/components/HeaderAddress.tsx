@@ -46,7 +46,12 @@ export const HeaderAddress = memo(function HeaderAddress({
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: Theme.gutXS, paddingVertical: Theme.gutSM },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Theme.gutXS,
+    paddingVertical: Theme.gutSM,
+  },
   icon: { width: aligned(20), height: aligned(20) },
   title: { flexShrink: 1 },
   arrow: { width: aligned(16), height: aligned(16) },

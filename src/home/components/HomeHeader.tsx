@@ -2,10 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getImageFromType } from '@/account/geolocation/addressFormat';
-import {
-  getAddress,
-  getCustomerAddressAsString,
-} from '@/account/geolocation/geolocationSelectors';
+import { getAddress, getCustomerAddressAsString } from '@/account/geolocation/geolocationSelectors';
 import { getActiveOrder } from '@/orders/orders/ordersSelectors';
 import { Spacer, VerticalSpacer } from '@/ui/layout';
 import { modalManager } from '@/ui/modal/modalManager';
@@ -35,12 +32,7 @@ export const HomeHeader = memo(function HomeHeader() {
   return (
     <View style={styles.row}>
       <View style={styles.address}>
-        <HeaderAddress
-          img={pin}
-          title={addressText}
-          disableTrim={!address}
-          onPress={openMap}
-        />
+        <HeaderAddress img={pin} title={addressText} disableTrim={!address} onPress={openMap} />
         <VerticalSpacer variant="xs" />
       </View>
       <AccountButtonUI badge={hasActiveOrder ? 1 : 0} />

@@ -15,7 +15,10 @@ export interface PromotionItemProps {
 }
 
 /** A square tile of a discount category: its name, its icon and how many providers it holds. */
-export const PromotionItem = memo(function PromotionItem({ promotion, onPress }: PromotionItemProps) {
+export const PromotionItem = memo(function PromotionItem({
+  promotion,
+  onPress,
+}: PromotionItemProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -53,11 +53,7 @@ export function SelectRegionAddress() {
             </AppText>
             {` ${strings.selectRegion.trimStart()}`}
           </AppText>
-          <ImageButton
-            image={Images.close}
-            accessibilityLabel={strings.close}
-            onPress={close}
-          />
+          <ImageButton image={Images.close} accessibilityLabel={strings.close} onPress={close} />
         </View>
         <VerticalSpacer variant="md" />
         <ScrollView style={styles.list} contentContainerStyle={styles.regions}>

@@ -85,7 +85,11 @@ export const RecommendedRestaurantsSection = memo(function RecommendedRestaurant
   useSelector(getLanguage);
   const { restaurants } = useSelector(getHomeRecommendedRestaurants);
   return (
-    <RestaurantsBlock data={restaurants} title={strings.recommendedRestaurants} type="recommended" />
+    <RestaurantsBlock
+      data={restaurants}
+      title={strings.recommendedRestaurants}
+      type="recommended"
+    />
   );
 });
 
