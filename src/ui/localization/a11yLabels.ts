@@ -27,6 +27,8 @@ const en = {
   scrollToTop: 'Back to top',
   rangeLow: 'Lower end of the range',
   rangeHigh: 'Upper end of the range',
+  account: 'Account',
+  accountWithActiveOrder: 'Account, an order on its way',
 };
 
 export type A11yLabelKey = keyof typeof en;
@@ -55,6 +57,8 @@ const ru: Record<A11yLabelKey, string> = {
   scrollToTop: 'Наверх',
   rangeLow: 'Нижняя граница диапазона',
   rangeHigh: 'Верхняя граница диапазона',
+  account: 'Аккаунт',
+  accountWithActiveOrder: 'Аккаунт, заказ в пути',
 };
 
 const ro: Record<A11yLabelKey, string> = {
@@ -81,6 +85,8 @@ const ro: Record<A11yLabelKey, string> = {
   scrollToTop: 'Înapoi sus',
   rangeLow: 'Capătul de jos al intervalului',
   rangeHigh: 'Capătul de sus al intervalului',
+  account: 'Contul meu',
+  accountWithActiveOrder: 'Contul meu, o comandă pe drum',
 };
 
 export const a11yLabelTables: Record<LanguageCode, Record<A11yLabelKey, string>> = { ru, en, ro };

@@ -6,6 +6,7 @@ import { CategoryRestaurantProducts } from '@/catalogue/screens/CategoryRestaura
 import { CategoryProductCarousels } from '@/home/screens/CategoryProductCarousels/CategoryProductCarousels';
 import { DiscountRestaurants } from '@/home/screens/DiscountRestaurants/DiscountRestaurants';
 import { MoreRestaurants } from '@/home/screens/MoreRestaurants/MoreRestaurants';
+import { Home as HomeScreen } from '@/home/screens/Home/Home';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type {
   HomeStackParamList,
@@ -21,7 +22,7 @@ const Home = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
     <Home.Navigator screenOptions={headerless}>
-      <Home.Screen name="Home" component={RoutePlaceholder} />
+      <Home.Screen name="Home" component={HomeScreen} />
       <Home.Screen name="MoreRestaurants" component={MoreRestaurants} />
       <Home.Screen name="CategoryRestaurantProducts" component={CategoryRestaurantProducts} />
       <Home.Screen name="DiscountRestaurants" component={DiscountRestaurants} />
