@@ -28,7 +28,7 @@ import {
   reviewComments,
   reviewers,
 } from '../data/catalogue/home';
-import { catalogueWire } from '../data/catalogue/wire';
+import { acceptsPreorders, catalogueWire } from '../data/catalogue/wire';
 import { drawPicture, pictures } from '../data/catalogue/pictures';
 import type { SampleProvider } from '../data/catalogue/types';
 import { distancePrice, kilometres } from '../distance';
@@ -303,6 +303,8 @@ function providerRoutes(): Route[] {
       handle: (ctx) => {
         const entry = providerBySlug(ctx.query.get('slug') ?? '');
         if (!entry) return notFound(ctx);
+        // A provider that takes no preorders offers no day for one.
+        if (!acceptsPreorders(entry.provider)) return ok([]);
         return ok(preorderDays(entry.provider, Date.now(), ctx.language));
       },
     },

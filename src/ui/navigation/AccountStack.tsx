@@ -14,9 +14,10 @@ import { LiveChat } from '@/account/screens/LiveChat/LiveChat';
 import { MyPromos } from '@/account/screens/MyPromos/MyPromos';
 import { NotificationSettings } from '@/account/screens/Notification/NotificationSettings';
 import { MyCards } from '@/cart/screens/MyCards/MyCards';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import type { AccountStackParamList } from './routeParams';
 import { standardHeader } from './standardHeader';
+import { ShopCategories } from '@/home/screens/ShopCategories/ShopCategories';
+import { ShopItems } from '@/home/screens/ShopItems/ShopItems';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
@@ -68,7 +69,7 @@ export function AccountStack() {
       <Stack.Screen name="Restaurant" component={Restaurant} options={{ headerShown: false }} />
       <Stack.Screen
         name="ShopCategories"
-        component={RoutePlaceholder}
+        component={ShopCategories}
         options={{ headerShown: false }}
       />
       <Stack.Screen
@@ -76,7 +77,7 @@ export function AccountStack() {
         component={RestaurantInfo}
         options={{ ...standardHeader(strings.details), headerShadowVisible: false }}
       />
-      <Stack.Screen name="ShopItems" component={RoutePlaceholder} options={standardHeader('')} />
+      <Stack.Screen name="ShopItems" component={ShopItems} options={standardHeader('')} />
     </Stack.Navigator>
   );
 }

@@ -7,6 +7,7 @@ import { CategoryProductCarousels } from '@/home/screens/CategoryProductCarousel
 import { DiscountRestaurants } from '@/home/screens/DiscountRestaurants/DiscountRestaurants';
 import { MoreRestaurants } from '@/home/screens/MoreRestaurants/MoreRestaurants';
 import { Home as HomeScreen } from '@/home/screens/Home/Home';
+import { Shops as ShopsScreen } from '@/home/screens/Shops/Shops';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type {
   HomeStackParamList,
@@ -36,7 +37,7 @@ const Shops = createNativeStackNavigator<ShopsStackParamList>();
 export function ShopsStack() {
   return (
     <Shops.Navigator screenOptions={headerless}>
-      <Shops.Screen name="Shops" component={RoutePlaceholder} />
+      <Shops.Screen name="Shops" component={ShopsScreen} />
       <Shops.Screen name="FilteredRestaurants" component={RoutePlaceholder} />
       <Shops.Screen name="DiscountRestaurants" component={DiscountRestaurants} />
     </Shops.Navigator>

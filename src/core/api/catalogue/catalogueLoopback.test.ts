@@ -64,7 +64,7 @@ describe('the stand-in catalogue, decoded', () => {
     const restaurants = await app.store.dispatch(
       app.fetchTopRestaurants('?limit=50&offset=0&ordering=distance&products=true'),
     );
-    const markets = await app.store.dispatch(app.fetchMarkets('?limit=20&offset=0&products=true'));
+    const markets = await app.store.dispatch(app.fetchMarkets('?limit=50&offset=0&products=true'));
     const all = [...restaurants.data, ...markets];
     expect(all.map((item) => item.slug).sort()).toEqual(
       catalogue.map((entry) => entry.provider.slug).sort(),

@@ -8,6 +8,8 @@ export interface RestaurantPagingParts {
   loadPage: (offset: number) => Promise<void>;
   /** Raised for the time a page loads. */
   setLoading: (loading: boolean) => void;
+  /** How many a page holds; the home's restaurant pages unless told. */
+  pageSize?: number;
 }
 
 export interface RestaurantPaging {
@@ -26,6 +28,7 @@ export function restaurantPaging({
   hasRestaurants,
   loadPage,
   setLoading,
+  pageSize = kRestaurantsPage,
 }: RestaurantPagingParts): RestaurantPaging {
   let offset = 0;
   let list = 0;
@@ -37,7 +40,7 @@ export function restaurantPaging({
     },
     async next() {
       if (loading || !hasRestaurants()) return;
-      const asked = offset + kRestaurantsPage;
+      const asked = offset + pageSize;
       const sameList = list;
       loading = true;
       setLoading(true);
