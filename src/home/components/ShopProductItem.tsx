@@ -101,7 +101,10 @@ function ShopProductItemCard<T extends ShopProduct>({
           resizeMode="cover"
         />
         {item.isNew && <ProductLabelUI title={strings.newProduct} />}
-        <WeightedLabelUI isWeighted={item.isWeightedProduct} />
+        {/* Below the new label when both are shown, which take the same corner. */}
+        <View style={[styles.weighted, item.isNew && styles.weightedBelowNew]} pointerEvents="none">
+          <WeightedLabelUI isWeighted={item.isWeightedProduct} />
+        </View>
       </View>
       <View style={styles.texts}>
         <AppText variant="footnote" weight="600" numberOfLines={2}>
@@ -128,6 +131,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: '100%', height: aligned(140) },
+  weighted: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  weightedBelowNew: { top: aligned(19) },
   texts: { flex: 1, gap: Theme.gutXS, padding: Theme.gutSM },
   pill: {
     flexDirection: 'row',

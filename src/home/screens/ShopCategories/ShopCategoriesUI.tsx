@@ -39,7 +39,6 @@ export function ShopCategoriesUI({
       keyExtractor={sectionKey}
       renderItem={renderTile}
       numColumns={2}
-      columnWrapperStyle={styles.row}
       ListHeaderComponent={
         <>
           <ProviderHeader onItemPress={onSearchedItemPress} />
@@ -56,5 +55,4 @@ export function ShopCategoriesUI({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Theme.colorWhite },
-  row: { justifyContent: 'space-evenly' },
 });

@@ -36,5 +36,6 @@ export function ShopItemsUI({ products, onItemPress }: ShopItemsUIProps) {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Theme.colorBG },
   content: { paddingVertical: Theme.gutSM },
-  row: { justifyContent: 'space-evenly' },
+  // Two cards of half the width less the gutter, with their margins, leave this much at each side.
+  row: { paddingHorizontal: Theme.gutXLL - Theme.gutXL / 2 - Theme.gutSM },
 });
