@@ -73,7 +73,7 @@ async function open(path: string[], params?: Record<string, unknown>) {
   await act(async () => navigationRef.navigate(first, nested));
 }
 
-const headings = () => screen.getAllByRole('heading').map((heading) => heading.textContent);
+const headings = () => screen.queryAllByRole('heading').map((heading) => heading.textContent);
 // A tab is named by its texts outside the parts hidden from assistive technology.
 const spokenText = (element: Element) => {
   const words: string[] = [];
@@ -101,6 +101,13 @@ afterEach(() => vi.useRealTimers());
 
 // A placeholder names its route in a heading; a built screen shows its own headings, or none.
 const builtScreenHeadings: Record<string, string[]> = {
+  // Its search field and the title of its restaurant list.
+  Home: ['What do you want today?', 'Restaurants'],
+  // Without banners the feed has no title over the markets.
+  Shops: [],
+  // Nothing until the service names the market.
+  ShopCategories: [],
+  ShopItems: [],
   Account: ['Hello!'],
   Notification: [],
   AccountDetails: [],
@@ -130,7 +137,7 @@ describe('route table', () => {
     [['RestaurantInfo'], undefined, 'Details', 'Back'],
     [['Restaurant'], { slug: 'pizza-nord' }, null],
     [['ShopCategories'], { id: 'market-1' }, null],
-    [['ShopItems'], undefined, '', 'Back'],
+    [['ShopItems'], { products: [], headerTitle: 'Cheese', slug: 'market-1' }, 'Cheese', 'Back'],
     [['SearchDetails'], undefined, null],
     [['RateOrder'], undefined, 'We care about your opinion 🤞', 'close'],
     [['RelayPersonDetails'], { type: 'sender' }, null],
@@ -163,7 +170,12 @@ describe('route table', () => {
     [['RootAccount', 'Restaurant'], { slug: 'pizza-nord' }, null],
     [['RootAccount', 'ShopCategories'], { id: 'market-1' }, null],
     [['RootAccount', 'RestaurantInfo'], undefined, 'Details', 'Back'],
-    [['RootAccount', 'ShopItems'], undefined, '', 'Back'],
+    [
+      ['RootAccount', 'ShopItems'],
+      { products: [], headerTitle: 'Cheese', slug: 'market-1' },
+      'Cheese',
+      'Back',
+    ],
   ])('%j opens with its header', async (path, params, title, left) => {
     await renderApp();
     await open(path, params);
