@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { en } from '../src/ui/localization/tables/en';
 import { chromiumPath, keepScreenshot, openAllowed, sessionForTest } from './harness';
 
 // The tab order while the server switches the parcel tab on (the stand-in's default).
@@ -9,6 +10,8 @@ const SEARCH = 3;
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const tab = (page: Page, index: number) => page.getByRole('tab').nth(index);
+// A filtered list opened without a category lists nothing.
+const emptyFilteredList = (page: Page) => heading(page, `${en.findedRestaurants}: 0`);
 
 describe.skipIf(!chromiumPath)('navigation in the browser', () => {
   it('keeps the stack of every tab while switching between them', async () => {
@@ -24,10 +27,10 @@ describe.skipIf(!chromiumPath)('navigation in the browser', () => {
     await tab(page, SHOPS).click();
     await heading(page, 'Shops').waitFor();
     await page.getByRole('button', { name: 'FilteredRestaurants' }).click();
-    await heading(page, 'FilteredRestaurants').waitFor();
+    await emptyFilteredList(page).waitFor();
 
     await tab(page, SEARCH).click();
-    await heading(page, 'Search').waitFor();
+    await page.getByPlaceholder(en.searchWhatYouWant).waitFor();
 
     await tab(page, HOME).click();
     await heading(page, 'MoreRestaurants').waitFor();
@@ -35,7 +38,7 @@ describe.skipIf(!chromiumPath)('navigation in the browser', () => {
     await keepScreenshot(page, 'navigation-home-stack-kept');
 
     await tab(page, SHOPS).click();
-    await heading(page, 'FilteredRestaurants').waitFor();
+    await emptyFilteredList(page).waitFor();
     expect(session.errors).toEqual([]);
   });
 

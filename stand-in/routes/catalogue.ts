@@ -202,10 +202,12 @@ function searchRoutes(): Route[] {
         const kind = kindOf(ctx.params.kind);
         if (!kind) return notFound(ctx);
         const text = folded((ctx.query.get('query') ?? '').trim());
+        // "type=all" searches the restaurants and the markets whatever the path.
+        const all = ctx.query.get('type') === 'all';
         const wire = wireOf(ctx);
         return ok(
           catalogue
-            .filter(({ provider }) => provider.type === kind)
+            .filter(({ provider }) => all || provider.type === kind)
             .filter(({ provider }) =>
               [provider.name, provider.tags].some((field) => folded(field).includes(text)),
             )

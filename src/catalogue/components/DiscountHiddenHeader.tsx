@@ -42,9 +42,9 @@ export function usePinnedHeaderScroll() {
   return { scrollY, onScroll, headerOpacity };
 }
 
-/** Whether an animated opacity is above 0, told only when that changes. */
-function useSeen(opacity: DiscountHiddenHeaderProps['opacity']): boolean {
-  const [seen, setSeen] = useState(false);
+/** Whether an animated opacity is above 0, told only when that changes; it starts at `initially`. */
+export function useSeen(opacity: DiscountHiddenHeaderProps['opacity'], initially = false): boolean {
+  const [seen, setSeen] = useState(initially);
   useEffect(() => {
     const id = opacity.addListener(({ value }: { value: number }) => setSeen(value > 0));
     return () => opacity.removeListener(id);

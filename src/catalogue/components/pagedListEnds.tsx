@@ -1,7 +1,5 @@
-import { EmptyScreen, ListFooterLoading } from '@/ui/components';
+import { ListFooterLoading, NoResultsFound } from '@/ui/components';
 import { VerticalSpacer } from '@/ui/layout/Spacer';
-import { strings } from '@/ui/localization/strings';
-import { Images } from '@/ui/theme/Images';
 
 /** The footer of a provider list loaded page by page: a spinner while a page loads, then a gap. */
 export function PagedListFooter({ loading }: { loading: boolean }) {
@@ -18,7 +16,5 @@ export function PagedListFooter({ loading }: { loading: boolean }) {
  * none is loading (a page that failed has found nothing out).
  */
 export function NothingFound({ loaded, loading }: { loaded: boolean; loading: boolean }) {
-  return loaded && !loading ? (
-    <EmptyScreen image={Images.emptySearch} hasBtn={false} description={strings.searchNotFound} />
-  ) : null;
+  return loaded && !loading ? <NoResultsFound /> : null;
 }

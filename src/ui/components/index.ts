@@ -16,7 +16,7 @@ export { HeaderBack } from './HeaderBack';
 export { ScreenHeader, backBarItem, type HeaderBarItem } from './ScreenHeader';
 export { SearchHeader } from './SearchHeader';
 export { LoadingScreen, LoadingView, ListFooterLoading } from './loaders';
-export { EmptyScreen } from './EmptyScreen';
+export { EmptyScreen, NoResultsFound } from './EmptyScreen';
 export { ListHeaderTitle } from './ListHeaderTitle';
 export { DiscountItem } from './DiscountItem';
 export { ProductLabelUI } from './ProductLabelUI';

@@ -125,6 +125,10 @@ const builtScreenHeadings: Record<string, string[]> = {
   DiscountRestaurants: ['Restaurants found: 0'],
   // The carousel's name, which the service's empty answer leaves empty.
   CategoryProductCarousels: [''],
+  // Its list's title; a list opened without a slug loads nothing.
+  FilteredRestaurants: ['Restaurants found: 0'],
+  Search: [],
+  SearchDetails: [],
 };
 const screenHeadings = (route: string) => builtScreenHeadings[route] ?? [route];
 
@@ -155,7 +159,8 @@ describe('route table', () => {
     [['RootTab', 'HomeTab', 'DiscountRestaurants'], {}, null, 'Back'],
     [['RootTab', 'HomeTab', 'CategoryProductCarousels'], { query: 'sushi' }, null, 'Back'],
     [['RootTab', 'ShopsTab', 'Shops'], undefined, null],
-    [['RootTab', 'ShopsTab', 'FilteredRestaurants'], { slug: 'pizza' }, null],
+    [['RootTab', 'ShopsTab', 'FilteredRestaurants'], { slug: 'pizza' }, null, 'Back'],
+    [['RootTab', 'ShopsTab', 'FilteredRestaurants'], undefined, null, 'Back'],
     [['RootTab', 'ShopsTab', 'DiscountRestaurants'], {}, null, 'Back'],
     [['RootTab', 'SearchTab', 'Search'], undefined, null],
     [['RootTab', 'SearchTab', 'SearchDetails'], undefined, null],
@@ -186,6 +191,33 @@ describe('route table', () => {
     );
     if (left) expect(screen.getByRole('button', { name: left })).toBeInTheDocument();
     else expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it.each([
+    [['RootTab', 'SearchTab', 'Search']],
+    [['RootTab', 'SearchTab', 'SearchDetails']],
+    [['SearchDetails']],
+  ])('%j shows the search field over its three segments', async (path) => {
+    await renderApp();
+    await open(path);
+    expect(screen.getByPlaceholderText('Find whatever you want')).toBeInTheDocument();
+    const segments = screen.getAllByRole('radio').map((radio) => radio.textContent);
+    expect(segments).toEqual(['All', 'Restaurants', 'Markets']);
+  });
+
+  it('opens a filtered list without a slug that asks for no list', async () => {
+    const asked: string[] = [];
+    api.use(
+      http.get(`${API}/*`, ({ request }) => {
+        asked.push(new URL(request.url).pathname);
+        return HttpResponse.json({});
+      }),
+    );
+    await renderApp();
+    await open(['RootTab', 'ShopsTab', 'FilteredRestaurants']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByRole('heading', { name: 'Restaurants found: 0' })).toBeInTheDocument();
+    expect(asked.filter((path) => /\/(restaurants|markets)$/.test(path))).toEqual([]);
   });
 
   // The login steps draw their own title and back arrow, under no navigator header.

@@ -8,7 +8,9 @@ import { DiscountRestaurants } from '@/home/screens/DiscountRestaurants/Discount
 import { MoreRestaurants } from '@/home/screens/MoreRestaurants/MoreRestaurants';
 import { Home as HomeScreen } from '@/home/screens/Home/Home';
 import { Shops as ShopsScreen } from '@/home/screens/Shops/Shops';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { FilteredRestaurants } from '@/catalogue/screens/FilteredRestaurants/FilteredRestaurants';
+import { Search as SearchScreen } from '@/catalogue/screens/Search/Search';
+import { SearchDetails } from '@/catalogue/screens/Search/SearchDetails';
 import type {
   HomeStackParamList,
   NewAccountStackParamList,
@@ -38,7 +40,7 @@ export function ShopsStack() {
   return (
     <Shops.Navigator screenOptions={headerless}>
       <Shops.Screen name="Shops" component={ShopsScreen} />
-      <Shops.Screen name="FilteredRestaurants" component={RoutePlaceholder} />
+      <Shops.Screen name="FilteredRestaurants" component={FilteredRestaurants} />
       <Shops.Screen name="DiscountRestaurants" component={DiscountRestaurants} />
     </Shops.Navigator>
   );
@@ -49,8 +51,8 @@ const Search = createNativeStackNavigator<SearchStackParamList>();
 export function SearchStack() {
   return (
     <Search.Navigator screenOptions={headerless}>
-      <Search.Screen name="Search" component={RoutePlaceholder} />
-      <Search.Screen name="SearchDetails" component={RoutePlaceholder} />
+      <Search.Screen name="Search" component={SearchScreen} />
+      <Search.Screen name="SearchDetails" component={SearchDetails} />
     </Search.Navigator>
   );
 }

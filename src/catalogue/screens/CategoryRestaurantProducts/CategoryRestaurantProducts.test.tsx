@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, mockApi } from '@test/msw';
+import { until } from '@test/until';
 import { renderWithModalHost } from '@test/modalHost';
 import { renderRoute } from '@test/renderRoute';
-import { untilPasses } from '@test/untilPasses';
+
 import type { ApiRequest } from '@/core/api/types';
 import { networkActions } from '@/core/network/networkSlice';
 import { createAppStore } from '@/core/store/createAppStore';
@@ -95,7 +96,7 @@ const heading = (name: string) => () => screen.getByRole('heading', { name });
 describe('the category products screen', () => {
   it("asks for the route's category, encoded, and for the categories once, and titles itself by it", async () => {
     await showCategory();
-    await untilPasses(heading('Lunch delivery in Chișinău'));
+    await until(heading('Lunch delivery in Chișinău'));
     const category = 'pr%C3%A2nz%20%26%20cin%C4%83';
     expect(service.asked.sort()).toEqual([
       '/categories/restaurant',
@@ -107,14 +108,14 @@ describe('the category products screen', () => {
 
   it('ends a strip of five products, not one of four, in a tile that opens its provider after the adult question', async () => {
     await showCategory();
-    await untilPasses(() => screen.getByRole('button', { name: /^NISTRU/ }));
+    await until(() => screen.getByRole('button', { name: /^NISTRU/ }));
     const tiles = screen.getAllByRole('button', { name: strings.showMore });
     // Only the strip of five, the second.
     expect(tiles).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: /^Dish/ })).toHaveLength(9);
 
     fireEvent.click(tiles[0]!);
-    await untilPasses(() => screen.getByRole('dialog'));
+    await until(() => screen.getByRole('dialog'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CategoryRestaurantProducts');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Yes, continue' })));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
@@ -126,14 +127,14 @@ describe('the category products screen', () => {
   it('tells of no results only once a first page has come', async () => {
     service.pages[0] = 'fails';
     await showCategory();
-    await untilPasses(() => expect(service.asked).toHaveLength(2));
-    await untilPasses(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await until(() => expect(service.asked).toHaveLength(2));
+    await until(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(notice()).toBeNull();
 
     // A new benefit filter loads the first page again.
     service.pages[0] = { result: [], paginate_offset: 0 };
     act(() => void store.dispatch(categoriesActions.setFilterSlug('discount')));
-    await untilPasses(() => expect(notice()).not.toBeNull());
+    await until(() => expect(notice()).not.toBeNull());
     heading('Lunch delivery in Chișinău')();
   });
 
@@ -141,7 +142,7 @@ describe('the category products screen', () => {
     // Without rows, which the list would be drawing on timers of its own.
     service.pages[0] = { result: [], paginate_offset: 0 };
     await showCategory();
-    await untilPasses(() => expect(notice()).not.toBeNull());
+    await until(() => expect(notice()).not.toBeNull());
     const firstPages = () => service.asked.filter((url) => url.endsWith('paginate_offset=0'));
     expect(firstPages()).toHaveLength(1);
     const lists = { method: 'get', path: '/restaurants', key: 'getRestaurants' } as ApiRequest;
@@ -149,6 +150,6 @@ describe('the category products screen', () => {
       () =>
         void store.dispatch(networkActions.requestFinished(lists, { start: Date.now() - 900_001 })),
     );
-    await untilPasses(() => expect(firstPages()).toHaveLength(2));
+    await until(() => expect(firstPages()).toHaveLength(2));
   });
 });

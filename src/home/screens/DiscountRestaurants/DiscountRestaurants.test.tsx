@@ -4,7 +4,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { API, mockApi } from '@test/msw';
 import { renderWithModalHost } from '@test/modalHost';
 import { renderRoute } from '@test/renderRoute';
-import { untilPasses } from '@test/untilPasses';
+import { until } from '@test/until';
+
 import type { PromoCategory } from '@/core/api/catalogue/records';
 import type { ApiRequest } from '@/core/api/types';
 import { networkActions } from '@/core/network/networkSlice';
@@ -100,7 +101,7 @@ async function scrollTo(offset: number) {
 describe('a discount category', () => {
   it('asks for its banners, then its first page with products, and tells the count', async () => {
     await showList({ discountItem: discounts, isMarket: false });
-    await untilPasses(found('Restaurants found: 12'));
+    await until(found('Restaurants found: 12'));
     expect(asked).toEqual([
       '/landing-banners?promo_category__slug=sale%20%26%20more',
       '/restaurants?filters=promo&promo_type=sale%20%26%20more&limit=10&offset=0&only_working=true&products=true',
@@ -110,7 +111,7 @@ describe('a discount category', () => {
 
   it('of markets counts markets, asks no products and is stale with the shops lists', async () => {
     await showList({ discountItem: discounts, isMarket: true });
-    await untilPasses(found('Markets found: 12'));
+    await until(found('Markets found: 12'));
     expect(asked[1]).toBe(
       '/restaurants?filters=promo&promo_type=sale%20%26%20more&limit=10&offset=0&only_working=true',
     );
@@ -121,17 +122,17 @@ describe('a discount category', () => {
           networkActions.requestFinished(markets, { start: Date.now() - 900_001 }),
         ),
     );
-    await untilPasses(() => expect(asked).toHaveLength(4));
+    await until(() => expect(asked).toHaveLength(4));
     expect(asked[3]).toBe(asked[1]);
   });
 
   it('ends a strip of five products, not one of four, in a tile that opens its provider after the adult question', async () => {
     await showList({ discountItem: discounts });
-    await untilPasses(found('nistru dish 5'));
+    await until(found('nistru dish 5'));
     const tiles = screen.getAllByText(strings.showMore);
     expect(tiles).toHaveLength(1);
     fireEvent.click(tiles[0]!);
-    await untilPasses(() => screen.getByRole('dialog'));
+    await until(() => screen.getByRole('dialog'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('DiscountRestaurants');
     await act(async () => fireEvent.click(dialog().getByRole('button', { name: 'Yes, continue' })));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
@@ -142,7 +143,7 @@ describe('a discount category', () => {
 
   it('opens a product of a strip in its menu', async () => {
     await showList({ discountItem: discounts });
-    await untilPasses(found('casa dish 2'));
+    await until(found('casa dish 2'));
     await act(async () => fireEvent.click(screen.getByText('casa dish 2')));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'Restaurant',
@@ -152,12 +153,12 @@ describe('a discount category', () => {
 
   it('sorts by the sheet, appends a next page unsorted, and sorts every row again on Cancel', async () => {
     await showList({ discountItem: discounts });
-    await untilPasses(found('Restaurants found: 12'));
+    await until(found('Restaurants found: 12'));
     await sortBy('Implicit', 'Rating');
     expect(providerLines()).toEqual(['NISTRU', 'VATRA', 'CASA']);
 
     await scrollTo(1200);
-    await untilPasses(() => expect(providerLines()).toEqual(['NISTRU', 'VATRA', 'CASA', 'LAST']));
+    await until(() => expect(providerLines()).toEqual(['NISTRU', 'VATRA', 'CASA', 'LAST']));
     expect(asked.at(-1)).toContain('&offset=10&');
     await sortBy('Rating', 'Cancel');
     expect(providerLines()).toEqual(['NISTRU', 'VATRA', 'CASA', 'LAST']);
@@ -167,7 +168,7 @@ describe('a discount category', () => {
 
   it('fades its pill out by 50 and the pinned header in from 50 to 100', async () => {
     await showList({ discountItem: discounts });
-    await untilPasses(found('Restaurants found: 12'));
+    await until(found('Restaurants found: 12'));
     const opacityOf = (text: string) =>
       getComputedStyle(screen.getAllByText(text)[0]!.closest('[style*="opacity"]')!).opacity;
     // The pinned header's title, and the pill of the list's header.
@@ -193,7 +194,7 @@ describe('a home block', () => {
     '%s asks the filter %s, without banners, under an untitled header',
     async (type, filter) => {
       await showList({ type, title: 'Recommended', data: [] });
-      await untilPasses(found('Restaurants found: 12'));
+      await until(found('Restaurants found: 12'));
       expect(asked).toEqual([
         `/restaurants?limit=10&offset=0&filters=${filter}&only_working=true&ordering=distance&products=true`,
       ]);
@@ -204,7 +205,7 @@ describe('a home block', () => {
 
 it('opened with neither a block nor a category asks nothing and shows that nothing was found', async () => {
   await showList({});
-  await untilPasses(() => screen.getByText(strings.searchNotFound));
+  await until(() => screen.getByText(strings.searchNotFound));
   expect(asked).toEqual([]);
   found('Restaurants found: 0')();
 });

@@ -1,10 +1,11 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, mockApi } from '@test/msw';
 import { renderWithModalHost } from '@test/modalHost';
 import { renderRoute } from '@test/renderRoute';
-import { untilPasses } from '@test/untilPasses';
+import { until } from '@test/until';
 import { Analytics } from '@/core/analytics/Analytics';
 import { gtmService } from '@/core/analytics/gtmService';
 import { createAppStore } from '@/core/store/createAppStore';
@@ -83,7 +84,7 @@ async function openMarket(slug = 'piata') {
   await renderRoute(
     store,
     'ShopCategories',
-    ShopCategories,
+    ShopCategories as ComponentType,
     { id: slug },
     {
       openedFrom: 'Shops',
@@ -115,8 +116,8 @@ describe('a market', () => {
     // Opened from a list, whose item says open.
     seed('piata');
     await openMarket();
-    await untilPasses(() => expect(bigShelf()).toBeInTheDocument());
-    await untilPasses(() => expect(asked).toHaveLength(state === 'pause' ? 1 : 2));
+    await until(() => expect(bigShelf()).toBeInTheDocument());
+    await until(() => expect(asked).toHaveLength(state === 'pause' ? 1 : 2));
     if (state !== 'pause') expect(asked[1]).toBe('days ?slug=piata');
     if (!told) {
       expect(screen.queryByRole('dialog')).toBeNull();
@@ -127,18 +128,18 @@ describe('a market', () => {
     // Not cancellable: the button alone closes it, and the market with it.
     expect(message.queryByRole('button', { name: strings.continueHere })).toBeNull();
     fireEvent.click(message.getByRole('button', { name: strings.showOpened }));
-    await untilPasses(() => expect(currentRoute()?.name).toBe('Shops'));
+    await until(() => expect(currentRoute()?.name).toBe('Shops'));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('counts at most 99 products on a section, 0 on an empty one without a picture, and opens a section with its market', async () => {
     serveMarket('open');
     await openMarket();
-    await untilPasses(() => expect(bigShelf()).toBeInTheDocument());
+    await until(() => expect(bigShelf()).toBeInTheDocument());
     const empty = screen.getByRole('button', { name: 'Empty shelf, 0' });
     expect(within(empty).queryByRole('img')).toBeNull();
     fireEvent.click(bigShelf());
-    await untilPasses(() => expect(currentRoute()?.name).toBe('ShopItems'));
+    await until(() => expect(currentRoute()?.name).toBe('ShopItems'));
     const params = currentRoute()?.params as {
       products: unknown[];
       headerTitle: string;
@@ -159,7 +160,7 @@ describe('a market', () => {
     await openMarket();
     expect(screen.queryByRole('button', { name: /Search in/ })).toBeNull();
     await act(async () => answer());
-    await untilPasses(() => expect(bigShelf()).toBeInTheDocument());
+    await until(() => expect(bigShelf()).toBeInTheDocument());
     expect(screen.getByRole('button', { name: /Search in Piata/ })).toBeInTheDocument();
     expect(report).not.toHaveBeenCalled();
   });
@@ -170,7 +171,7 @@ describe('a market', () => {
     serveMarket('open');
     seed('piata');
     await openMarket();
-    await untilPasses(() => expect(bigShelf()).toBeInTheDocument());
+    await until(() => expect(bigShelf()).toBeInTheDocument());
     Analytics.setAddedOrigin('');
     const { id } = listProvider('piata', { type: 'market' });
     expect(report.mock.calls).toEqual([
@@ -185,6 +186,6 @@ describe('a market', () => {
     serveMarket(500);
     seed('piata');
     await openMarket();
-    await untilPasses(() => expect(currentRoute()?.name).toBe('Shops'));
+    await until(() => expect(currentRoute()?.name).toBe('Shops'));
   });
 });

@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { API, mockApi } from '@test/msw';
 import { renderWithModalHost } from '@test/modalHost';
 import { renderRoute } from '@test/renderRoute';
-import { untilPasses } from '@test/untilPasses';
+import { until } from '@test/until';
 import type { LandingBanner } from '@/core/api/catalogue/records';
 import { createAppStore } from '@/core/store/createAppStore';
 import type { AppStore } from '@/core/store/types';
@@ -93,7 +93,7 @@ describe('the shops feed', () => {
   ])('%s', async (_case, banners, headings) => {
     serveFeed(banners, { 0: page(marketsFrom(0, 3)) });
     await showShops();
-    await untilPasses(() => expect(screen.getByText('M2')).toBeInTheDocument());
+    await until(() => expect(screen.getByText('M2')).toBeInTheDocument());
     expect(loadingView()).toBeNull();
     // The banners come first, the rest together after them.
     expect(asked[0]).toBe('banners');
@@ -105,15 +105,15 @@ describe('the shops feed', () => {
   it('keeps the banners of a failed request, and hides the loading view when the markets fail', async () => {
     serveFeed([banner], { 0: page(marketsFrom(0, 3)) });
     await showShops();
-    await untilPasses(() => expect(screen.getByText('M2')).toBeInTheDocument());
+    await until(() => expect(screen.getByText('M2')).toBeInTheDocument());
 
     // A language change reloads: no banners and no markets this time.
     let failMarkets: (body: 500) => void = () => undefined;
     serveFeed(500, { 0: new Promise((fail) => (failMarkets = fail)) });
     await act(async () => store.dispatch(languageActions.changeLanguage('ro')));
-    await untilPasses(() => expect(loadingView()).not.toBeNull());
+    await until(() => expect(loadingView()).not.toBeNull());
     await act(async () => failMarkets(500));
-    await untilPasses(() => expect(loadingView()).toBeNull());
+    await until(() => expect(loadingView()).toBeNull());
     expect(screen.getByRole('heading', { name: strings.markets })).toBeInTheDocument();
     expect(getMarkets(store.getState())).toEqual([]);
   });
@@ -133,10 +133,10 @@ describe('the shops feed pages', () => {
     serveFeed([], { 0: page(marketsFrom(0, 20)), 20: 500 });
     const feed = await feedOf();
     await act(async () => feed.current.nextPage());
-    await untilPasses(() => expect(feed.current.isLoadMore).toBe(false));
+    await until(() => expect(feed.current.isLoadMore).toBe(false));
     serveFeed([], { 20: page(marketsFrom(20, 16)) });
     await act(async () => feed.current.nextPage());
-    await untilPasses(() => expect(getMarkets(store.getState())).toHaveLength(36));
+    await until(() => expect(getMarkets(store.getState())).toHaveLength(36));
     expect(asked.filter((entry) => entry.startsWith('markets'))).toEqual([
       'markets 0',
       'markets 20',
@@ -155,12 +155,12 @@ describe('the shops feed pages', () => {
     serveFeed([], { 0: page(marketsFrom(100, 20)), 20: page(marketsFrom(120, 5)) });
     await act(() => feed.current.reload());
     await act(async () => late(page(marketsFrom(20, 16))));
-    await untilPasses(() => expect(feed.current.isLoadMore).toBe(false));
+    await until(() => expect(feed.current.isLoadMore).toBe(false));
     expect(getMarkets(store.getState()).map(({ slug }) => slug)).toEqual(
       marketsFrom(100, 20).map(({ slug }) => slug),
     );
     await act(async () => feed.current.nextPage());
-    await untilPasses(() => expect(getMarkets(store.getState())).toHaveLength(25));
+    await until(() => expect(getMarkets(store.getState())).toHaveLength(25));
     expect(asked.filter((entry) => entry.startsWith('markets'))).toEqual([
       'markets 0',
       'markets 20',
