@@ -101,6 +101,8 @@ afterEach(() => vi.useRealTimers());
 
 // A placeholder names its route in a heading; a built screen shows its own headings, or none.
 const builtScreenHeadings: Record<string, string[]> = {
+  // Its search field and the title of its restaurant list.
+  Home: ['What do you want today?', 'Restaurants'],
   Account: ['Hello!'],
   Notification: [],
   AccountDetails: [],
