@@ -112,8 +112,9 @@ describe.skipIf(!chromiumPath)('provider cards, the sort sheet and a category', 
     await checkAccessibility(page, 'catalogue-cards');
     await keepScreenshot(page, 'catalogue-cards');
 
-    // The category, under its banners.
-    await page.getByRole('button', { name: lunch.ru }).click();
+    // The category, from its tile in the category row, under its banners.
+    await page.getByRole('heading', { name: ru.preferencesForToday }).waitFor();
+    await page.getByRole('button', { name: lunch.ru, exact: true }).click();
     await page.getByRole('heading', { name: `${lunch.ru} ${ru.chisinauDeliver}` }).waitFor();
     await page.getByRole('button', { name: 'Обед из трёх блюд от 95 лей' }).waitFor();
     await page.getByRole('img', { name: 'Обеды в офис до 14:00' }).waitFor();
@@ -191,7 +192,7 @@ describe.skipIf(!chromiumPath)('the cards and the category at phone widths', () 
       await keepScreenshot(page, `${name}-sort`);
       await page.keyboard.press('Escape');
 
-      await page.getByRole('button', { name: lunch.ru }).click();
+      await page.getByRole('button', { name: lunch.ru, exact: true }).click();
       await page.getByRole('heading', { name: new RegExp(texts.chisinauDeliver) }).waitFor();
       const list = page.getByTestId('category-products-list');
       await list.getByRole('button', { name: /^Pizzeria Vatra/ }).waitFor();

@@ -12,6 +12,11 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 const tab = (page: Page, index: number) => page.getByRole('tab').nth(index);
 // Titles of the home feed: a block's, and its restaurant list's, which comes last.
 const homeHeadings = [en.recommendedRestaurants, en.restaurants];
+// The full restaurant list, titled as the home's list under it: both titles are there.
+const moreRestaurantsShown = (page: Page) =>
+  expect.poll(() => heading(page, en.restaurants).count()).toBe(2);
+// A filtered list opened without a category lists nothing.
+const emptyFilteredList = (page: Page) => heading(page, `${en.findedRestaurants}: 0`);
 
 describe.skipIf(!chromiumPath)('navigation in the browser', () => {
   it('keeps the stack of every tab while switching between them', async () => {
@@ -23,23 +28,23 @@ describe.skipIf(!chromiumPath)('navigation in the browser', () => {
 
     // The home's link to all restaurants, beside the title of its list.
     await page.getByRole('button', { name: /200\+/ }).click();
-    await heading(page, 'MoreRestaurants').waitFor();
+    await moreRestaurantsShown(page);
 
     await tab(page, SHOPS).click();
     await heading(page, 'Shops').waitFor();
     await page.getByRole('button', { name: 'FilteredRestaurants' }).click();
-    await heading(page, 'FilteredRestaurants').waitFor();
+    await emptyFilteredList(page).waitFor();
 
     await tab(page, SEARCH).click();
-    await heading(page, 'Search').waitFor();
+    await page.getByPlaceholder(en.searchWhatYouWant).waitFor();
 
     await tab(page, HOME).click();
-    await heading(page, 'MoreRestaurants').waitFor();
+    await moreRestaurantsShown(page);
     await expect(tab(page, HOME).getAttribute('aria-selected')).resolves.toBe('true');
     await keepScreenshot(page, 'navigation-home-stack-kept');
 
     await tab(page, SHOPS).click();
-    await heading(page, 'FilteredRestaurants').waitFor();
+    await emptyFilteredList(page).waitFor();
     expect(session.errors).toEqual([]);
   });
 

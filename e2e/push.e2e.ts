@@ -52,7 +52,8 @@ describe.skipIf(!chromiumPath)('pushes and in-app messages in the browser', () =
     await page.getByRole('heading', { name: 'ParcelRelay' }).waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: en.restaurants, exact: true }).waitFor();
     await handOver(session, { event: 'inAppClick', actionId: 'categorySlug/sushi' });
-    await page.getByRole('heading', { name: 'FilteredRestaurants' }).waitFor();
+    // The stand-in's one sushi restaurant.
+    await page.getByRole('heading', { name: `${en.findedRestaurants}: 1` }).waitFor();
     await keepScreenshot(page, 'push-in-app-category');
   });
 });

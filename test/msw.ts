@@ -1,4 +1,4 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 
@@ -7,12 +7,14 @@ export const API = 'https://api.velmor.test';
 
 /**
  * An msw server for the file that calls it. A request that no handler answers fails as a network
- * error would, and fails the test it was sent in.
+ * error would, and fails the test it was sent in. `lasting` handlers stay over the resets between
+ * tests, for requests that a test's work may still send once it has ended.
  */
-export function mockApi() {
+export function mockApi(...lasting: RequestHandler[]) {
   const unhandled: string[] = [];
-  // The first handler, which stays over resets: the handlers a test adds come before it.
+  // The catch-all stays over resets too: the handlers a test adds come before both.
   const server = setupServer(
+    ...lasting,
     http.all('*', ({ request }) => {
       unhandled.push(`${request.method} ${request.url}`);
       return HttpResponse.error();

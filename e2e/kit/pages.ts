@@ -7,8 +7,10 @@ import { ComponentsPage } from './pages/ComponentsPage';
 import { ImagesPage } from './pages/ImagesPage';
 import { LayoutPage } from './pages/LayoutPage';
 import { LoginPage } from './pages/LoginPage';
+import { MetroPage } from './pages/MetroPage';
 import { ModalsPage } from './pages/ModalsPage';
 import { PaymentPage } from './pages/PaymentPage';
+import { ProviderListsPage } from './pages/ProviderListsPage';
 import { TypographyPage } from './pages/TypographyPage';
 
 export interface KitPage {
@@ -29,4 +31,6 @@ export const kitPages: Record<string, KitPage> = {
   checkout: { title: 'Checkout form', Page: CheckoutFormPage },
   feed: { title: 'Feed list', Page: FeedPage },
   catalogue: { title: 'Provider cards and categories', Page: CataloguePage },
+  lists: { title: 'Discount, carousel and full lists', Page: ProviderListsPage },
+  metro: { title: 'Metro sheets and shelf', Page: MetroPage },
 };

@@ -56,6 +56,7 @@ export { cardActions } from '@/cart/savedCards/cardSlice';
 export { getCardsAction, makePrimaryCard, removeCard } from '@/cart/savedCards/cardThunks';
 export { homeActions } from '@/home/home/homeSlice';
 export { getHomeData } from '@/home/home/homeThunks';
+export { metroActions } from '@/home/metro/metroSlice';
 export {
   getLandingBanners,
   getLandingBannersByCategory,

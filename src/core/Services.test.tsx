@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { API, emptyHomeFeed, mockApi } from '@test/msw';
@@ -10,19 +10,16 @@ import { gtmService } from './analytics/gtmService';
 import { strings } from '@/ui/localization/strings';
 import { modalManager } from '@/ui/modal/modalManager';
 
-const api = mockApi();
-
 // What every start asks the service: its configuration, a patch, and the home feed with the
-// first page of markets, empty.
-beforeEach(() =>
-  api.use(
-    ...emptyHomeFeed(),
-    http.get(`${API}/api-client-mobile/v3/server-info/config`, () =>
-      HttpResponse.json({ min_version: '5.0.0', maintenance_mode: false, show_parcel_relay: true }),
-    ),
-    http.get(`${API}/api/v3/server-info/code-push`, () =>
-      HttpResponse.json({ detail: 'No patch for this version.' }),
-    ),
+// first page of markets, empty. A start goes on after its test has ended, so these answers
+// stay over the resets.
+const api = mockApi(
+  ...emptyHomeFeed(),
+  http.get(`${API}/api-client-mobile/v3/server-info/config`, () =>
+    HttpResponse.json({ min_version: '5.0.0', maintenance_mode: false, show_parcel_relay: true }),
+  ),
+  http.get(`${API}/api/v3/server-info/code-push`, () =>
+    HttpResponse.json({ detail: 'No patch for this version.' }),
   ),
 );
 

@@ -43,6 +43,9 @@ describe('Actions and Selectors', () => {
     dispatch(Actions.restaurantDetailsActions.setProducts(menu, 'casa-bunicii'));
     await dispatch(Actions.getOrder('b5c1'));
     dispatch(Actions.modalActions.showModal(3));
+    dispatch(
+      Actions.metroActions.setMetroCategories([{ id: 5, name: 'Lactate', slug: 'lactate' }]),
+    );
 
     const state = store.getState();
     expect({
@@ -64,7 +67,10 @@ describe('Actions and Selectors', () => {
       provider: 'Casa Bunicii',
       sections: ['Ciorbe'],
       order: 'b5c1',
-      metro: [{ metroCategories: [] }, []],
+      metro: [
+        { metroCategories: [{ id: 5, name: 'Lactate', slug: 'lactate' }] },
+        [{ id: 5, name: 'Lactate', slug: 'lactate' }],
+      ],
       markets: [[], true],
       language: 'en',
       modal: 3,

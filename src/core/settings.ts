@@ -157,3 +157,10 @@ export const MAP_TILES: { urlTemplate: string; attribution: string } = {
   urlTemplate: env.VITE_MAP_TILE_URL || `${API_HOST}/__stand-in/tiles/{z}/{x}/{y}.svg`,
   attribution: env.VITE_MAP_TILE_ATTRIBUTION ?? 'Velmor stand-in sample streets',
 };
+
+/**
+ * Where the pictures of the Metro sample sheet and shelf are drawn, each `<key>.svg` under it;
+ * by default the stand-in's pictures on the API host.
+ */
+export const METRO_SAMPLE_PICTURES_URL: string =
+  env.VITE_METRO_SAMPLE_PICTURES_URL || `${API_HOST}/__stand-in/pictures/metro`;

@@ -214,10 +214,12 @@ function searchRoutes(): Route[] {
         const kind = kindOf(ctx.params.kind);
         if (!kind) return notFound(ctx);
         const text = folded((ctx.query.get('query') ?? '').trim());
+        // "type=all" searches the restaurants and the markets whatever the path.
+        const all = ctx.query.get('type') === 'all';
         const wire = wireOf(ctx);
         return ok(
           catalogue
-            .filter(({ provider }) => provider.type === kind)
+            .filter(({ provider }) => all || provider.type === kind)
             .filter(({ provider }) =>
               [provider.name, provider.tags].some((field) => folded(field).includes(text)),
             )
@@ -424,12 +426,13 @@ function homeRoutes(): Route[] {
   ];
 }
 
-function pictureRoute(): Route {
+/** Draws the pictures of `index` under `path`, whose ":file" is a key followed by ".svg". */
+export function pictureRoute(path = '/__stand-in/pictures/:file', index = pictures): Route {
   return {
     method: 'GET',
-    path: '/__stand-in/pictures/:file',
+    path,
     handle: (ctx) => {
-      const picture = pictures.get((ctx.params.file ?? '').replace(/\.svg$/, ''));
+      const picture = index.get((ctx.params.file ?? '').replace(/\.svg$/, ''));
       if (!picture) return notFound(ctx);
       return {
         status: 200,

@@ -16,6 +16,7 @@ import { cardRoutes } from './cards';
 import { storeVersionRoutes } from './storeVersion';
 import { reportRoutes } from './reports';
 import { tileRoutes } from './tiles';
+import { metroRoutes } from './metro';
 
 /** Every path the stand-in answers. */
 export function allRoutes(state: StandInState): Route[] {
@@ -37,5 +38,6 @@ export function allRoutes(state: StandInState): Route[] {
     ...storeVersionRoutes(state),
     ...reportRoutes(state),
     ...tileRoutes(),
+    ...metroRoutes(),
   ];
 }

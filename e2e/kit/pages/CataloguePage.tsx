@@ -4,38 +4,31 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RestaurantItem } from '@/core/api/catalogue/records';
 import type { AppDispatch, AppStore } from '@/core/store/types';
 import { getCustomerFavorites } from '@/account/customer/customerThunks';
+import { PreferenceInlineList } from '@/catalogue/components/preferences/PreferenceInlineList';
 import { RestaurantCard } from '@/catalogue/components/RestaurantCard';
 import { restaurantCardOrigin } from '@/catalogue/components/restaurantCardOrigin';
-import { showSortView } from '@/catalogue/components/showSortView';
+import { ProvidersSortPill } from '@/catalogue/components/ProvidersSortPill';
 import { getCategoriesFilters } from '@/catalogue/restaurants/categoriesThunks';
-import { restaurantSortLabels, restaurantsInSortOrder } from '@/catalogue/restaurants/listHelpers';
-import {
-  getCategoriesFiltersOnly,
-  getRestaurants,
-} from '@/catalogue/restaurants/restaurantsSelectors';
+import { restaurantsInSortOrder } from '@/catalogue/restaurants/listHelpers';
+import { getRestaurants } from '@/catalogue/restaurants/restaurantsSelectors';
 import { reloadRestaurants } from '@/catalogue/restaurants/restaurantsThunks';
 import { CategoryRestaurantProducts } from '@/catalogue/screens/CategoryRestaurantProducts/CategoryRestaurantProducts';
 import { Restaurant } from '@/catalogue/screens/Restaurant/Restaurant';
-import { HorizontalScrollView, ProvidersFilterButton } from '@/ui/components';
+import { HorizontalScrollView } from '@/ui/components';
 import { VerticalSpacer } from '@/ui/layout/Spacer';
-import { navigate } from '@/ui/navigation/navigationService';
 import { AppText } from '@/ui/theme/AppText';
 import { Theme } from '@/ui/theme/Theme';
 import { LoggedInScreens, PageStack } from './StandInScreens';
-
-// The stand-in's category of six restaurants, which its category search pages by two.
-const kCategory = 'lunch';
 
 const fromAllRestaurants = restaurantCardOrigin({ list: 'all' });
 
 /** The sample customer's favourites, which the cards' hearts show. */
 const loadFavourites = (store: AppStore) => store.dispatch(getCustomerFavorites());
 
-/** Stands in the home feed: the stand-in's restaurants as cards, a sort pill and categories. */
+/** Stands in the home feed: the stand-in's restaurants as cards under a sort pill and the category row. */
 function Cards() {
   const dispatch = useDispatch<AppDispatch>();
   const restaurants = useSelector(getRestaurants);
-  const categories = useSelector(getCategoriesFiltersOnly);
   const [sortKey, setSortKey] = useState(0);
   useEffect(() => {
     void dispatch(reloadRestaurants());
@@ -48,28 +41,14 @@ function Cards() {
     ),
     [],
   );
-  const labels = restaurantSortLabels();
   const header = (
     <View style={styles.header}>
       <HorizontalScrollView>
         <View style={styles.pills}>
-          <ProvidersFilterButton
-            text={labels[sortKey]!}
-            isSelected={sortKey !== 0}
-            onPress={() => showSortView(restaurantSortLabels(), sortKey, setSortKey)}
-          />
-          {categories
-            .filter((category) => category.slug === kCategory)
-            .map((category) => (
-              <ProvidersFilterButton
-                key={category.slug}
-                text={category.name}
-                isSelected={false}
-                onPress={() => navigate('CategoryRestaurantProducts', { slug: category.slug })}
-              />
-            ))}
+          <ProvidersSortPill sortIndex={sortKey} onSort={setSortKey} />
         </View>
       </HorizontalScrollView>
+      <PreferenceInlineList />
     </View>
   );
   return (

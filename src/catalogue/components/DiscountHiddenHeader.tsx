@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageButton } from '@/ui/components/ImageButton';
@@ -25,9 +25,26 @@ export const kPinnedHeaderFade = [50, 100];
 export const pinnedHeaderOpacity = (scrollY: Animated.Value) =>
   scrollY.interpolate({ inputRange: kPinnedHeaderFade, outputRange: [0, 1], extrapolate: 'clamp' });
 
-/** Whether an animated opacity is above 0, told only when that changes. */
-function useSeen(opacity: DiscountHiddenHeaderProps['opacity']): boolean {
-  const [seen, setSeen] = useState(false);
+/**
+ * The scroll offset of a list under a pinned header: the list's `onScroll`, and the header's
+ * opacity driven by it without a render of the screen.
+ */
+export function usePinnedHeaderScroll() {
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      }),
+    [scrollY],
+  );
+  const headerOpacity = useMemo(() => pinnedHeaderOpacity(scrollY), [scrollY]);
+  return { scrollY, onScroll, headerOpacity };
+}
+
+/** Whether an animated opacity is above 0, told only when that changes; it starts at `initially`. */
+export function useSeen(opacity: DiscountHiddenHeaderProps['opacity'], initially = false): boolean {
+  const [seen, setSeen] = useState(initially);
   useEffect(() => {
     const id = opacity.addListener(({ value }: { value: number }) => setSeen(value > 0));
     return () => opacity.removeListener(id);
@@ -67,7 +84,8 @@ export function DiscountHiddenHeader({
           />
         )}
       </View>
-      {!!sortChildren && (
+      {/* Drawn only while seen: a hidden header must hold nothing that takes the focus. */}
+      {seen && !!sortChildren && (
         <>
           <Divider />
           <View style={styles.sort}>{sortChildren}</View>

@@ -6,6 +6,7 @@ import { VerticalSpacer } from '@/ui/layout/Spacer';
 import { strings } from '@/ui/localization/strings';
 import { navigate } from '@/ui/navigation/navigationService';
 import { AppText } from '@/ui/theme/AppText';
+import { Images } from '@/ui/theme/Images';
 import { Theme, aligned } from '@/ui/theme/Theme';
 import { Button } from './Button';
 
@@ -45,6 +46,13 @@ export function EmptyScreen({ image, description, hasBtn = true, action }: Empty
         </CardContent>
       )}
     </Screen>
+  );
+}
+
+/** The empty state of a search or a list that found nothing: "No results found", no button. */
+export function NoResultsFound() {
+  return (
+    <EmptyScreen image={Images.emptySearch} hasBtn={false} description={strings.searchNotFound} />
   );
 }
 

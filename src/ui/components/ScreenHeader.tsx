@@ -7,7 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Image } from '@/ui/layout/Image';
+import { a11yLabel } from '@/ui/localization/a11yLabels';
+import { pop } from '@/ui/navigation/navigationService';
 import { AppText } from '@/ui/theme/AppText';
+import { Images } from '@/ui/theme/Images';
 import { Theme, aligned } from '@/ui/theme/Theme';
 
 /** One item of the bar: a picture, else a text, else what `render` draws. */
@@ -28,6 +31,13 @@ export interface ScreenHeaderProps {
   right?: HeaderBarItem[];
   styles?: ViewStyle;
 }
+
+/** The back arrow at the left of a screen's own header: it pops the screen. */
+export const backBarItem = (): HeaderBarItem => ({
+  image: Images.arrowBack,
+  onPress: () => pop(),
+  accessibilityLabel: a11yLabel('back'),
+});
 
 function itemContent({ image, title, render }: HeaderBarItem): ReactNode {
   if (image !== undefined)

@@ -27,6 +27,8 @@ const en = {
   scrollToTop: 'Back to top',
   account: 'Account',
   accountWithActiveOrder: 'Account, an order on its way',
+  rangeLow: 'Lower end of the range',
+  rangeHigh: 'Upper end of the range',
 };
 
 export type A11yLabelKey = keyof typeof en;
@@ -55,6 +57,8 @@ const ru: Record<A11yLabelKey, string> = {
   scrollToTop: 'Наверх',
   account: 'Аккаунт',
   accountWithActiveOrder: 'Аккаунт, заказ в пути',
+  rangeLow: 'Нижняя граница диапазона',
+  rangeHigh: 'Верхняя граница диапазона',
 };
 
 const ro: Record<A11yLabelKey, string> = {
@@ -81,6 +85,8 @@ const ro: Record<A11yLabelKey, string> = {
   scrollToTop: 'Înapoi sus',
   account: 'Contul meu',
   accountWithActiveOrder: 'Contul meu, o comandă pe drum',
+  rangeLow: 'Capătul de jos al intervalului',
+  rangeHigh: 'Capătul de sus al intervalului',
 };
 
 export const a11yLabelTables: Record<LanguageCode, Record<A11yLabelKey, string>> = { ru, en, ro };

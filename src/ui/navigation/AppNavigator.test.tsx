@@ -73,7 +73,7 @@ async function open(path: string[], params?: Record<string, unknown>) {
   await act(async () => navigationRef.navigate(first, nested));
 }
 
-const headings = () => screen.getAllByRole('heading').map((heading) => heading.textContent);
+const headings = () => screen.queryAllByRole('heading').map((heading) => heading.textContent);
 // A tab is named by its texts outside the parts hidden from assistive technology.
 const spokenText = (element: Element) => {
   const words: string[] = [];
@@ -114,6 +114,16 @@ const builtScreenHeadings: Record<string, string[]> = {
   RateOrder: [],
   // Its title, without the category's name while the categories are not loaded.
   CategoryRestaurantProducts: ['Delivery in Chișinău'],
+  // The route's title.
+  MoreRestaurants: ['t'],
+  // Neither a block nor a category: nothing found.
+  DiscountRestaurants: ['Restaurants found: 0'],
+  // The carousel's name, which the service's empty answer leaves empty.
+  CategoryProductCarousels: [''],
+  // Its list's title; a list opened without a slug loads nothing.
+  FilteredRestaurants: ['Restaurants found: 0'],
+  Search: [],
+  SearchDetails: [],
 };
 const screenHeadings = (route: string) => builtScreenHeadings[route] ?? [route];
 
@@ -133,14 +143,20 @@ describe('route table', () => {
     [['Metro'], undefined, 'Velmor x Metro', 'Back'],
     [['MetroProducts'], { categoryId: 7 }, '', 'Back'],
     [['RootTab', 'HomeTab', 'Home'], undefined, null],
-    [['RootTab', 'HomeTab', 'MoreRestaurants'], { data: [], title: 't', type: 'all' }, null],
-    // No header, but a back button of its own over the list.
+    // No header, but a back button of its own.
+    [
+      ['RootTab', 'HomeTab', 'MoreRestaurants'],
+      { data: [], title: 't', type: 'all' },
+      null,
+      'Back',
+    ],
     [['RootTab', 'HomeTab', 'CategoryRestaurantProducts'], { slug: 'pizza' }, null, 'Back'],
-    [['RootTab', 'HomeTab', 'DiscountRestaurants'], {}, null],
-    [['RootTab', 'HomeTab', 'CategoryProductCarousels'], { query: 'sushi' }, null],
+    [['RootTab', 'HomeTab', 'DiscountRestaurants'], {}, null, 'Back'],
+    [['RootTab', 'HomeTab', 'CategoryProductCarousels'], { query: 'sushi' }, null, 'Back'],
     [['RootTab', 'ShopsTab', 'Shops'], undefined, null],
-    [['RootTab', 'ShopsTab', 'FilteredRestaurants'], { slug: 'pizza' }, null],
-    [['RootTab', 'ShopsTab', 'DiscountRestaurants'], {}, null],
+    [['RootTab', 'ShopsTab', 'FilteredRestaurants'], { slug: 'pizza' }, null, 'Back'],
+    [['RootTab', 'ShopsTab', 'FilteredRestaurants'], undefined, null, 'Back'],
+    [['RootTab', 'ShopsTab', 'DiscountRestaurants'], {}, null, 'Back'],
     [['RootTab', 'SearchTab', 'Search'], undefined, null],
     [['RootTab', 'SearchTab', 'SearchDetails'], undefined, null],
     [['RootAccount', 'Account'], undefined, '', 'Back'],
@@ -165,6 +181,33 @@ describe('route table', () => {
     );
     if (left) expect(screen.getByRole('button', { name: left })).toBeInTheDocument();
     else expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it.each([
+    [['RootTab', 'SearchTab', 'Search']],
+    [['RootTab', 'SearchTab', 'SearchDetails']],
+    [['SearchDetails']],
+  ])('%j shows the search field over its three segments', async (path) => {
+    await renderApp();
+    await open(path);
+    expect(screen.getByPlaceholderText('Find whatever you want')).toBeInTheDocument();
+    const segments = screen.getAllByRole('radio').map((radio) => radio.textContent);
+    expect(segments).toEqual(['All', 'Restaurants', 'Markets']);
+  });
+
+  it('opens a filtered list without a slug that asks for no list', async () => {
+    const asked: string[] = [];
+    api.use(
+      http.get(`${API}/*`, ({ request }) => {
+        asked.push(new URL(request.url).pathname);
+        return HttpResponse.json({});
+      }),
+    );
+    await renderApp();
+    await open(['RootTab', 'ShopsTab', 'FilteredRestaurants']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByRole('heading', { name: 'Restaurants found: 0' })).toBeInTheDocument();
+    expect(asked.filter((path) => /\/(restaurants|markets)$/.test(path))).toEqual([]);
   });
 
   // The login steps draw their own title and back arrow, under no navigator header.

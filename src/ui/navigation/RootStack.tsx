@@ -15,6 +15,7 @@ import { navigationRef } from './navigationService';
 import { Restaurant } from '@/catalogue/screens/Restaurant/Restaurant';
 import { ProductSearchScreen } from '@/catalogue/screens/ProductSearchScreen/ProductSearchScreen';
 import { RestaurantInfo } from '@/catalogue/screens/RestaurantInfo/RestaurantInfo';
+import { SearchDetails } from '@/catalogue/screens/Search/SearchDetails';
 import { BottomCartButton } from '@/cart/components/BottomCartButton';
 import { RateOrder } from '@/orders/screens/RateOrder/RateOrder';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -74,7 +75,7 @@ export function RootStack() {
       <Stack.Screen name="Restaurant" component={Restaurant} />
       <Stack.Screen name="ShopCategories" component={RoutePlaceholder} />
       <Stack.Screen name="ShopItems" component={RoutePlaceholder} options={standardHeader('')} />
-      <Stack.Screen name="SearchDetails" component={RoutePlaceholder} />
+      <Stack.Screen name="SearchDetails" component={SearchDetails} />
       <Stack.Screen
         name="RateOrder"
         component={RateOrder}

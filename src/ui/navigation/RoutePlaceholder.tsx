@@ -4,11 +4,15 @@ import { AppText } from '@/ui/theme/AppText';
 import { TextButton } from '@/ui/components/TextButton';
 import { Theme } from '@/ui/theme/Theme';
 
-/** A route each root screen of a stack can push, so a stack can be seen keeping its screens. */
-const nextRoutes: Partial<Record<string, string>> = {
-  Home: 'MoreRestaurants',
-  Shops: 'FilteredRestaurants',
-  Search: 'SearchDetails',
+/**
+ * A route each root screen of a stack can push, with its params, so a stack can be seen
+ * keeping its screens.
+ */
+const nextRoutes: Partial<Record<string, [route: string, params?: object]>> = {
+  // The full restaurant list, empty, titled by its route's name.
+  Home: ['MoreRestaurants', { data: [], title: 'MoreRestaurants', type: 'all' }],
+  Shops: ['FilteredRestaurants'],
+  Search: ['SearchDetails'],
 };
 
 /** Stands in the route of a screen not built yet, naming the route. */
@@ -23,9 +27,9 @@ export function RoutePlaceholder() {
       </AppText>
       {next && (
         <TextButton
-          text={next}
+          text={next[0]}
           textColor={Theme.colorPurple}
-          onPress={() => navigation.dispatch(StackActions.push(next))}
+          onPress={() => navigation.dispatch(StackActions.push(...next))}
         />
       )}
     </View>

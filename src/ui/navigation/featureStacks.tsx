@@ -4,6 +4,12 @@ import { AccountVerifyCode } from '@/account/screens/AccountVerifyCode/AccountVe
 import { AccountAddInfo } from '@/account/screens/AccountAddInfo/AccountAddInfo';
 import { CategoryRestaurantProducts } from '@/catalogue/screens/CategoryRestaurantProducts/CategoryRestaurantProducts';
 import { Home as HomeScreen } from '@/home/screens/Home/Home';
+import { CategoryProductCarousels } from '@/home/screens/CategoryProductCarousels/CategoryProductCarousels';
+import { DiscountRestaurants } from '@/home/screens/DiscountRestaurants/DiscountRestaurants';
+import { MoreRestaurants } from '@/home/screens/MoreRestaurants/MoreRestaurants';
+import { FilteredRestaurants } from '@/catalogue/screens/FilteredRestaurants/FilteredRestaurants';
+import { Search as SearchScreen } from '@/catalogue/screens/Search/Search';
+import { SearchDetails } from '@/catalogue/screens/Search/SearchDetails';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type {
   HomeStackParamList,
@@ -20,10 +26,10 @@ export function HomeStack() {
   return (
     <Home.Navigator screenOptions={headerless}>
       <Home.Screen name="Home" component={HomeScreen} />
-      <Home.Screen name="MoreRestaurants" component={RoutePlaceholder} />
+      <Home.Screen name="MoreRestaurants" component={MoreRestaurants} />
       <Home.Screen name="CategoryRestaurantProducts" component={CategoryRestaurantProducts} />
-      <Home.Screen name="DiscountRestaurants" component={RoutePlaceholder} />
-      <Home.Screen name="CategoryProductCarousels" component={RoutePlaceholder} />
+      <Home.Screen name="DiscountRestaurants" component={DiscountRestaurants} />
+      <Home.Screen name="CategoryProductCarousels" component={CategoryProductCarousels} />
     </Home.Navigator>
   );
 }
@@ -34,8 +40,8 @@ export function ShopsStack() {
   return (
     <Shops.Navigator screenOptions={headerless}>
       <Shops.Screen name="Shops" component={RoutePlaceholder} />
-      <Shops.Screen name="FilteredRestaurants" component={RoutePlaceholder} />
-      <Shops.Screen name="DiscountRestaurants" component={RoutePlaceholder} />
+      <Shops.Screen name="FilteredRestaurants" component={FilteredRestaurants} />
+      <Shops.Screen name="DiscountRestaurants" component={DiscountRestaurants} />
     </Shops.Navigator>
   );
 }
@@ -45,8 +51,8 @@ const Search = createNativeStackNavigator<SearchStackParamList>();
 export function SearchStack() {
   return (
     <Search.Navigator screenOptions={headerless}>
-      <Search.Screen name="Search" component={RoutePlaceholder} />
-      <Search.Screen name="SearchDetails" component={RoutePlaceholder} />
+      <Search.Screen name="Search" component={SearchScreen} />
+      <Search.Screen name="SearchDetails" component={SearchDetails} />
     </Search.Navigator>
   );
 }

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { MenuProduct } from '@/core/api/catalogue/records';
+import type { MenuProduct, PromoCategory, RestaurantItem } from '@/core/api/catalogue/records';
 import type { GeoAddress } from '@/core/api/geo/geoRecords';
 
 /** The params each screen reads; callbacks and records pass through and are never stored. */
@@ -32,20 +32,31 @@ export interface ParcelRelayParams {
   shouldReorder?: unknown;
 }
 
-export type DiscountRestaurantsParams = {
-  discountItem?: unknown;
+/**
+ * The providers of a discount category (discountItem, of markets with isMarket), or the full
+ * list of a home block (type); a block also hands on its rows and title, which go unread.
+ */
+export interface DiscountRestaurantsParams {
+  discountItem?: PromoCategory;
   isMarket?: boolean;
-  /** A home block's providers, its title and its kind, which the list loads again by. */
-  data?: unknown[];
+  type?: 'new' | 'recommended';
+  data?: RestaurantItem[];
   title?: string;
-  type?: string;
-};
+}
+
+/** The full restaurant list, continued from the restaurants held on home. */
+export interface MoreRestaurantsParams {
+  data: RestaurantItem[];
+  title: string;
+  /** "all" from home; a block's type otherwise. */
+  type: string;
+}
 
 export type FilteredListParams = { slug: string; isMarkets?: boolean };
 
 export type HomeStackParamList = {
   Home: undefined;
-  MoreRestaurants: { data: unknown[]; title: string; type: string };
+  MoreRestaurants: MoreRestaurantsParams;
   CategoryRestaurantProducts: FilteredListParams;
   DiscountRestaurants: DiscountRestaurantsParams;
   CategoryProductCarousels: { query: string };

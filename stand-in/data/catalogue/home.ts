@@ -153,8 +153,10 @@ export const productCarousels: SampleCarousel[] = [
     name: 'Сладкое к чаю',
     colour: '#d53f8c',
     products: [
+      // A provider comes back after another: the carousel's page shows it once, with both.
       ['cofetaria-trandafir', 'Ecler cu vanilie'],
       ['casa-bunicii', 'Plăcintă cu brânză'],
+      ['cofetaria-trandafir', 'Tort Trandafir'],
       ['cafeneaua-telecentru', 'Clătite cu brânză'],
     ],
   },

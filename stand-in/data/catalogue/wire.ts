@@ -8,6 +8,9 @@ import type { SampleProvider } from './types';
 export const acceptsPreorders = (provider: SampleProvider): boolean =>
   provider.state === 'preorder' || provider.id % 3 === 0;
 
+/** The most featured products that a provider list sends of each provider. */
+const TOP_PRODUCTS = 6;
+
 /** Builds the service's JSON of the sample catalogue; picture addresses start at `origin`. */
 export function catalogueWire(origin: string, now = Date.now()) {
   const picture = (key: string) => pictureUrl(origin, key);
@@ -142,15 +145,8 @@ export function catalogueWire(origin: string, now = Date.now()) {
       loyalty_info: provider.loyaltyInfo,
       next_opening_hours: closed ? (provider.hours?.[0] ?? '') : '',
       fake_id: provider.fakeId,
-      top_products: withProducts
-        ? entry.products.slice(0, 3).map((product) => ({
-            id: product.id,
-            name: product.dish.name,
-            price: product.dish.price,
-            discount_price: product.dish.discountPrice ?? 0,
-            product_img_for_list_thumbnail: picture(`product-${product.id}`),
-          }))
-        : [],
+      // Its first products, as the product search sends them.
+      top_products: withProducts ? entry.products.slice(0, TOP_PRODUCTS).map(productHit) : [],
     };
   }
 

@@ -18,3 +18,20 @@ export type SearchItemRecord = { type: string } & ProviderRowRecord & ProductCar
 /** A product square of a strip, told apart by its product id. */
 export type SquareRecord = ProductCardRecord &
   Pick<SearchRestaurantItem, 'idProduct' | 'discount' | 'discountPrice'>;
+
+const noProduct: ProductCardRecord = {
+  image: '',
+  label: '',
+  labelClass: '',
+  title: '',
+  ingredients: '',
+  measurement: '',
+  price: '',
+};
+
+/** A provider's row as a search hit of `type`, without a product; `image` as given. */
+export const providerRowHit = (
+  type: string,
+  provider: ProviderRowRecord,
+  image = '',
+): SearchItemRecord => ({ type, ...provider, ...noProduct, image });

@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, mockApi } from '@test/msw';
+import { until } from '@test/until';
 import { renderWithModalHost } from '@test/modalHost';
 import { renderRoute } from '@test/renderRoute';
+
 import type { ApiRequest } from '@/core/api/types';
 import { networkActions } from '@/core/network/networkSlice';
 import { createAppStore } from '@/core/store/createAppStore';
@@ -89,22 +91,6 @@ async function showCategory(slug = 'prânz & cină') {
 
 const notice = () => screen.queryByText(strings.searchNotFound);
 
-/**
- * Lets the answers and the list's own batches of rows come in, inside act, until `check`
- * passes: the list draws its rows on timers of its own.
- */
-async function until(check: () => void, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-  }
-}
 const heading = (name: string) => () => screen.getByRole('heading', { name });
 
 describe('the category products screen', () => {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { SearchRestaurantItem } from '@/core/api/catalogue/records';
 import { searchRestaurantsByCategory } from '@/core/api/catalogue/catalogueEndpoints';
 import { capitalizeFirstLetter } from '@/core/helpers/format';
 import { ignore } from '@/core/helpers/ignore';
 import { useNeedReloading } from '@/core/network/useNeedReloading';
-import type { AppDispatch, RootState } from '@/core/store/types';
+import type { AppDispatch } from '@/core/store/types';
 import { ListHeaderTitle } from '@/ui/components';
 import { Divider } from '@/ui/layout/Divider';
 import { VerticalSpacer } from '@/ui/layout/Spacer';
@@ -18,7 +18,7 @@ import { CategoryBannersUI } from '@/catalogue/components/CategoryBannersUI';
 import { DiscountBackBtn } from '@/catalogue/components/DiscountBackBtn';
 import {
   DiscountHiddenHeader,
-  pinnedHeaderOpacity,
+  usePinnedHeaderScroll,
 } from '@/catalogue/components/DiscountHiddenHeader';
 import {
   renderItemSearch,
@@ -26,13 +26,12 @@ import {
   type SearchResultRow,
 } from '@/catalogue/components/renderItemSearch';
 import { openProvider } from '@/catalogue/restaurantDetails/restaurantDetailsThunks';
-import { getCategoriesFilters } from '@/catalogue/restaurants/categoriesThunks';
 import { getLandingBannersByCategory } from '@/catalogue/restaurants/landingBannersThunks';
 import {
   getActiveFilter,
-  getCategoriesFiltersOnly,
   getCategoryActiveFilterFromSlug,
 } from '@/catalogue/restaurants/restaurantsSelectors';
+import { useCategoryList } from '@/catalogue/restaurants/useCategoryList';
 import { CategoryRestaurantsList } from './CategoryRestaurantsList';
 import { categoryPager, kNoCategoryPages, type CategoryPages } from './categoryPager';
 
@@ -86,36 +85,18 @@ function useCategoryPages(slug: string, isMarkets: boolean) {
   return { pages, loadMore };
 }
 
-/** The title and the banners of a category: nothing here asks for the categories but this. */
-function useCategory(slug: string) {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  useEffect(() => {
-    if (!getCategoriesFiltersOnly(store.getState()).length) {
-      dispatch(getCategoriesFilters()).catch(ignore);
-    }
-  }, [dispatch, store]);
-  return useSelector(getCategoryActiveFilterFromSlug)(slug);
-}
-
 /** A restaurant category's providers, each with its products, page by page under its banners. */
 export function CategoryRestaurantProducts() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'CategoryRestaurantProducts'>>();
   const { slug, isMarkets = false } = params;
   const dispatch = useDispatch<AppDispatch>();
-  const category = useCategory(slug);
+  // Nothing here asks for the categories but this, which names the category.
+  useCategoryList(false);
+  const category = useSelector(getCategoryActiveFilterFromSlug)(slug);
   const { pages, loadMore } = useCategoryPages(slug, isMarkets);
   const rows = useMemo(() => rowsOfGroups(pages.groups), [pages.groups]);
 
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-      }),
-    [scrollY],
-  );
-  const headerOpacity = useMemo(() => pinnedHeaderOpacity(scrollY), [scrollY]);
+  const { onScroll, headerOpacity } = usePinnedHeaderScroll();
 
   const onPress = useCallback(
     (item: SearchRestaurantItem) => void dispatch(openProvider(item)).catch(ignore),

@@ -6,12 +6,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { EmptyScreen, ListFooterLoading } from '@/ui/components';
 import { VerticalSpacer } from '@/ui/layout/Spacer';
-import { strings } from '@/ui/localization/strings';
-import { Images } from '@/ui/theme/Images';
 import { Theme } from '@/ui/theme/Theme';
 import { keyOfRow, type SearchResultRow } from '@/catalogue/components/renderItemSearch';
+import { NothingFound, PagedListFooter } from '@/catalogue/components/pagedListEnds';
 
 export interface CategoryRestaurantsListProps {
   loading: boolean;
@@ -46,21 +44,8 @@ export const CategoryRestaurantsList = memo(function CategoryRestaurantsList({
       renderItem={renderItem}
       ItemSeparatorComponent={RowGap}
       ListHeaderComponent={listHeader}
-      ListFooterComponent={
-        <>
-          {loading && <ListFooterLoading />}
-          <VerticalSpacer variant="xl" />
-        </>
-      }
-      ListEmptyComponent={
-        loaded && !loading ? (
-          <EmptyScreen
-            image={Images.emptySearch}
-            hasBtn={false}
-            description={strings.searchNotFound}
-          />
-        ) : null
-      }
+      ListFooterComponent={<PagedListFooter loading={loading} />}
+      ListEmptyComponent={<NothingFound loaded={loaded} loading={loading} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       maxToRenderPerBatch={10}

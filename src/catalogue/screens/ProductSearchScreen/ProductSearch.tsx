@@ -3,12 +3,10 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { MenuProduct } from '@/core/api/catalogue/records';
 import type { RootState } from '@/core/store/types';
-import { EmptyScreen } from '@/ui/components/EmptyScreen';
+import { NoResultsFound } from '@/ui/components/EmptyScreen';
 import { Screen } from '@/ui/layout/Screen';
 import { getLanguage } from '@/ui/localization/languageSlice';
-import { strings } from '@/ui/localization/strings';
 import { pop } from '@/ui/navigation/navigationService';
-import { Images } from '@/ui/theme/Images';
 import { Theme } from '@/ui/theme/Theme';
 import { ProductItem } from '@/catalogue/components/ProductItem';
 import { getRestaurantProductsOnly } from '@/catalogue/restaurantDetails/restaurantDetailsSelectors';
@@ -59,15 +57,7 @@ export function ProductSearch({ onPressItem }: ProductSearchProps) {
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, !results.length && Theme.listEmptyStyle]}
-        ListEmptyComponent={
-          text ? (
-            <EmptyScreen
-              image={Images.emptySearch}
-              description={strings.searchNotFound}
-              hasBtn={false}
-            />
-          ) : null
-        }
+        ListEmptyComponent={text ? <NoResultsFound /> : null}
       />
     </Screen>
   );

@@ -86,6 +86,12 @@ const cases: Case[] = [
     'searchRestaurantByQuery',
   ],
   [
+    'searchProvider of every kind',
+    () => searchProvider(' Pizza ', false, 'all'),
+    `${m}/restaurants/provider-search?query=pizza&type=all`,
+    'searchRestaurantByQuery',
+  ],
+  [
     'searchProviderProducts',
     () => searchProviderProducts(['query=sushi', 'paginate_offset=0'], false),
     `${m}/restaurants/product-search?query=sushi&paginate_offset=0&newapi=1`,

@@ -86,14 +86,16 @@ export const fetchRestaurantProductsBySlug = (
     decodeRestaurantProducts,
   );
 
+/** `type` ("all" to search every kind of provider) is sent after the query when given. */
 export const searchProvider = (
   text: string,
   isMarket: boolean,
+  type?: string,
 ): AppThunk<Promise<SearchRestaurantItem[]>> =>
   requestDecoded(
     {
       method: 'get',
-      path: `${mobilePath}/${kindSegment(isMarket)}/provider-search?query=${encodeURIComponent(normalizedSearchText(text))}`,
+      path: `${mobilePath}/${kindSegment(isMarket)}/provider-search?query=${encodeURIComponent(normalizedSearchText(text))}${type ? `&type=${encodeURIComponent(type)}` : ''}`,
       key: 'searchRestaurantByQuery',
     },
     decodeSearchHits,

@@ -156,6 +156,11 @@ describe('the stand-in catalogue, decoded', () => {
     expect(found.map((hit) => hit.slug)).toEqual(['pizzeria-vatra']);
     const shops = await app.store.dispatch(app.searchProvider('Piața', true));
     expect(shops.map((hit) => hit.slug)).toEqual(['piata-verde']);
+    const everyKind = await app.store.dispatch(app.searchProvider('Vin', false, 'all'));
+    expect(everyKind.map((hit) => `${hit.slug} ${hit.providerType}`)).toEqual([
+      'gradina-vinului restaurant',
+      'vinoteca-centru market',
+    ]);
 
     const groups = await app.store.dispatch(
       app.searchProviderProducts(['query=placinta', 'paginate_offset=0', 'type=all'], false),
