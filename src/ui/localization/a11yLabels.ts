@@ -25,10 +25,10 @@ const en = {
   removeFavorite: 'Remove from favourites',
   ratingStars: '{0} of 5 stars',
   scrollToTop: 'Back to top',
-  rangeLow: 'Lower end of the range',
-  rangeHigh: 'Upper end of the range',
   account: 'Account',
   accountWithActiveOrder: 'Account, an order on its way',
+  rangeLow: 'Lower end of the range',
+  rangeHigh: 'Upper end of the range',
 };
 
 export type A11yLabelKey = keyof typeof en;
@@ -55,10 +55,10 @@ const ru: Record<A11yLabelKey, string> = {
   removeFavorite: 'Убрать из избранного',
   ratingStars: '{0} из 5 звёзд',
   scrollToTop: 'Наверх',
-  rangeLow: 'Нижняя граница диапазона',
-  rangeHigh: 'Верхняя граница диапазона',
   account: 'Аккаунт',
   accountWithActiveOrder: 'Аккаунт, заказ в пути',
+  rangeLow: 'Нижняя граница диапазона',
+  rangeHigh: 'Верхняя граница диапазона',
 };
 
 const ro: Record<A11yLabelKey, string> = {
@@ -83,10 +83,10 @@ const ro: Record<A11yLabelKey, string> = {
   removeFavorite: 'Elimină din favorite',
   ratingStars: '{0} din 5 stele',
   scrollToTop: 'Înapoi sus',
-  rangeLow: 'Capătul de jos al intervalului',
-  rangeHigh: 'Capătul de sus al intervalului',
   account: 'Contul meu',
   accountWithActiveOrder: 'Contul meu, o comandă pe drum',
+  rangeLow: 'Capătul de jos al intervalului',
+  rangeHigh: 'Capătul de sus al intervalului',
 };
 
 export const a11yLabelTables: Record<LanguageCode, Record<A11yLabelKey, string>> = { ru, en, ro };

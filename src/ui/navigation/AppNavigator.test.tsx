@@ -214,6 +214,9 @@ describe('route table', () => {
       }),
     );
     await renderApp();
+    // The home tab under it loads its own lists first.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    asked.length = 0;
     await open(['RootTab', 'ShopsTab', 'FilteredRestaurants']);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByRole('heading', { name: 'Restaurants found: 0' })).toBeInTheDocument();

@@ -62,7 +62,7 @@ function neverFilled(records: unknown[], path = ''): string[] {
 describe('the stand-in catalogue, decoded', () => {
   it('lists every restaurant and market and loses no field of them', async () => {
     const restaurants = await app.store.dispatch(
-      app.fetchTopRestaurants('?limit=50&offset=0&ordering=distance&products=true'),
+      app.fetchTopRestaurants('?limit=100&offset=0&ordering=distance&products=true'),
     );
     const markets = await app.store.dispatch(app.fetchMarkets('?limit=50&offset=0&products=true'));
     const all = [...restaurants.data, ...markets];
@@ -129,11 +129,13 @@ describe('the stand-in catalogue, decoded', () => {
   });
 
   it('pages restaurant lists by limit and offset', async () => {
-    const first = await app.store.dispatch(app.fetchTopRestaurants('?limit=5&offset=0'));
-    const last = await app.store.dispatch(app.fetchTopRestaurants('?limit=5&offset=10'));
-    expect(first.data).toHaveLength(5);
-    expect(String(first.next)).toContain('offset=5');
-    expect(last.data).toHaveLength(first.count - 10);
+    const first = await app.store.dispatch(app.fetchTopRestaurants('?limit=20&offset=0'));
+    const last = await app.store.dispatch(app.fetchTopRestaurants('?limit=20&offset=60'));
+    expect(first.data).toHaveLength(20);
+    expect(String(first.next)).toContain('offset=20');
+    // Three whole pages of 20 and the start of a fourth.
+    expect(first.count).toBeGreaterThan(60);
+    expect(last.data).toHaveLength(first.count - 60);
     expect(last.next).toBeNull();
     const pizza = await app.store.dispatch(
       app.fetchRestaurants('/restaurants?categorySlug=pizza&limit=40&offset=0'),

@@ -51,8 +51,8 @@ export const RestaurantsHorizontalList = memo(function RestaurantsHorizontalList
 export interface RestaurantsBlockProps {
   data: RestaurantsPage;
   title: string;
-  /** The block's kind, "recommended" or "new": its full list loads it again by it. */
-  type: string;
+  /** The block's kind: its full list loads it again by it. */
+  type: 'new' | 'recommended';
 }
 
 /** A titled row of a block's providers, whose link opens the block's full list. */
