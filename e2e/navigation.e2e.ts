@@ -15,8 +15,8 @@ const homeHeadings = [en.recommendedRestaurants, en.restaurants];
 // The full restaurant list, titled as the home's list under it: both titles are there.
 const moreRestaurantsShown = (page: Page) =>
   expect.poll(() => heading(page, en.restaurants).count()).toBe(2);
-// A filtered list opened without a category lists nothing.
-const emptyFilteredList = (page: Page) => heading(page, `${en.findedRestaurants}: 0`);
+// The stand-in's three grocery markets.
+const groceryList = (page: Page) => heading(page, `${en.findedRestaurants}: 3`);
 
 describe.skipIf(!chromiumPath)('navigation in the browser', () => {
   it('keeps the stack of every tab while switching between them', async () => {
@@ -30,10 +30,11 @@ describe.skipIf(!chromiumPath)('navigation in the browser', () => {
     await page.getByRole('button', { name: /200\+/ }).click();
     await moreRestaurantsShown(page);
 
+    // A market category of the shops tab opens its list.
     await tab(page, SHOPS).click();
-    await heading(page, 'Shops').waitFor();
-    await page.getByRole('button', { name: 'FilteredRestaurants' }).click();
-    await emptyFilteredList(page).waitFor();
+    await heading(page, en.markets).waitFor();
+    await page.getByRole('button', { name: 'Продукты', exact: true }).click();
+    await groceryList(page).waitFor();
 
     await tab(page, SEARCH).click();
     await page.getByPlaceholder(en.searchWhatYouWant).waitFor();
@@ -44,7 +45,7 @@ describe.skipIf(!chromiumPath)('navigation in the browser', () => {
     await keepScreenshot(page, 'navigation-home-stack-kept');
 
     await tab(page, SHOPS).click();
-    await emptyFilteredList(page).waitFor();
+    await groceryList(page).waitFor();
     expect(session.errors).toEqual([]);
   });
 

@@ -33,15 +33,11 @@ function feedOffsets(page: Page): string[] {
   return offsets;
 }
 
-/** Opens the shops tab and answers a guest's question for a district with the first one. */
+/** Opens the shops tab, of a guest whose district is stored. */
 async function openShops(page: Page, language: Language) {
   await page.getByRole('tab').nth(4).waitFor();
   await page.getByRole('tab').nth(SHOPS_TAB).click();
   await page.getByRole('heading', { name: stringTables[language].markets }).waitFor();
-  const regions = page.getByRole('dialog').getByRole('button', { name: /^(Centru|Центр)$/ });
-  await regions.waitFor();
-  await regions.click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
 
 /** A market's card: the button that tells its delivery time, its heart aside. */
