@@ -12,9 +12,8 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 const tab = (page: Page, index: number) => page.getByRole('tab').nth(index);
 // Titles of the home feed: a block's, and its restaurant list's, which comes last.
 const homeHeadings = [en.recommendedRestaurants, en.restaurants];
-// The full restaurant list, titled as the home's list under it: both titles are there.
-const moreRestaurantsShown = (page: Page) =>
-  expect.poll(() => heading(page, en.restaurants).count()).toBe(2);
+// The full restaurant list, titled as the home's list under it: told by its own list.
+const moreRestaurantsShown = (page: Page) => page.getByTestId('more-restaurants-list').waitFor();
 // The stand-in's three grocery markets.
 const groceryList = (page: Page) => heading(page, `${en.findedRestaurants}: 3`);
 
