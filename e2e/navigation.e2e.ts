@@ -15,7 +15,7 @@ const homeHeadings = [en.recommendedRestaurants, en.restaurants];
 // The full restaurant list, titled as the home's list under it: told by its own list.
 const moreRestaurantsShown = (page: Page) => page.getByTestId('more-restaurants-list').waitFor();
 // The stand-in's three grocery markets.
-const groceryList = (page: Page) => heading(page, `${en.findedRestaurants}: 3`);
+const groceryList = (page: Page) => heading(page, `${en.findedMarkets}: 3`);
 
 describe.skipIf(!chromiumPath)('navigation in the browser', () => {
   it('keeps the stack of every tab while switching between them', async () => {
