@@ -230,6 +230,10 @@ describe('the stand-in catalogue, decoded', () => {
     const days = await app.store.dispatch(app.fetchPreorderDays('?slug=ceainaria-ciocana'));
     expect(days).toHaveLength(3);
     expect(neverFilled(days)).toEqual([]);
+    // A closed bakery that takes no preorders offers no day for one.
+    await expect(
+      app.store.dispatch(app.fetchPreorderDays('?slug=brutaria-de-colt')),
+    ).resolves.toEqual([]);
 
     const near = await app.store.dispatch(
       app.fetchRestaurantDistance('casa-bunicii', { latitude: 47.0245, longitude: 28.8322 }),
