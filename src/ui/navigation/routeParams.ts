@@ -145,5 +145,5 @@ export type RootStackParamList = {
     onChangeUserData?: Callback<unknown>;
   };
   Metro: undefined;
-  MetroProducts: { categoryId: number | string };
+  MetroProducts: { categoryId: number };
 };

@@ -16,11 +16,13 @@ import type { HomeStackParamList } from '@/ui/navigation/routeParams';
 import { aligned } from '@/ui/theme/Theme';
 import { CategoryBannersUI } from '@/catalogue/components/CategoryBannersUI';
 import { DiscountBackBtn } from '@/catalogue/components/DiscountBackBtn';
+import { ProviderListFrame } from '@/catalogue/components/ProviderListFrame';
 import {
   DiscountHiddenHeader,
   usePinnedHeaderScroll,
 } from '@/catalogue/components/DiscountHiddenHeader';
 import {
+  keyOfRow,
   renderItemSearch,
   rowsOfGroups,
   type SearchResultRow,
@@ -32,7 +34,6 @@ import {
   getCategoryActiveFilterFromSlug,
 } from '@/catalogue/restaurants/restaurantsSelectors';
 import { useCategoryList } from '@/catalogue/restaurants/useCategoryList';
-import { CategoryRestaurantsList } from './CategoryRestaurantsList';
 import { categoryPager, kNoCategoryPages, type CategoryPages } from './categoryPager';
 
 /** The query of the page at `offset`: the route's slug, encoded, and the offset. */
@@ -130,13 +131,16 @@ export function CategoryRestaurantProducts() {
 
   return (
     <View style={styles.screen}>
-      <CategoryRestaurantsList
+      <ProviderListFrame
+        testID="category-products-list"
+        data={rows}
+        keyExtractor={keyOfRow}
+        renderItem={renderItem}
+        ListHeaderComponent={listHeader}
         loading={pages.loading}
         loaded={pages.loaded}
-        rows={rows}
-        renderItem={renderItem}
-        listHeader={listHeader}
         onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
         onScroll={onScroll}
       />
       <DiscountBackBtn />

@@ -6,6 +6,7 @@ import type { RestaurantItem } from '@/core/api/catalogue/records';
 import { useNeedReloading } from '@/core/network/useNeedReloading';
 import type { AppDispatch } from '@/core/store/types';
 import { ListHeaderTitle } from '@/ui/components';
+import { VerticalSpacer } from '@/ui/layout/Spacer';
 import { getLanguage } from '@/ui/localization/languageSlice';
 import { strings } from '@/ui/localization/strings';
 import { modalManager } from '@/ui/modal/modalManager';
@@ -19,6 +20,8 @@ import {
   usePinnedHeaderScroll,
   useSeen,
 } from '@/catalogue/components/DiscountHiddenHeader';
+import { ProviderListFrame } from '@/catalogue/components/ProviderListFrame';
+import { providerKey } from '@/catalogue/components/providerKey';
 import { RestaurantCard } from '@/catalogue/components/RestaurantCard';
 import { restaurantCardOrigin } from '@/catalogue/components/restaurantCardOrigin';
 import { showSortView } from '@/catalogue/components/showSortView';
@@ -32,7 +35,6 @@ import {
 } from '@/catalogue/restaurants/restaurantsSelectors';
 import { useCategoryList } from '@/catalogue/restaurants/useCategoryList';
 import { FilteredHeaderButtons } from './FilteredHeaderButtons';
-import { FilteredRestaurantsList } from './FilteredRestaurantsList';
 import {
   filteredListLoader,
   kNoFilteredList,
@@ -151,12 +153,19 @@ export function FilteredRestaurants() {
 
   return (
     <View style={styles.screen}>
-      <FilteredRestaurantsList
-        isLoading={isLoading}
+      <ProviderListFrame
+        testID="filtered-restaurants-list"
         data={data}
+        keyExtractor={providerKey}
         renderItem={renderItem}
         ListHeaderComponent={header}
+        // The providers of one request: no further page is asked for at its end.
+        ListFooterComponent={Foot}
+        // Until a list has arrived, an empty one shows nothing.
+        loading={isLoading}
+        loaded
         onScroll={onScroll}
+        bounces={data.length > 0}
       />
       <DiscountBackBtn />
       <DiscountHiddenHeader
@@ -167,6 +176,8 @@ export function FilteredRestaurants() {
     </View>
   );
 }
+
+const Foot = () => <VerticalSpacer variant="xll" />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,7 +1,6 @@
 import { memo, useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -10,10 +9,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { SearchRestaurantItem } from '@/core/api/catalogue/records';
-import { NoResultsFound, ListFooterLoading } from '@/ui/components';
-import { VerticalSpacer } from '@/ui/layout/Spacer';
 import { a11yLabel } from '@/ui/localization/a11yLabels';
 import { Theme } from '@/ui/theme/Theme';
+import { PagedListFooter } from '@/catalogue/components/pagedListEnds';
+import { ProviderListFrame } from '@/catalogue/components/ProviderListFrame';
 import {
   keyOfRow,
   renderItemSearch,
@@ -100,34 +99,28 @@ export const SearchResultsList = memo(function SearchResultsList({
           style={styles.indicator}
         />
       )}
-      <FlatList
-        focusable
+      <ProviderListFrame
         testID="search-results"
         data={sections}
         keyExtractor={keyOfRow}
         renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
         initialNumToRender={10}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         {...endInView}
-        ListEmptyComponent={!loading && isSearchable(searchString) ? <NoResultsFound /> : null}
-        ListFooterComponent={
-          <>
-            {endLoading && hasRows && <ListFooterLoading />}
-            <VerticalSpacer variant="xl" />
-          </>
-        }
+        // Only a query that can be searched finds nothing.
+        loading={loading}
+        loaded={isSearchable(searchString)}
+        ListFooterComponent={<PagedListFooter loading={endLoading && hasRows} />}
         style={styles.list}
       />
     </View>
   );
 });
 
-const Gap = () => <VerticalSpacer variant="md" />;
-
 const styles = StyleSheet.create({
   holder: { flex: 1 },
   indicator: { marginVertical: Theme.gutSMM },
+  // On the screen's white ground.
   list: { flex: 1 },
 });

@@ -17,6 +17,8 @@ import {
   DiscountHiddenHeader,
   usePinnedHeaderScroll,
 } from '@/catalogue/components/DiscountHiddenHeader';
+import { ProviderListFrame } from '@/catalogue/components/ProviderListFrame';
+import { providerKey } from '@/catalogue/components/providerKey';
 import { ProvidersSortPill } from '@/catalogue/components/ProvidersSortPill';
 import type { ProviderEntry } from '@/catalogue/restaurantDetails/castItemToDetails';
 import { openProvider } from '@/catalogue/restaurantDetails/restaurantDetailsThunks';
@@ -25,7 +27,6 @@ import {
   getDiscountRestaurants,
   getRestaurantsWithFilter,
 } from '@/catalogue/restaurants/restaurantsThunks';
-import { ProvidersList } from './ProvidersList';
 import { discountPager, kNoDiscountList, type DiscountSource } from './discountPager';
 import { renderRestaurantItem } from './renderRestaurantItem';
 
@@ -145,15 +146,20 @@ export function DiscountRestaurants() {
 
   return (
     <View style={styles.screen}>
-      <ProvidersList
+      <ProviderListFrame
+        testID="providers-list"
         data={shown}
+        keyExtractor={providerKey}
         renderItem={renderItem}
         ListHeaderComponent={listHeader}
-        isLoading={list.loading}
-        isLoaded={list.loaded}
-        listEndReached={list.endReached}
-        onEndReached={loadMore}
+        loading={list.loading}
+        loaded={list.loaded}
+        onEndReached={list.endReached ? undefined : loadMore}
+        onEndReachedThreshold={0.5}
         onScroll={onScroll}
+        initialNumToRender={10}
+        windowSize={300}
+        bounces={false}
       />
       <DiscountBackBtn />
       <DiscountHiddenHeader

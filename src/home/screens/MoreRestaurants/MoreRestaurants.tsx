@@ -5,16 +5,17 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RestaurantItem } from '@/core/api/catalogue/records';
 import { useNeedReloading } from '@/core/network/useNeedReloading';
 import type { AppDispatch } from '@/core/store/types';
-import { ScreenHeader, backBarItem } from '@/ui/components';
+import { ListFooterLoading, ScreenHeader, backBarItem } from '@/ui/components';
 import { Screen } from '@/ui/layout/Screen';
 import { VerticalSpacer } from '@/ui/layout/Spacer';
 import type { HomeStackParamList } from '@/ui/navigation/routeParams';
 import { Theme } from '@/ui/theme/Theme';
+import { ProviderListFrame } from '@/catalogue/components/ProviderListFrame';
+import { providerKey } from '@/catalogue/components/providerKey';
 import { ProvidersSortPill } from '@/catalogue/components/ProvidersSortPill';
 import { RestaurantCard } from '@/catalogue/components/RestaurantCard';
 import { restaurantCardOrigin } from '@/catalogue/components/restaurantCardOrigin';
 import { getProviversList } from '@/catalogue/restaurants/restaurantsThunks';
-import { MoreRestaurantsList } from './MoreRestaurantsList';
 import { moreListOf, morePager } from './morePager';
 
 /**
@@ -47,6 +48,8 @@ export function MoreRestaurants() {
     ({ item }) => <RestaurantCard restaurant={item} {...origin} />,
     [origin],
   );
+  // An empty list is not continued: nothing to wait for.
+  const ended = list.endReached || !list.full.length;
 
   return (
     <Screen enableSafeAreaContext whiteBG>
@@ -55,16 +58,24 @@ export function MoreRestaurants() {
         <ProvidersSortPill sortIndex={list.sortIndex} onSort={sort} />
       </View>
       <VerticalSpacer variant="sm" />
-      <MoreRestaurantsList
+      <ProviderListFrame
+        testID="more-restaurants-list"
         data={list.shown}
+        keyExtractor={providerKey}
         renderItem={renderItem}
-        onEndReached={loadMore}
-        // An empty list is not continued: nothing to wait for.
-        listEndReached={list.endReached || !list.full.length}
+        RowGap={WideGap}
+        ListHeaderComponent={WideGap}
+        // No further page can come: the loading footer gives way to a gap.
+        ListFooterComponent={ended ? WideGap : ListFooterLoading}
+        // Asks for more two screens before the end.
+        onEndReached={ended ? undefined : loadMore}
+        onEndReachedThreshold={2}
       />
     </Screen>
   );
 }
+
+const WideGap = () => <VerticalSpacer variant="xl" />;
 
 const styles = StyleSheet.create({
   sortRow: { flexDirection: 'row', paddingHorizontal: Theme.gutXL },
