@@ -54,7 +54,8 @@ describe.skipIf(!chromiumPath)('the tabs and the showcase pages with axe', () =>
     // The tab screens stay drawn under the login, out of reach of a screen reader and of Tab.
     await page.getByRole('tablist').waitFor({ state: 'hidden' });
     await expect(page.locator('[role="tablist"]').count()).resolves.toBe(1);
-    await expect(page.getByRole('heading').count()).resolves.toBeGreaterThan(0);
+    // The login's heading, once its screen has loaded.
+    await page.getByRole('heading').first().waitFor();
     for (let step = 0; step < 8; step += 1) {
       await page.keyboard.press('Tab');
       await expect(focusInside(page, '[role="tablist"]')).resolves.toBe(false);

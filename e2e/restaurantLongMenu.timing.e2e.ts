@@ -35,4 +35,27 @@ describe.skipIf(!chromiumPath)('a menu of 1,000 products in the browser', () => 
     expect(longest(scrolling)).toBeLessThan(LONG_TASK_LIMIT_MS);
     expect(session.errors).toEqual([]);
   }, 120_000);
+
+  it("jumps from a category's tab to a section not drawn yet, its title where a jump leaves it", async () => {
+    const session = await sessionForTest(openAllowed());
+    const { page, standIn } = session;
+    await page.goto(`${standIn.url}/restaurant/bufetul-mare`);
+    await page.getByRole('heading', { name: 'Secțiunea 1', exact: true }).waitFor();
+    const list = page.getByTestId('menu-list');
+    await list.evaluate((node) => (node.scrollTop = 200));
+    const far = page.getByRole('heading', { name: 'Secțiunea 20', exact: true });
+    await expect(far.count()).resolves.toBe(0);
+
+    await page.getByRole('tab', { name: 'Secțiunea 20', exact: true }).click();
+    await far.waitFor();
+    // A section comes to rest a fifth of the way down the list, as reckoned from the heights.
+    const [box, title] = await Promise.all([list.boundingBox(), far.boundingBox()]);
+    const restsAt = (title!.y - box!.y) / box!.height;
+    expect(restsAt).toBeGreaterThan(0.1);
+    expect(restsAt).toBeLessThan(0.3);
+    await expect(
+      page.getByRole('tab', { name: 'Secțiunea 20' }).getAttribute('aria-selected'),
+    ).resolves.toBe('true');
+    expect(session.errors).toEqual([]);
+  }, 60_000);
 });

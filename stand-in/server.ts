@@ -1,16 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import {
-  compileRoutes,
-  decodeSegment,
-  findRoute,
-  Refusal,
-  type RouteAnswer,
-  type RouteContext,
-} from './router';
+import { compileRoutes, findRoute, Refusal, type RouteAnswer, type RouteContext } from './router';
 import { allRoutes } from './routes';
+import { staticFiles } from './staticFiles';
 import { createState, type StandInState } from './state';
 import { languageOf, say, type Language } from './texts';
 import { DEFAULT_CHAT_URL, DEFAULT_WEB_SITE } from '../src/core/settingDefaults';
@@ -40,21 +32,6 @@ export interface StandIn {
   state: StandInState;
   close: () => Promise<void>;
 }
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
 
 // jsdom's XHR enforces CORS, so tests that call the stand-in need these.
 const corsHeaders = {
@@ -183,32 +160,6 @@ function originOfHost(host: string | undefined, fallback: string, port?: number)
   }
 }
 
-async function serveStatic(
-  distDir: string,
-  pathname: string,
-  req: IncomingMessage,
-  res: ServerResponse,
-): Promise<void> {
-  const root = resolve(distDir);
-  const wanted = resolve(join(root, normalize(decodeSegment(pathname))));
-  // A path outside the app's folder, or one that names no file, gets the app itself.
-  let file = wanted.startsWith(root + sep) ? wanted : join(root, 'index.html');
-  try {
-    if (!(await stat(file)).isFile()) file = join(root, 'index.html');
-  } catch {
-    file = join(root, 'index.html');
-  }
-  try {
-    const content = await readFile(file);
-    const type = contentTypes[extname(file)] ?? 'application/octet-stream';
-    res
-      .writeHead(200, { 'Content-Type': type, 'Content-Security-Policy': pagePolicy(req) })
-      .end(content);
-  } catch {
-    send(res, { status: 404, body: { detail: say(languageOfRequest(req), 'notBuilt') } });
-  }
-}
-
 function listen(server: Server, port: number, host: string): Promise<void> {
   return new Promise((ready, fail) => {
     server.once('error', fail);
@@ -269,6 +220,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const appRoutes = routes.filter((route) => !route.page);
   const pageRoutes = routes.filter((route) => route.page);
   const host = options.host ?? '127.0.0.1';
+  const builtFiles = options.distDir ? staticFiles(options.distDir) : undefined;
   let ports = { app: 0, pages: 0 };
 
   /** Answers a route of `table`; false when none matches. */
@@ -303,10 +255,19 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const url = new URL(req.url ?? '/', 'http://stand-in');
     if ((req.method ?? '').toUpperCase() === 'OPTIONS') return send(res, { status: 204 });
     if (await answerRoute(appRoutes, req, res, url)) return;
-    if (servicePrefixes.some((prefix) => url.pathname.startsWith(prefix)) || !options.distDir) {
+    const isService = servicePrefixes.some((prefix) => url.pathname.startsWith(prefix));
+    if (isService || !builtFiles) {
       return send(res, { status: 404, body: { detail: say(languageOfRequest(req), 'notFound') } });
     }
-    await serveStatic(options.distDir, url.pathname, req, res);
+    const served = await builtFiles(url.pathname, req, res, {
+      'Content-Security-Policy': pagePolicy(req),
+    });
+    if (served === 'missing') {
+      send(res, { status: 404, body: { detail: say(languageOfRequest(req), 'notFound') } });
+    }
+    if (served === 'unbuilt') {
+      send(res, { status: 404, body: { detail: say(languageOfRequest(req), 'notBuilt') } });
+    }
   });
   const pages = serverOf(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://stand-in');

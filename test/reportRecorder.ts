@@ -1,6 +1,5 @@
 import { createTransport, parseEnvelope, type Event } from '@sentry/core';
-import * as Sentry from '@sentry/react';
-import type { ReportTransport } from '../src/platform/errorReporting';
+import { flushReports, type ReportTransport } from '../src/platform/errorReporting';
 
 /** A project address of the test build; reports go to the recorder, never to a network. */
 export const TEST_DSN = 'https://0123456789abcdef0123456789abcdef@errors.velmor.test/1';
@@ -18,7 +17,7 @@ export function reportRecorder() {
 
   /** Waits until queued reports are sent; gives the texts sent since the last call. */
   async function takeSent(): Promise<string[]> {
-    await Sentry.flush(2000);
+    await flushReports(2000);
     return bodies.splice(0);
   }
 

@@ -21,4 +21,7 @@ beforeAll(async () => {
   if (typeof document === 'undefined') return;
   const { wireFeatures } = await import('@/core/startup/wireFeatures');
   wireFeatures();
+  // The app loads a language's texts when it is first shown; tests switch at once.
+  const { loadLanguage } = await import('@/ui/localization/strings');
+  await Promise.all(['en', 'ro'].map(loadLanguage));
 }, 60_000);

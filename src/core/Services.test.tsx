@@ -9,6 +9,7 @@ import { persistActions } from './store/persistSlice';
 import { gtmService } from './analytics/gtmService';
 import { strings } from '@/ui/localization/strings';
 import { modalManager } from '@/ui/modal/modalManager';
+import { customerInitialState } from '@/account/customer/customerSlice';
 
 // What every start asks the service: its configuration, a patch, and the home feed with the
 // first page of markets, empty. A start goes on after its test has ended, so these answers
@@ -76,6 +77,28 @@ describe('start-up', () => {
     expect(services.store.getState().language.language).toBe('en');
     await waitFor(() => expect(services.store.getState().device.showParcelRelay).toBe(true));
     expect(services.store.getState().persist.loaded).toBe(true);
+  });
+
+  it('shows a logged-in first start in the stored language and sends the device one nowhere', async () => {
+    const sent: unknown[] = [];
+    api.use(
+      http.all(`${API}/api-client-mobile/v3/customer*`, async ({ request }) => {
+        if (request.method !== 'GET') sent.push(await request.json());
+        return HttpResponse.json({});
+      }),
+    );
+    const services = await startedServices();
+    services.store.dispatch(
+      persistActions.load({
+        auth: { isLoggedIn: true, accessToken: 'token', tokenType: 'Bearer' },
+        customer: { ...customerInitialState, id: 'c-1' },
+        language: { language: 'ro' },
+      }),
+    );
+    services.initLanguageFromStore(services.store);
+    await waitFor(() => expect(strings.getLanguage()).toBe('ro'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent).toEqual([]);
   });
 
   it('keeps the stored language once the first start is over', async () => {

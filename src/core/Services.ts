@@ -12,7 +12,12 @@ import { syncPermissions } from './permissions/permissionsThunks';
 import { getAppVersion } from './device/deviceThunks';
 import { getFirstTime } from './device/deviceSelectors';
 import { getLanguage } from '@/ui/localization/languageSlice';
-import { getDeviceLanguageCode, initWithLanguage } from '@/ui/localization/strings';
+import {
+  getDeviceLanguageCode,
+  initWithLanguage,
+  loadLanguage,
+  whenLanguageLoaded,
+} from '@/ui/localization/strings';
 import { changeLanguage } from '@/ui/localization/changeLanguage';
 import { getCustomer } from '@/account/customer/customerThunks';
 import { getRestaurantFromCart } from '@/cart/cart/cartSelectors';
@@ -43,22 +48,27 @@ export class Services {
     this.initDone = new Promise((resolve) => {
       this.resolveInitDone = resolve;
     });
+    // The device's language is a first start's, and mostly a later one's too: its texts load
+    // while the stored slices are read.
+    loadLanguage(getDeviceLanguageCode()).catch(ignore);
     this.persistor.load().then(() => this.persistDidDone());
   }
 
   /**
    * Start-up once the persisted slices are in the store; no step is awaited, and a step that
-   * throws is reported without keeping the others, or the end of start-up, from running.
+   * throws is reported without keeping the others, or the end of start-up, from running. The
+   * start ends once the texts of its language are here, so the first screen is drawn in it.
    */
   persistDidDone(): void {
     LoggerService.debug('STARTUP', 'Services.persistDidDone');
+    let languageShown: Promise<unknown> = Promise.resolve();
     const steps: [string, () => unknown][] = [
       ['persist', () => this.persistor.persist()],
       ['modals', () => modalManager.init(this.store)],
       ['networkSync', () => startNetworkSync(this.store)],
       ['permissions', () => this.store.dispatch(syncPermissions())],
       ['appVersion', () => this.store.dispatch(getAppVersion()).catch(ignore)],
-      ['language', () => this.initLanguageFromStore(this.store)],
+      ['language', () => (languageShown = this.initLanguageFromStore(this.store))],
       ['analytics', () => Analytics.init()],
       ['customer', () => this.getCustomer()],
       ['cart', () => this.checkCartFromStore()],
@@ -70,19 +80,25 @@ export class Services {
         LoggerService.error(new Error(`Start-up step "${name}" failed`, { cause: error }));
       }
     }
-    this.resolveInitDone();
+    void languageShown.then(() => this.resolveInitDone());
   }
 
-  initLanguageFromStore(store: AppStore): void {
+  /**
+   * Applies the start's language once its table is loaded: at once when it is. Without its
+   * table (the connection lost on the way) the app starts in the default language.
+   */
+  initLanguageFromStore(store: AppStore): Promise<unknown> {
     const state = store.getState();
-    if (!state) return;
-    if (getFirstTime(state)) {
-      const code = getDeviceLanguageCode();
+    if (!state) return Promise.resolve();
+    // A logged-in start shows the stored language, the profile's, and the customer step then
+    // follows the profile: the device's language sent now could overwrite the profile's
+    // before it is read.
+    const takeDeviceLanguage = getFirstTime(state) && !state.auth?.isLoggedIn;
+    const code = takeDeviceLanguage ? getDeviceLanguageCode() : getLanguage(state);
+    return whenLanguageLoaded(code || getDeviceLanguageCode(), () => {
       initWithLanguage(code);
-      store.dispatch(changeLanguage(code)).catch(ignore);
-      return;
-    }
-    initWithLanguage(getLanguage(state));
+      if (takeDeviceLanguage) store.dispatch(changeLanguage(code)).catch(ignore);
+    }).catch(ignore);
   }
 
   getCustomer(): void {

@@ -53,7 +53,7 @@ describe('start-up order', () => {
     const services = new Services({ storage: emptyStorage });
     spies.initLanguageFromStore = vi
       .spyOn(services, 'initLanguageFromStore')
-      .mockImplementation(() => undefined);
+      .mockImplementation(() => Promise.resolve());
     spies.getCustomer = vi.spyOn(services, 'getCustomer');
     spies.checkCartFromStore = vi.spyOn(services, 'checkCartFromStore');
     await services.initDone;

@@ -1,6 +1,7 @@
-import type { ComponentType } from 'react';
-import * as Sentry from '@sentry/react';
-// The size normaliser is the SDK core's, which @sentry/react pins to its own version.
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type * as Sentry from '@sentry/react';
+// The size normaliser is the SDK core's, which @sentry/react pins to its own version; it is a
+// small part of the core, and breadcrumbs are cut to size whether or not the SDK ever loads.
 import { normalizeToSize as sdkNormalizeToSize } from '@sentry/core';
 
 export type ReportTransport = NonNullable<Sentry.BrowserOptions['transport']>;
@@ -9,7 +10,7 @@ export type ReportEvent = Sentry.ErrorEvent;
 export type SdkBreadcrumb = Sentry.Breadcrumb;
 
 export interface ReportingSetup {
-  /** The project address; empty means that nothing is sent. */
+  /** The project address; empty means that nothing is sent, and the SDK is never loaded. */
   dsn: string;
   release: string;
   normalizeDepth: number;
@@ -37,44 +38,90 @@ export interface CaptureScope {
   fingerprint?: string[];
 }
 
-/** The SDK's own console, DOM and history breadcrumbs would bypass the logger. */
-const REPLACED_INTEGRATIONS = new Set(['Breadcrumbs', 'Console']);
+type Sdk = typeof import('./errorReportingSdk');
+type Call = (sdk: Sdk) => void;
 
+/**
+ * Calls made before the SDK has loaded wait here, in their order, so that a report still
+ * carries the breadcrumbs and the user that came before it. Bounded: a page that never
+ * starts reporting keeps only the latest calls.
+ */
+const MAX_WAITING = 200;
+let waiting: Call[] = [];
+let sdk: Sdk | undefined;
+/** Set once reporting is known to be off: calls are dropped from then on. */
+let off = false;
+let loaded: Promise<unknown> = Promise.resolve();
+
+function call(run: Call): void {
+  if (sdk) return run(sdk);
+  if (off) return;
+  waiting.push(run);
+  if (waiting.length > MAX_WAITING) waiting.shift();
+}
+
+/**
+ * The page's own error events until the SDK listens to them itself: an error thrown while the
+ * SDK loads is reported once it has.
+ */
+function holdEarlyErrors(): () => void {
+  const onError = (event: ErrorEvent) =>
+    call((loaded) => loaded.captureError(event.error ?? event.message, {}, 'onerror'));
+  const onRejection = (event: PromiseRejectionEvent) =>
+    call((loaded) => loaded.captureError(event.reason, {}, 'onunhandledrejection'));
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
+/**
+ * Starts reporting to the project address of `setup`. Without one, the SDK is not loaded and
+ * every call is dropped; with one, it loads in the background and takes the calls made so far.
+ */
 export function startErrorReporting(setup: ReportingSetup): void {
-  Sentry.init({
-    dsn: setup.dsn,
-    debug: false,
-    normalizeDepth: setup.normalizeDepth,
-    maxBreadcrumbs: setup.maxBreadcrumbs,
-    release: setup.release,
-    integrations: (defaults) => [
-      ...defaults.filter((integration) => !REPLACED_INTEGRATIONS.has(integration.name)),
-      Sentry.breadcrumbsIntegration({ dom: false, history: false }),
-      Sentry.extraErrorDataIntegration({ depth: setup.errorDataDepth }),
-    ],
-    ignoreErrors: setup.ignoreErrors,
-    beforeSend: setup.beforeSend,
-    beforeBreadcrumb: setup.beforeBreadcrumb,
-    ...(setup.transport ? { transport: setup.transport } : {}),
-  });
+  if (!setup.dsn) {
+    off = true;
+    waiting = [];
+    return;
+  }
+  const stopHolding = holdEarlyErrors();
+  loaded = import('./errorReportingSdk').then(
+    (module) => {
+      module.start(setup);
+      stopHolding();
+      sdk = module;
+      for (const run of waiting.splice(0)) run(module);
+    },
+    () => {
+      // Without its script (the connection lost at start) the app runs on, unreported.
+      stopHolding();
+      off = true;
+      waiting = [];
+    },
+  );
 }
 
 export function recordBreadcrumb(breadcrumb: ReportBreadcrumb): void {
-  Sentry.addBreadcrumb(breadcrumb);
+  const timestamp = Date.now() / 1000;
+  call((loaded) => loaded.recordBreadcrumb({ ...breadcrumb, timestamp }));
 }
 
 /** Captures one exception with a scope that serves this report only. */
-export function captureError(error: unknown, { tags, extra, fingerprint }: CaptureScope): void {
-  Sentry.withScope((scope) => {
-    if (tags) scope.setTags(tags);
-    if (extra) scope.setExtras(extra);
-    if (fingerprint) scope.setFingerprint(fingerprint);
-    Sentry.captureException(error);
-  });
+export function captureError(error: unknown, scope: CaptureScope): void {
+  call((loaded) => loaded.captureError(error, scope));
 }
 
 export function setReportedUser(user: { id: string } | null): void {
-  Sentry.setUser(user);
+  call((loaded) => loaded.setReportedUser(user));
+}
+
+/** Resolves once the reports made so far have been sent, or `timeoutMs` has passed. */
+export async function flushReports(timeoutMs: number): Promise<void> {
+  await loaded;
+  await sdk?.flush(timeoutMs);
 }
 
 /** The SDK's size normaliser: at most `depth` levels and `maxBytes` of JSON text. */
@@ -90,10 +137,24 @@ export function normalizeToSize(
     : { value: normalized };
 }
 
-/** Reports render errors below it; it shows nothing in their place. */
-export const ErrorBoundary = Sentry.ErrorBoundary;
+interface BoundaryState {
+  failed: boolean;
+}
 
-/** The error-reporting root wrapper of the registered component. */
-export function wrapRoot<P extends object>(component: ComponentType<P>): ComponentType<P> {
-  return Sentry.withProfiler(component, { name: 'App' });
+/** Reports render errors below it; it shows nothing in their place. */
+export class ErrorBoundary extends Component<{ children?: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    const componentStack = info.componentStack ?? '';
+    call((loaded) => loaded.captureRenderError(error, componentStack));
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
 }

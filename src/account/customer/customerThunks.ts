@@ -19,7 +19,12 @@ import { pushNotifications } from '@/platform/push';
 import { OneSignalServices } from '@/ui/navigation/push/OneSignalServices';
 import { navigate } from '@/ui/navigation/navigationService';
 import { toastShowSuccess } from '@/ui/toast/toastThunks';
-import { getDeviceLanguageCode, initWithLanguage, strings } from '@/ui/localization/strings';
+import {
+  getDeviceLanguageCode,
+  initWithLanguage,
+  strings,
+  whenLanguageLoaded,
+} from '@/ui/localization/strings';
 import { languageActions } from '@/ui/localization/languageSlice';
 import { changeLanguage } from '@/ui/localization/changeLanguage';
 import { getApiToken, getLoggedIn } from '@/account/auth/authSelectors';
@@ -64,8 +69,10 @@ const followProfileLanguage =
   (langCode: string): AppThunk<void> =>
   (dispatch) => {
     if (langCode) {
-      initWithLanguage(langCode);
-      dispatch(languageActions.changeLanguage(langCode));
+      whenLanguageLoaded(langCode, () => {
+        initWithLanguage(langCode);
+        dispatch(languageActions.changeLanguage(langCode));
+      }).catch(ignore);
     } else {
       dispatch(changeLanguage(getDeviceLanguageCode())).catch(ignore);
     }

@@ -96,8 +96,14 @@ function serveLogin(
 }
 
 describe('the phone step', () => {
+  /** The step, once its phone field has loaded. */
+  async function showPhoneStep(store: AppStore) {
+    await show(AccountPhoneRegister, store);
+    await screen.findByLabelText('Country');
+  }
+
   it('says the number is wrong from the start, then asks for the terms, then goes on', async () => {
-    await show(AccountPhoneRegister, createAppStore());
+    await showPhoneStep(createAppStore());
     expect(screen.getByText('Wrong phone number')).toBeTruthy();
     type('Phone number', '060000001');
     expect(screen.getByText('Accept Terms and Privacy Policy')).toBeTruthy();
@@ -112,7 +118,7 @@ describe('the phone step', () => {
   });
 
   it('opens the challenge for a foreign country unless a token is held, and MD clears it', async () => {
-    await show(AccountPhoneRegister, createAppStore());
+    await showPhoneStep(createAppStore());
     const pick = (country: string) =>
       fireEvent.change(screen.getByLabelText('Country'), { target: { value: country } });
     pick('RO');
@@ -139,7 +145,7 @@ describe('the phone step', () => {
       ),
     );
     const store = createAppStore();
-    await show(AccountPhoneRegister, store);
+    await showPhoneStep(store);
     type('Phone number', testPhoneNumber.slice(4));
     press('Continue');
     await waitFor(() => expect(navigated).toEqual([['popTo', 'RootTab']]));

@@ -1,9 +1,9 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCartState } from '@/cart/cart/cartSelectors';
 import { cartActions } from '@/cart/cart/cartSlice';
-import type { AppDispatch } from '@/core/store/types';
+import type { AppDispatch, RootState } from '@/core/store/types';
 import { QTYPickers } from '@/ui/components';
 import { Divider } from '@/ui/layout/Divider';
 import { Image } from '@/ui/layout/Image';
@@ -39,15 +39,16 @@ export function CartCutleryView({ qty, onAdd, onMinus }: CartCutleryViewProps) {
   );
 }
 
-/** The cutlery counter, for providers that bring cutlery. */
-export function CartCutlery() {
+/** The cutlery counter, for providers that bring cutlery; a line's change does not draw it. */
+export const CartCutlery = memo(function CartCutlery() {
   const dispatch = useDispatch<AppDispatch>();
-  const { hasCutlery, cutleryQTY } = useSelector(getCartState);
+  const hasCutlery = useSelector((state: RootState) => getCartState(state).hasCutlery);
+  const cutleryQTY = useSelector((state: RootState) => getCartState(state).cutleryQTY);
   const onAdd = useCallback(() => dispatch(cartActions.increaseCartCutlery()), [dispatch]);
   const onMinus = useCallback(() => dispatch(cartActions.decreaseCartCutlery()), [dispatch]);
   if (!hasCutlery) return null;
   return <CartCutleryView qty={cutleryQTY} onAdd={onAdd} onMinus={onMinus} />;
-}
+});
 
 const styles = StyleSheet.create({
   card: { ...cartCard, marginTop: Theme.gutXL },

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCartInstructions } from '@/cart/cart/cartSelectors';
@@ -35,7 +35,7 @@ export function CartComment({ value, onChange }: CartCommentProps) {
  * The order comment: a copy taken from the cart when first shown, and the whole text written
  * back to the cart at every keystroke, so the checkout's copy starts from it.
  */
-export function CartInstructions() {
+export const CartInstructions = memo(function CartInstructions() {
   const dispatch = useDispatch<AppDispatch>();
   const stored = useSelector(getCartInstructions);
   const [text, setText] = useState(stored);
@@ -47,7 +47,7 @@ export function CartInstructions() {
     [dispatch],
   );
   return <CartComment value={text} onChange={onChange} />;
-}
+});
 
 const styles = StyleSheet.create({
   card: { ...cartCard, marginVertical: Theme.gutXL },

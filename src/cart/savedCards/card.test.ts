@@ -3,7 +3,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { API, mockApi } from '@test/msw';
 import { loggedInStore } from '@test/loggedInStore';
 import { createAppStore } from '@/core/store/createAppStore';
-import { strings } from '@/ui/localization/strings';
+import { loadLanguage, strings } from '@/ui/localization/strings';
 import { cardActions, cardInitialState, cardReducer, type MaibCard } from './cardSlice';
 import { getIsNewCard, getSelectedCard } from './cardSelectors';
 import { getCardsAction, makePrimaryCard } from './cardThunks';
@@ -13,6 +13,7 @@ const api = mockApi();
 const CARDS = `${API}/api/v3/maib`;
 
 // Before the tables are built: the new-card entry takes its name from the language.
+await loadLanguage('en');
 strings.setLanguage('en');
 afterAll(() => strings.setLanguage('ru'));
 

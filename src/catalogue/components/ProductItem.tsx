@@ -6,7 +6,7 @@ import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
 import { Theme, aligned } from '@/ui/theme/Theme';
 import { hasSoundPrices, type PricedProduct } from '@/catalogue/restaurantDetails/soundAmounts';
-import { ProviderImage } from './ProviderImage';
+import { PRODUCT_PICTURE_SIZE, ProviderImage } from './ProviderImage';
 
 export interface ProductItemProps {
   item: MenuProduct;
@@ -62,6 +62,16 @@ function Price({ item }: { item: MenuProduct }) {
   );
 }
 
+// Every row has the in-cart row's border, white where it has no bar, so that both are as high.
+const ROW_BORDER = aligned(2);
+
+/**
+ * A row's height with the gap below it: its picture's, which its texts fit in unless a name
+ * takes three lines or more.
+ */
+export const PRODUCT_ROW_HEIGHT =
+  PRODUCT_PICTURE_SIZE + 2 * (Theme.gutSM + ROW_BORDER) + Theme.gutSM;
+
 /** A menu row: picture with its labels, name, ingredients and price; pressable as a whole. */
 export const ProductItem = memo(function ProductItem({
   item,
@@ -103,13 +113,11 @@ const styles = StyleSheet.create({
     padding: Theme.gutSM,
     backgroundColor: Theme.colorWhite,
     borderRadius: Theme.radMD,
+    borderWidth: ROW_BORDER,
+    borderColor: Theme.colorWhite,
   },
   // A purple bar at the row's left; the other edges stay white.
-  inCart: {
-    borderWidth: aligned(2),
-    borderColor: Theme.colorWhite,
-    borderLeftColor: Theme.colorPurple,
-  },
+  inCart: { borderLeftColor: Theme.colorPurple },
   texts: { flex: 1, gap: Theme.gutXS, justifyContent: 'center' },
   prices: { flexDirection: 'row', alignItems: 'baseline', gap: Theme.gutSM },
 });

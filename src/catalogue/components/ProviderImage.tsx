@@ -14,6 +14,9 @@ export interface ProviderImageProps {
   status?: string;
 }
 
+/** The side of a product's square picture. */
+export const PRODUCT_PICTURE_SIZE = aligned(110);
+
 /** A product's or a provider's picture; a provider's shows its status over a dark gradient. */
 export const ProviderImage = memo(function ProviderImage({
   img,
@@ -46,7 +49,7 @@ const styles = StyleSheet.create({
     borderWidth: aligned(0.5),
     borderColor: Theme.colorLightGray,
   },
-  product: { width: aligned(110), height: aligned(110) },
+  product: { width: PRODUCT_PICTURE_SIZE, height: PRODUCT_PICTURE_SIZE },
   cover: { width: '100%', height: aligned(200) },
   fill: { ...Theme.absoluteFill, width: '100%', height: '100%' },
   overlay: {

@@ -20,10 +20,9 @@ import type {
   MarkerProps,
   PolygonProps,
 } from './mapTypes';
+import { GROUND_COLOUR } from './ground';
 import { regionOfView, zoomForRegion, type ViewSize } from './regionZoom';
 
-/** The ground while tiles load, or without a tile layer. */
-const GROUND_COLOUR = '#EEF0E8';
 const MAX_ZOOM = 21;
 /** Tile servers draw up to about this zoom; closer, their tiles are enlarged. */
 const MAX_TILE_ZOOM = 19;

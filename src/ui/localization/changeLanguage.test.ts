@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { API, mockApi } from '@test/msw';
 import { createAppStore } from '@/core/store/createAppStore';
@@ -6,6 +6,15 @@ import { persistActions } from '@/core/store/persistSlice';
 import type { AppStore } from '@/core/store/types';
 import { changeLanguage } from './changeLanguage';
 import { strings } from './strings';
+
+// A fourth language stands for one whose table is not loaded yet.
+const loadUk = vi.hoisted(() => vi.fn<() => Promise<Record<string, string>>>());
+vi.mock('./tables/tableLoading', async (original) =>
+  (await import('./tables/unloadedLanguage.testing')).withUnloadedLanguage(
+    await original(),
+    loadUk,
+  ),
+);
 
 const api = mockApi();
 const MARKETS = `${API}/api-client-mobile/v3/markets`;
@@ -158,6 +167,28 @@ describe('changeLanguage', () => {
     );
     await store.dispatch(changeLanguage('ro'));
     expect(store.getState().customer).toMatchObject({ name: 'Ion Popescu', langCode: 'ru' });
+  });
+
+  it('switches to a language whose texts are not loaded only once they are here', async () => {
+    answering();
+    loadUk.mockRejectedValueOnce(new Error('offline'));
+    await expect(store.dispatch(changeLanguage('uk'))).rejects.toThrow('offline');
+    expect(strings.getLanguage()).toBe('ru');
+    expect(store.getState().language.language).toBe('ru');
+
+    let arrive: (table: Record<string, string>) => void = () => undefined;
+    loadUk.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    const switching = store.dispatch(changeLanguage('uk'));
+    await Promise.resolve();
+    expect(strings.getLanguage()).toBe('ru');
+    expect(store.getState().language.language).toBe('ru');
+    expect(sent.markets).toEqual([]);
+
+    arrive({ okay: 'Добре' });
+    await switching;
+    expect(strings.okay).toBe('Добре');
+    expect(store.getState().language.language).toBe('uk');
+    expect(sent.languages).toEqual(['uk']);
   });
 
   it.each([[''], [undefined]])('with the code %j changes and sends nothing', async (code) => {

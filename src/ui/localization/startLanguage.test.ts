@@ -11,10 +11,19 @@ vi.mock('./changeLanguage', async (original) => {
   return { changeLanguage: vi.fn(actual.changeLanguage) };
 });
 
+// A fourth language stands for one whose table is not loaded yet.
+const loadUk = vi.hoisted(() => vi.fn<() => Promise<Record<string, string>>>());
+vi.mock('./tables/tableLoading', async (original) =>
+  (await import('./tables/unloadedLanguage.testing')).withUnloadedLanguage(
+    await original(),
+    loadUk,
+  ),
+);
+
 const api = mockApi();
 
 /** A start over saved slices; jsdom's device language is "en-US". */
-async function startWith(saved: Record<string, unknown>) {
+async function startWith(saved: Record<string, unknown>, started?: (services: Services) => void) {
   const requests: string[] = [];
   api.use(
     http.get(`${API}/api-client-mobile/v3/server-info/config`, () =>
@@ -37,6 +46,7 @@ async function startWith(saved: Record<string, unknown>) {
   strings.setLanguage('ro');
   vi.mocked(changeLanguage).mockClear();
   const services = new Services({ storage });
+  started?.(services);
   await services.initDone;
   return { services, requests };
 }
@@ -73,5 +83,31 @@ describe('language at start-up', () => {
     expect(services.store.getState().language.language).toBe('');
     expect(changeLanguage).not.toHaveBeenCalled();
     expect(requests).toEqual([]);
+  });
+
+  it('ends the start in the language it had when the texts of the stored one cannot load', async () => {
+    loadUk.mockRejectedValueOnce(new Error('offline'));
+    const { services } = await startWith({ device: laterStart, language: { language: 'uk' } });
+    // At a real start, that is the default language.
+    expect(strings.getLanguage()).toBe('ro');
+    expect(services.store.getState().language.language).toBe('uk');
+  });
+
+  it('ends a start in a language not loaded yet once its texts are here', async () => {
+    let arrive: (table: Record<string, string>) => void = () => undefined;
+    loadUk.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    const meanwhile: { ended?: boolean; language?: string } = {};
+    await startWith({ device: laterStart, language: { language: 'uk' } }, (starting) => {
+      let ended = false;
+      void starting.initDone.then(() => (ended = true));
+      // The stored slices are read by then, the texts still on their way.
+      setTimeout(() => {
+        Object.assign(meanwhile, { ended, language: strings.getLanguage() });
+        arrive({ okay: 'Добре' });
+      }, 50);
+    });
+    expect(meanwhile).toEqual({ ended: false, language: 'ro' });
+    expect(strings.getLanguage()).toBe('uk');
+    expect(strings.okay).toBe('Добре');
   });
 });

@@ -2,13 +2,39 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
-import { getDeviceLanguageCode, initWithLanguage, strings } from './strings';
+import {
+  getDeviceLanguageCode,
+  initWithLanguage,
+  isLanguageLoaded,
+  loadLanguage,
+  strings,
+  whenLanguageLoaded,
+} from './strings';
 
-vi.mock('./tables', () => ({
-  stringTables: {
-    ru: { okay: 'Хорошо', selectMultipleOptionsNum: 'Выберите {0} опции' },
-    en: { okay: 'Okay', near: 'nearby', selectMultipleOptionsNum: 'Select {0} options' },
-    ro: { okay: 'Bine', near: 'aproape', selectMultipleOptionsNum: 'Alegeți {0} opțiuni' },
+// Two more languages stand for ones whose tables are not loaded yet (the test set-up loads the
+// others at once).
+const loadUk = vi.hoisted(() => vi.fn<() => Promise<Record<string, string>>>());
+const loadBe = vi.hoisted(() => vi.fn<() => Promise<Record<string, string>>>());
+vi.mock('./tables/tableLoading', () => ({
+  tableLanguages: ['ru', 'en', 'ro', 'uk', 'be'],
+  defaultTable: {
+    okay: 'Хорошо',
+    cancel: 'Отмена',
+    selectMultipleOptionsNum: 'Выберите {0} опции',
+  },
+  tableLoaders: {
+    en: async () => ({
+      okay: 'Okay',
+      near: 'nearby',
+      selectMultipleOptionsNum: 'Select {0} options',
+    }),
+    ro: async () => ({
+      okay: 'Bine',
+      near: 'aproape',
+      selectMultipleOptionsNum: 'Alegeți {0} opțiuni',
+    }),
+    uk: loadUk,
+    be: loadBe,
   },
 }));
 
@@ -32,7 +58,8 @@ describe('lookup', () => {
   });
 
   it.each([
-    ['a key the Russian table lacks', 'ru', 'near', 'nearby'],
+    ['a key the Russian table lacks', 'ru', 'near', 'near'],
+    ['a key only the default table has', 'en', 'cancel', 'Отмена'],
     ['a key no table has', 'ro', 'missingKey', 'missingKey'],
     ['a language without a table', 'de', 'okay', 'Хорошо'],
     ['a key named like an object method', 'en', 'toString', 'toString'],
@@ -43,7 +70,44 @@ describe('lookup', () => {
   });
 
   it('offers the tables in their order', () => {
-    expect(strings.getAvailableLanguages()).toEqual(['ru', 'en', 'ro']);
+    expect(strings.getAvailableLanguages()).toEqual(['ru', 'en', 'ro', 'uk', 'be']);
+  });
+});
+
+describe('a language whose table is not loaded yet', () => {
+  const ukrainian = { okay: 'Добре' };
+  const show = vi.fn(() => strings.setLanguage('uk'));
+
+  it('is not shown when its table cannot be loaded, and is asked for again next time', async () => {
+    loadUk.mockRejectedValueOnce(new Error('offline'));
+    await expect(whenLanguageLoaded('uk', show)).rejects.toThrow('offline');
+    expect(show).not.toHaveBeenCalled();
+    expect(isLanguageLoaded('uk')).toBe(false);
+    expect(strings.getString('okay')).toBe('Хорошо');
+  });
+
+  it('is shown once its table is here, loaded once however often it is asked for', async () => {
+    let arrive: (table: Record<string, string>) => void = () => undefined;
+    loadUk.mockClear().mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    const shown = whenLanguageLoaded('uk', show);
+    const loaded = loadLanguage('uk');
+    await Promise.resolve();
+    expect(show).not.toHaveBeenCalled();
+    expect(strings.getString('okay')).toBe('Хорошо');
+
+    arrive(ukrainian);
+    await expect(shown).resolves.toBe(true);
+    await loaded;
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(loadUk).toHaveBeenCalledTimes(1);
+    expect(isLanguageLoaded('uk')).toBe(true);
+    expect(keyed.okay).toBe('Добре');
+    expect(strings.getString('cancel')).toBe('Отмена');
+
+    // Loaded, it is shown at once.
+    strings.setLanguage('ru');
+    void whenLanguageLoaded('uk', show);
+    expect(keyed.okay).toBe('Добре');
   });
 });
 
@@ -118,5 +182,17 @@ describe('formatString', () => {
   it('gives pieces for a component even when the text has no place for it', () => {
     expect(strings.formatString('{0}', <Text>link</Text>)).toHaveLength(1);
     expect(strings.formatString('Plain', <Text>link</Text>)).toEqual(['Plain']);
+  });
+
+  it('is not shown when another language was made current while its table came', async () => {
+    let arrive: (table: Record<string, string>) => void = () => undefined;
+    loadBe.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    const showBe = vi.fn(() => strings.setLanguage('be'));
+    const shown = whenLanguageLoaded('be', showBe);
+    strings.setLanguage('en');
+    arrive({ okay: 'Добра' });
+    await expect(shown).resolves.toBe(false);
+    expect(showBe).not.toHaveBeenCalled();
+    expect(strings.getLanguage()).toBe('en');
   });
 });

@@ -5,20 +5,35 @@ import { strings } from '@/ui/localization/strings';
 import { getLanguage } from '@/ui/localization/languageSlice';
 import { Restaurant } from '@/catalogue/screens/Restaurant/Restaurant';
 import { RestaurantInfo } from '@/catalogue/screens/RestaurantInfo/RestaurantInfo';
-import { OrderPreview } from '@/orders/screens/OrderPreview/OrderPreview';
-import { Orders } from '@/orders/screens/Orders/Orders';
-import { Account } from '@/account/screens/Account/Account';
-import { AccountDetails } from '@/account/screens/AccountDetails/AccountDetails';
-import { AccountFavorite } from '@/account/screens/AccountFavorite/AccountFavorite';
-import { LiveChat } from '@/account/screens/LiveChat/LiveChat';
-import { MyPromos } from '@/account/screens/MyPromos/MyPromos';
-import { NotificationSettings } from '@/account/screens/Notification/NotificationSettings';
-import { MyCards } from '@/cart/screens/MyCards/MyCards';
+import { lazyScreen } from './lazyScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { AccountStackParamList } from './routeParams';
 import { standardHeader } from './standardHeader';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
+
+// The account and the orders load when first opened; the menus they lead to are the start's.
+const Account = lazyScreen(() => import('@/account/screens/Account/Account'), 'Account');
+const NotificationSettings = lazyScreen(
+  () => import('@/account/screens/Notification/NotificationSettings'),
+  'NotificationSettings',
+);
+const AccountDetails = lazyScreen(
+  () => import('@/account/screens/AccountDetails/AccountDetails'),
+  'AccountDetails',
+);
+const LiveChat = lazyScreen(() => import('@/account/screens/LiveChat/LiveChat'), 'LiveChat');
+const AccountFavorite = lazyScreen(
+  () => import('@/account/screens/AccountFavorite/AccountFavorite'),
+  'AccountFavorite',
+);
+const MyCards = lazyScreen(() => import('@/cart/screens/MyCards/MyCards'), 'MyCards');
+const MyPromos = lazyScreen(() => import('@/account/screens/MyPromos/MyPromos'), 'MyPromos');
+const Orders = lazyScreen(() => import('@/orders/screens/Orders/Orders'), 'Orders');
+const OrderPreview = lazyScreen(
+  () => import('@/orders/screens/OrderPreview/OrderPreview'),
+  'OrderPreview',
+);
 
 /** The account screens; an order is titled with its provider once its detail is loaded. */
 export function AccountStack() {

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { persistActions } from '@/core/store/persistSlice';
 import { cartActions } from '@/cart/cart/cartSlice';
 import { ordersActions } from '@/orders/orders/ordersSlice';
 import { decodeMyOrderDetail } from '@/core/api/orders/orderRecords';
+import { a11yLabel } from '@/ui/localization/a11yLabels';
 import { languageActions } from '@/ui/localization/languageSlice';
 import { strings } from '@/ui/localization/strings';
 import { Modal } from '@/ui/modal/Modal';
@@ -71,6 +72,8 @@ async function open(path: string[], params?: Record<string, unknown>) {
     params,
   );
   await act(async () => navigationRef.navigate(first, nested));
+  // A screen that loads when first opened shows the loading view until its script has come.
+  await waitFor(() => expect(screen.queryByLabelText(a11yLabel('loading'))).toBeNull());
 }
 
 const headings = () => screen.queryAllByRole('heading').map((heading) => heading.textContent);

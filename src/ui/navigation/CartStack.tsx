@@ -2,18 +2,23 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Cart } from '@/cart/screens/Cart/Cart';
-import { CartCheckout } from '@/cart/screens/CartCheckout/CartCheckout';
 import { ClearCartBtn } from '@/cart/components/ClearCartBtn';
 import { clearCart } from '@/cart/cart/cartThunks';
 import { getCartProductsCount } from '@/cart/cart/cartSelectors';
 import type { AppDispatch } from '@/core/store/types';
 import { strings } from '@/ui/localization/strings';
 import { getLanguage } from '@/ui/localization/languageSlice';
+import { lazyScreen } from './lazyScreen';
 import { getRestaurantFromCartName } from './navigatorInputs';
 import type { CartStackParamList } from './routeParams';
 import { noHeaderItem, standardHeader } from './standardHeader';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
+
+const CartCheckout = lazyScreen(
+  () => import('@/cart/screens/CartCheckout/CartCheckout'),
+  'CartCheckout',
+);
 
 const hiddenHeader = { headerShown: false } as const;
 

@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { AccountAddEmail } from '@/account/screens/AccountAddEmail/AccountAddEmail';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ImageButton } from '@/ui/components/ImageButton';
 import { Images } from '@/ui/theme/Images';
 import { Theme } from '@/ui/theme/Theme';
 import { strings } from '@/ui/localization/strings';
-import { MapScreen } from '@/account/screens/Map/MapScreen';
-import { SearchAddress } from '@/account/screens/SearchAddress/SearchAddress';
-import { AddAddress } from '@/account/screens/AddAdress/AddAddress';
 import { AccountStack } from './AccountStack';
 import { NewAccountStack } from './featureStacks';
 import { navigationRef } from './navigationService';
@@ -17,13 +13,27 @@ import { ProductSearchScreen } from '@/catalogue/screens/ProductSearchScreen/Pro
 import { RestaurantInfo } from '@/catalogue/screens/RestaurantInfo/RestaurantInfo';
 import { SearchDetails } from '@/catalogue/screens/Search/SearchDetails';
 import { BottomCartButton } from '@/cart/components/BottomCartButton';
-import { RateOrder } from '@/orders/screens/RateOrder/RateOrder';
+import { lazyScreen } from './lazyScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from './routeParams';
 import { standardHeader } from './standardHeader';
 import { TabStack } from './TabStack';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Screens off the road from the start to a menu, its search and details, and the cart load
+// when first opened.
+const MapScreen = lazyScreen(() => import('@/account/screens/Map/MapScreen'), 'MapScreen');
+const SearchAddress = lazyScreen(
+  () => import('@/account/screens/SearchAddress/SearchAddress'),
+  'SearchAddress',
+);
+const AddAddress = lazyScreen(() => import('@/account/screens/AddAdress/AddAddress'), 'AddAddress');
+const RateOrder = lazyScreen(() => import('@/orders/screens/RateOrder/RateOrder'), 'RateOrder');
+const AccountAddEmail = lazyScreen(
+  () => import('@/account/screens/AccountAddEmail/AccountAddEmail'),
+  'AccountAddEmail',
+);
 
 // The catalogue comes before the cart: the cart's bar is set under the menu's search here.
 const withCartBar = ({ children }: { children: ReactNode }) => (

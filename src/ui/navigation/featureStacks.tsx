@@ -1,7 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AccountPhoneRegister } from '@/account/screens/AccountPhoneRegister/AccountPhoneRegister';
-import { AccountVerifyCode } from '@/account/screens/AccountVerifyCode/AccountVerifyCode';
-import { AccountAddInfo } from '@/account/screens/AccountAddInfo/AccountAddInfo';
 import { CategoryRestaurantProducts } from '@/catalogue/screens/CategoryRestaurantProducts/CategoryRestaurantProducts';
 import { Home as HomeScreen } from '@/home/screens/Home/Home';
 import { CategoryProductCarousels } from '@/home/screens/CategoryProductCarousels/CategoryProductCarousels';
@@ -10,6 +7,7 @@ import { MoreRestaurants } from '@/home/screens/MoreRestaurants/MoreRestaurants'
 import { FilteredRestaurants } from '@/catalogue/screens/FilteredRestaurants/FilteredRestaurants';
 import { Search as SearchScreen } from '@/catalogue/screens/Search/Search';
 import { SearchDetails } from '@/catalogue/screens/Search/SearchDetails';
+import { lazyScreen } from './lazyScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type {
   HomeStackParamList,
@@ -58,6 +56,19 @@ export function SearchStack() {
 }
 
 const NewAccount = createNativeStackNavigator<NewAccountStackParamList>();
+
+const AccountPhoneRegister = lazyScreen(
+  () => import('@/account/screens/AccountPhoneRegister/AccountPhoneRegister'),
+  'AccountPhoneRegister',
+);
+const AccountVerifyCode = lazyScreen(
+  () => import('@/account/screens/AccountVerifyCode/AccountVerifyCode'),
+  'AccountVerifyCode',
+);
+const AccountAddInfo = lazyScreen(
+  () => import('@/account/screens/AccountAddInfo/AccountAddInfo'),
+  'AccountAddInfo',
+);
 
 export function NewAccountStack() {
   return (

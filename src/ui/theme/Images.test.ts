@@ -13,18 +13,23 @@ function pngSize(file: string): [number, number] {
 }
 
 describe('Images', () => {
-  it.each(imageNames)('%s is the PNG file of its own name, drawn from its SVG', async (name) => {
-    const file = `${folder}/${name}.png`;
-    const own: { default: string } = await import(`../../../assets/images/${name}.png?url`);
-    expect(Images[name]?.uri).toBe(own.default);
-    expect(existsSync(file)).toBe(true);
-    const drawing = readFileSync(`${drawings}/${name}.svg`, 'utf8');
-    expect(drawing).toMatch(/^<svg [^>]*viewBox="[^"]+"[^>]*>[\s\S]+<\/svg>\s*$/);
-    // Drawn at three times the design size; a changed drawing needs the script run again.
-    const width = Number(/ width="([\d.]+)"/.exec(drawing)?.[1]);
-    const height = Number(/ height="([\d.]+)"/.exec(drawing)?.[1]);
-    expect(pngSize(file)).toEqual([Math.round(width * 3), Math.round(height * 3)]);
-  });
+  it.each(imageNames)(
+    '%s is the PNG file of its own name, drawn from its SVG, at its size',
+    async (name) => {
+      const file = `${folder}/${name}.png`;
+      const own: { default: string } = await import(`../../../assets/images/${name}.png?url`);
+      expect(Images[name]?.uri).toBe(own.default);
+      expect(existsSync(file)).toBe(true);
+      const drawing = readFileSync(`${drawings}/${name}.svg`, 'utf8');
+      expect(drawing).toMatch(/^<svg [^>]*viewBox="[^"]+"[^>]*>[\s\S]+<\/svg>\s*$/);
+      // Drawn at three times the design size; a changed drawing needs the script run again.
+      const width = Number(/ width="([\d.]+)"/.exec(drawing)?.[1]);
+      const height = Number(/ height="([\d.]+)"/.exec(drawing)?.[1]);
+      expect(pngSize(file)).toEqual([Math.round(width * 3), Math.round(height * 3)]);
+      // The source carries the design size, so its box is laid out before the file has come.
+      expect(Images[name]).toEqual({ uri: own.default, width, height });
+    },
+  );
 
   it('holds every picture in the folder and no name twice', () => {
     const names = (dir: string, ext: string) =>

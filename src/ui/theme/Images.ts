@@ -128,9 +128,10 @@ export const imageNames = [
 
 export type ImageName = (typeof imageNames)[number];
 
-const files = import.meta.glob<string>('/assets/images/*.png', {
+// Each the address of its file with its design size (see the build's picture sources).
+const files = import.meta.glob<ImageURISource>('/assets/images/*.png', {
   eager: true,
-  query: '?url',
+  query: '?picture',
   import: 'default',
 });
 
@@ -138,8 +139,8 @@ const files = import.meta.glob<string>('/assets/images/*.png', {
 export const Images: Readonly<Record<ImageName, ImageURISource>> = Object.freeze(
   Object.fromEntries(
     imageNames.flatMap((name) => {
-      const uri = files[`/assets/images/${name}.png`];
-      return uri ? [[name, { uri }]] : [];
+      const source = files[`/assets/images/${name}.png`];
+      return source ? [[name, source]] : [];
     }),
   ) as Record<ImageName, ImageURISource>,
 );

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RadioList } from '@/ui/components';
-import { initWithLanguage, strings } from '@/ui/localization/strings';
+import { ignore } from '@/core/helpers/ignore';
+import { initWithLanguage, strings, whenLanguageLoaded } from '@/ui/localization/strings';
 import { modalManager } from '@/ui/modal/modalManager';
 import { SheetFrame } from '@/ui/modal/SheetFrame';
 import { Theme } from '@/ui/theme/Theme';
@@ -24,8 +25,11 @@ export function LanguageUI({ language, onSave }: LanguageUIProps) {
   const choose = (code: string) => {
     if (code !== language) {
       setChosen(code);
-      initWithLanguage(code);
-      onSave(code);
+      // The texts switch once the new language's table is here; until then they stay as they are.
+      whenLanguageLoaded(code, () => {
+        initWithLanguage(code);
+        onSave(code);
+      }).catch(ignore);
     }
     modalManager.hideModal();
   };

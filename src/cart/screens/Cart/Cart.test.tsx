@@ -18,6 +18,52 @@ vi.mock('@/cart/cart/cartThunks', async (original) => ({
   validateCartProvider: vi.fn(() => async () => {}),
 }));
 
+// Each part of the screen counts its renders, drawn as it is (memoized where it is).
+const renders = vi.hoisted(() => {
+  const drawn: string[] = [];
+  type Part = ((props: never) => unknown) & { $$typeof?: symbol; type?: unknown };
+  function counted<T>(name: string, part: T, detail?: (props: never) => string): T {
+    const memoized = (part as Part).$$typeof === Symbol.for('react.memo');
+    const draw = (memoized ? (part as Part).type : part) as (props: never) => unknown;
+    const Counted = (props: never) => {
+      drawn.push(detail ? `${name} ${detail(props)}` : name);
+      return draw(props);
+    };
+    return (memoized ? { ...(part as object), type: Counted } : Counted) as T;
+  }
+  return { drawn, counted };
+});
+vi.mock('@/cart/components/CartProductItem', async (original) => {
+  const module = await original<typeof import('@/cart/components/CartProductItem')>();
+  const line = (props: { cartItem: { name: string } }) => props.cartItem.name;
+  return { CartProductItem: renders.counted('line', module.CartProductItem, line as never) };
+});
+vi.mock('@/cart/components/CartFooterInfo', async (original) => {
+  const module = await original<typeof import('@/cart/components/CartFooterInfo')>();
+  return { ...module, CartFooterInfo: renders.counted('summary', module.CartFooterInfo) };
+});
+vi.mock('@/cart/components/DeliverInfoPrice', async (original) => {
+  const module = await original<typeof import('@/cart/components/DeliverInfoPrice')>();
+  return { DeliverInfoPrice: renders.counted('delivery', module.DeliverInfoPrice) };
+});
+vi.mock('@/cart/components/CartCutlery', async (original) => {
+  const module = await original<typeof import('@/cart/components/CartCutlery')>();
+  return { ...module, CartCutlery: renders.counted('cutlery', module.CartCutlery) };
+});
+vi.mock('@/cart/components/CartInstructions', async (original) => {
+  const module = await original<typeof import('@/cart/components/CartInstructions')>();
+  return { ...module, CartInstructions: renders.counted('comment', module.CartInstructions) };
+});
+vi.mock('@/cart/components/AddMoreItem', async (original) => {
+  const module = await original<typeof import('@/cart/components/AddMoreItem')>();
+  return { AddMoreItem: renders.counted('suggestion', module.AddMoreItem) };
+});
+vi.mock('@/catalogue/components/searchItems/ProviderSummary', async (original) => {
+  const module =
+    await original<typeof import('@/catalogue/components/searchItems/ProviderSummary')>();
+  return { ProviderSummary: renders.counted('provider', module.ProviderSummary) };
+});
+
 vi.setConfig({ testTimeout: 20_000 });
 
 const nord = restaurant({
@@ -109,6 +155,14 @@ describe('Cart', () => {
     fireEvent.click(within(lineCard('Soup')).getByRole('button', { name: 'Decrease quantity' }));
     expect(screen.queryByLabelText('Soup')).toBeNull();
     expect(store.getState().cart.products).toHaveLength(1);
+  });
+
+  it('a stepper draws again only its line and the totals', async () => {
+    await drawCart();
+    renders.drawn.splice(0);
+    fireEvent.click(within(lineCard('Soup')).getByRole('button', { name: 'Increase quantity' }));
+    expect(within(lineCard('Soup')).getByText('90 mdl')).toBeInTheDocument();
+    expect([...new Set(renders.drawn)].sort()).toEqual(['delivery', 'line Soup', 'summary']);
   });
 
   it('the last ordinary line gone, the empty state shows', async () => {

@@ -5,6 +5,7 @@ import {
   SectionList,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type SectionListData,
@@ -12,7 +13,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MenuProduct, RestaurantPromotion } from '@/core/api/catalogue/records';
-import { ignore } from '@/core/helpers/ignore';
 import { ListFooterLoading } from '@/ui/components';
 import { Divider } from '@/ui/layout';
 import { pop } from '@/ui/navigation/navigationService';
@@ -25,10 +25,12 @@ import {
   navigateToInfo,
   openProductSearch,
 } from '@/catalogue/components/providerHeader/providerNavigation';
+import { PRODUCT_ROW_HEIGHT } from '@/catalogue/components/ProductItem';
 import { MenuCategoryTabs } from './MenuCategoryTabs';
 import { ProductItemContainer } from './ProductItemContainer';
 import { ProviderInfo } from './ProviderInfo';
 import { RestaurantHeader } from './RestaurantHeader';
+import { menuCellPlacer } from './menuLayout';
 import { promotionTargetOf, sectionIndexOfTitle } from './menuRules';
 import { RestaurantPromotions } from './promotions/RestaurantPromotions';
 
@@ -46,6 +48,10 @@ const SECTION_VIEW_POSITION = 0.21;
 const AnimatedSectionList = Animated.createAnimatedComponent(SectionList<MenuProduct, MenuSection>);
 
 const keyOf = (product: MenuProduct) => String(product.id);
+
+const SECTION_TITLE_LINE = aligned(20);
+/** A section's title on one line with its padding. */
+const SECTION_HEADER_HEIGHT = Theme.gutXL + SECTION_TITLE_LINE + Theme.gutSMM;
 
 const SectionHeader = memo(function SectionHeader({ title }: { title: string }) {
   return (
@@ -135,16 +141,31 @@ export const RestaurantMenuList = memo(function RestaurantMenuList({
     [],
   );
 
+  // Rows and section titles are of fixed heights; the provider's header is measured.
+  const [headerLength, setHeaderLength] = useState(0);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderLength(event.nativeEvent.layout.height),
+    [],
+  );
+  const getItemLayout = useMemo(() => {
+    const placeOf = menuCellPlacer(sections, {
+      header: headerLength,
+      sectionHeader: SECTION_HEADER_HEIGHT,
+      row: PRODUCT_ROW_HEIGHT,
+    });
+    return (_data: unknown, index: number) => placeOf(index);
+  }, [sections, headerLength]);
+
   const listHeader = useMemo(
     () => (
-      <View>
+      <View onLayout={onHeaderLayout}>
         <ProviderHeader onItemPress={onItemPress} />
         <Divider />
         <ProviderInfo />
         <RestaurantPromotions promotions={restaurant?.promotions} onScrollPress={onPromotion} />
       </View>
     ),
-    [onItemPress, onPromotion, restaurant?.promotions],
+    [onItemPress, onPromotion, onHeaderLayout, restaurant?.promotions],
   );
 
   const id = restaurant?.id;
@@ -166,14 +187,13 @@ export const RestaurantMenuList = memo(function RestaurantMenuList({
         onScroll={onScroll}
         scrollEventThrottle={16}
         onViewableItemsChanged={onViewableItemsChanged}
-        onScrollToIndexFailed={ignore}
         bounces={false}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
+        getItemLayout={getItemLayout}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
-        // 50 window heights, not more: a wider window let a fling through 1,000 rows
-        // block the page for over 200 ms at a time.
-        windowSize={50}
+        // Three screens ahead and behind: a row is placed without drawing the rows above it.
+        windowSize={7}
         testID="menu-list"
       />
       {headerShown && (
@@ -202,6 +222,7 @@ export const RestaurantMenuList = memo(function RestaurantMenuList({
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Theme.colorBG },
   sectionTitle: {
+    lineHeight: SECTION_TITLE_LINE,
     paddingHorizontal: Theme.gutXL,
     paddingTop: Theme.gutXL,
     paddingBottom: Theme.gutSMM,

@@ -3,6 +3,7 @@ import { en } from './en';
 import { ro } from './ro';
 import { ru } from './ru';
 import { stringTables } from './index';
+import { defaultTable, tableLanguages, tableLoaders } from './tableLoading';
 
 type Table = Readonly<Record<string, string>>;
 
@@ -22,6 +23,14 @@ const keysWith = (table: Table, test: (text: string) => boolean) =>
 describe('string tables', () => {
   it('are registered under ru, en and ro, in that order', () => {
     expect(Object.keys(stringTables)).toEqual(['ru', 'en', 'ro']);
+    expect(tableLanguages).toEqual(['ru', 'en', 'ro']);
+  });
+
+  it('are loaded as they are written, Russian with the start', async () => {
+    expect(defaultTable).toBe(ru);
+    expect(await tableLoaders.en?.()).toBe(en);
+    expect(await tableLoaders.ro?.()).toBe(ro);
+    expect(tableLoaders.ru).toBeUndefined();
   });
 
   it.each([

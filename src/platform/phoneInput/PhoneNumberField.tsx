@@ -59,7 +59,7 @@ function countryOptions(locale: string, first: readonly CountryCode[]) {
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 /** A phone-number field with a country picker, over libphonenumber-js. */
-export function PhoneInput({
+export function PhoneNumberField({
   ref,
   defaultCountry,
   firstCountries = [defaultCountry],
