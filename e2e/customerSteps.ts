@@ -38,11 +38,16 @@ export async function addToCart(
 }
 
 /**
- * From the login's phone step, logs the sample customer in with the stand-in's code and keeps
- * the name their profile holds, whose Russian the app takes on; `atNameStep` runs on the name step.
+ * From the login's phone step, logs the sample customer (or the sample of `nationalNumber`) in
+ * with the stand-in's code and keeps the name their profile holds, whose Russian the app takes
+ * on; `atNameStep` runs on the name step.
  */
-export async function logInSampleCustomer(page: Page, atNameStep?: () => Promise<void>) {
-  await page.getByRole('textbox', { name: en.accountPhoneNumber }).fill(sampleNationalNumber);
+export async function logInSampleCustomer(
+  page: Page,
+  atNameStep?: () => Promise<void>,
+  nationalNumber = sampleNationalNumber,
+) {
+  await page.getByRole('textbox', { name: en.accountPhoneNumber }).fill(nationalNumber);
   await page.getByRole('checkbox', { name: en.acceptTerms }).click();
   await page.getByRole('button', { name: en.continue, exact: true }).last().click();
   await page.getByLabel('Digit 1 of the code').fill(sampleSmsCode);

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import type { stringTables } from '../src/ui/localization/tables';
 
 /** A fault of layout: the texts concerned and what is wrong with them. */
 export interface LayoutFault {
@@ -119,3 +120,13 @@ export async function reopenAtWidth(page: Page, width: number): Promise<void> {
   await page.goto(new URL('/', page.url()).href);
   await page.waitForSelector('#boot-splash', { state: 'detached' });
 }
+
+/** The narrowest and a common phone width, in each language. */
+export const phoneWidthsInEveryLanguage: [number, keyof typeof stringTables][] = [
+  [320, 'ru'],
+  [390, 'ru'],
+  [320, 'ro'],
+  [390, 'ro'],
+  [320, 'en'],
+  [390, 'en'],
+];

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { stringTables } from '../src/ui/localization/tables';
 import { checkAccessibility } from './axe';
 import { chromiumPath, keepScreenshot, openApp, useAppSession } from './harness';
-import { buttonLayoutFaults, textLayoutFaults } from './layoutChecks';
+import { buttonLayoutFaults, phoneWidthsInEveryLanguage, textLayoutFaults } from './layoutChecks';
 
 type Language = keyof typeof stringTables;
 
@@ -142,7 +142,9 @@ describe.skipIf(!chromiumPath)('the Metro sample sheets and shelf', () => {
   it('the shelf counts each offer on its own', async () => {
     const { page } = session;
     const card = page.getByTestId('metro-shelf-2');
-    await card.getByRole('button', { name: `Добавить в корзину: 89.90 ${mdl}` }).click();
+    await card
+      .getByRole('button', { name: `Добавить в корзину: 119.90 ${mdl} 89.90 ${mdl}` })
+      .click();
     const more = card.getByRole('button', { name: 'Увеличить количество' });
     await more.click();
     await expect(card.textContent()).resolves.toContain('−2+');
@@ -156,14 +158,7 @@ describe.skipIf(!chromiumPath)('the Metro sample sheets and shelf', () => {
     await checkAccessibility(page, 'metro-shelf');
   });
 
-  it.each([
-    [320, 'ru'],
-    [390, 'ru'],
-    [320, 'ro'],
-    [390, 'ro'],
-    [320, 'en'],
-    [390, 'en'],
-  ] as [number, Language][])(
+  it.each(phoneWidthsInEveryLanguage)(
     'at %i px in %s, nothing leaves the screen',
     async (width, language) => {
       const { page } = session;

@@ -14,7 +14,7 @@ export interface ProductItemProps {
   isInCart?: boolean;
 }
 
-type PriceBox =
+export type PriceBox =
   | { kind: 'discounted'; price: string; was: string }
   | { kind: 'plain' | 'unavailable'; price: string };
 
@@ -37,8 +37,8 @@ export function priceBoxOf(item: PricedProduct & Pick<MenuProduct, 'discount'>):
   };
 }
 
-function Price({ item }: { item: MenuProduct }) {
-  const box = priceBoxOf(item);
+/** A price box's texts: a discounted price in purple beside the full one struck through. */
+export function PriceTexts({ box }: { box: PriceBox }) {
   if (box.kind !== 'discounted') {
     return (
       <AppText
@@ -98,7 +98,7 @@ export const ProductItem = memo(function ProductItem({
         <AppText variant="caption" color="secondary" numberOfLines={3}>
           {item.ingredients}
         </AppText>
-        <Price item={item} />
+        <PriceTexts box={priceBoxOf(item)} />
       </View>
     </TouchableOpacity>
   );
@@ -119,5 +119,10 @@ const styles = StyleSheet.create({
   // A purple bar at the row's left; the other edges stay white.
   inCart: { borderLeftColor: Theme.colorPurple },
   texts: { flex: 1, gap: Theme.gutXS, justifyContent: 'center' },
-  prices: { flexDirection: 'row', alignItems: 'baseline', gap: Theme.gutSM },
+  prices: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    columnGap: Theme.gutSM,
+  },
 });

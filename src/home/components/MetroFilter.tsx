@@ -1,11 +1,9 @@
 import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/components/Button';
-import { CloseMark } from '@/ui/components/CloseMark';
 import { ImageButton } from '@/ui/components/ImageButton';
 import { Divider } from '@/ui/layout/Divider';
 import { a11yLabel } from '@/ui/localization/a11yLabels';
-import { useDialogLabelId } from '@/ui/modal/dialogLabel';
 import { modalManager } from '@/ui/modal/modalManager';
 import { SheetFrame } from '@/ui/modal/SheetFrame';
 import { AppText } from '@/ui/theme/AppText';
@@ -13,6 +11,7 @@ import { Images } from '@/ui/theme/Images';
 import { Theme, aligned } from '@/ui/theme/Theme';
 import { FilterCheckbox } from './FilterCheckbox';
 import { FilterPriceRange } from './FilterPriceRange';
+import { SheetTitleBar } from './SheetTitleBar';
 import {
   metroFilterLabels,
   metroFilters,
@@ -73,7 +72,6 @@ function GroupRow({
 export function MetroFilter({ onApplyFilters, onClearFilters }: MetroFilterProps) {
   const [filters, setFilters] = useState(emptyMetroFilterState);
   const [openGroup, setOpenGroup] = useState<MetroFilterGroup>();
-  const labelId = useDialogLabelId();
   const activeCount = activeFilterCount(filters);
 
   const checkboxes = (group: MetroFilterGroup, withSearch: boolean) => (
@@ -138,31 +136,19 @@ export function MetroFilter({ onApplyFilters, onClearFilters }: MetroFilterProps
 
   return (
     <SheetFrame topGap={40}>
-      <View style={styles.header}>
-        <View style={styles.headerSide}>
-          {openGroup && (
+      <SheetTitleBar
+        title={openGroup?.name ?? metroFilterLabels.title}
+        back={
+          openGroup && (
             <ImageButton
               image={Images.arrowBack}
               accessibilityLabel={a11yLabel('back')}
               onPress={() => setOpenGroup(undefined)}
             />
-          )}
-        </View>
-        <AppText
-          variant="body"
-          weight="600"
-          align="center"
-          flex={1}
-          numberOfLines={1}
-          role="heading"
-          nativeID={labelId}
-        >
-          {openGroup?.name ?? metroFilterLabels.title}
-        </AppText>
-        <View style={styles.headerSide}>
-          <CloseMark onPress={close} />
-        </View>
-      </View>
+          )
+        }
+        onClose={close}
+      />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
         {page}
       </ScrollView>
@@ -185,21 +171,6 @@ export function MetroFilter({ onApplyFilters, onClearFilters }: MetroFilterProps
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Theme.gutSMM,
-    paddingVertical: Theme.gutSMM,
-    borderBottomWidth: aligned(1),
-    borderBottomColor: Theme.colorLightGray,
-  },
-  headerSide: { width: aligned(40), alignItems: 'center' },
-  close: {
-    width: aligned(36),
-    height: aligned(36),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   scroll: { flexShrink: 1 },
   page: { paddingHorizontal: Theme.gutXL, paddingVertical: Theme.gutSMM },
   groups: { marginTop: Theme.gutSM },

@@ -21,7 +21,7 @@ function Counter({
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${strings.addToCart}: ${lei(product.discountPrice)}`}
+        accessibilityLabel={`${strings.addToCart}: ${lei(product.price)} ${lei(product.discountPrice)}`}
         onPress={() => onCount(1)}
         style={[styles.pill, styles.pricePill]}
       >

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { MenuProduct } from '@/core/api/catalogue/records';
-import { hasSoundPrices } from '@/catalogue/restaurantDetails/soundAmounts';
+import { PriceTexts, priceBoxOf, type PriceBox } from '@/catalogue/components/ProductItem';
 import { WeightedLabelUI } from '@/catalogue/components/ProductSheet/WeightedLabelUI';
 import { ProductLabelUI } from '@/ui/components/ProductLabelUI';
 import { Image } from '@/ui/layout/Image';
@@ -30,51 +30,14 @@ export interface ShopProductItemProps<T extends ShopProduct> {
   isInCart: boolean;
 }
 
-export type ShopPriceTexts =
-  | { kind: 'discounted'; price: string; was: string }
-  | { kind: 'plain' | 'unavailable'; price: string };
-
 /**
  * The card's price texts, the service's numbers as they come: a discounted product shows both
  * prices with the currency word, another its bare price. A price that no total can hold reads
  * unavailable, as the menus show it (the cart refuses such a product).
  */
-export function shopPriceTexts(item: ShopProduct): ShopPriceTexts {
-  if (!hasSoundPrices(item)) return { kind: 'unavailable', price: strings.productUnavailable };
-  if (item.discount) {
-    return {
-      kind: 'discounted',
-      price: `${item.discountPrice} ${strings.mdl}`,
-      was: `${item.price} ${strings.mdl}`,
-    };
-  }
-  return { kind: 'plain', price: String(item.price) };
-}
-
-function PricePill({ item }: { item: ShopProduct }) {
-  const texts = shopPriceTexts(item);
-  return (
-    <View style={styles.pill}>
-      {texts.kind === 'discounted' ? (
-        <>
-          <AppText variant="footnote" weight="600" color="purple">
-            {texts.price}
-          </AppText>
-          <AppText variant="caption" color="secondary" style={Theme.txtLineThrough}>
-            {texts.was}
-          </AppText>
-        </>
-      ) : (
-        <AppText
-          variant="footnote"
-          weight="600"
-          color={texts.kind === 'unavailable' ? 'secondary' : undefined}
-        >
-          {texts.price}
-        </AppText>
-      )}
-    </View>
-  );
+export function shopPriceBox(item: ShopProduct): PriceBox {
+  const box = priceBoxOf(item);
+  return box.kind === 'plain' ? { kind: 'plain', price: String(item.price) } : box;
 }
 
 /**
@@ -101,7 +64,10 @@ function ShopProductItemCard<T extends ShopProduct>({
           resizeMode="cover"
         />
         {item.isNew && <ProductLabelUI title={strings.newProduct} />}
-        <WeightedLabelUI isWeighted={item.isWeightedProduct} />
+        {/* Under the "new" label when there is one, which takes the same corner. */}
+        <View style={[styles.badgePlace, item.isNew && styles.belowNewLabel]}>
+          <WeightedLabelUI isWeighted={item.isWeightedProduct} />
+        </View>
       </View>
       <View style={styles.texts}>
         <AppText variant="footnote" weight="600" numberOfLines={2}>
@@ -111,7 +77,9 @@ function ShopProductItemCard<T extends ShopProduct>({
           {item.measurement}
         </AppText>
       </View>
-      <PricePill item={item} />
+      <View style={styles.pill}>
+        <PriceTexts box={shopPriceBox(item)} />
+      </View>
       {isInCart && <View style={styles.inCart} testID="shop-product-in-cart" />}
     </Pressable>
   );
@@ -128,13 +96,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: '100%', height: aligned(140) },
+  badgePlace: { ...Theme.absoluteFill, pointerEvents: 'none' },
+  belowNewLabel: { top: aligned(22) },
   texts: { flex: 1, gap: Theme.gutXS, padding: Theme.gutSM },
   pill: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'baseline',
     alignSelf: 'flex-start',
-    gap: Theme.gutXS,
     marginHorizontal: Theme.gutSM,
     marginBottom: Theme.gutSM,
     paddingHorizontal: Theme.gutSM,

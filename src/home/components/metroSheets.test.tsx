@@ -145,9 +145,9 @@ describe('the Metro shelf', () => {
     const card = (id: number) => screen.getByTestId(`metro-shelf-${id}`);
     const inCard = (id: number, name: string) =>
       fireEvent.click(within(card(id)).getByRole('button', { name }));
-    inCard(1, `${strings.addToCart}: ${lei(27.9)}`);
+    inCard(1, `${strings.addToCart}: ${lei(34.9)} ${lei(27.9)}`);
     inCard(1, a11yLabel('increaseQuantity'));
-    inCard(2, `${strings.addToCart}: ${lei(89.9)}`);
+    inCard(2, `${strings.addToCart}: ${lei(119.9)} ${lei(89.9)}`);
     expect([card(1), card(2)].map((shown) => shown.textContent)).toEqual([
       expect.stringContaining('−2+'),
       expect.stringContaining('−1+'),

@@ -22,6 +22,8 @@ const unreadable = [
   { id: 6, name: 'Children as a record', children: { 0: node(61, 'Under a record') } },
   null,
   { id: 7, name: 'Children as null', slug: 'null-children', children: null },
+  { id: 8, name: { ru: 'Имя' }, slug: 'name-as-record' },
+  { id: 9, name: 'Slug as a number', slug: 9 },
 ] as unknown as MetroCategory[];
 
 describe('findMetroCategoryById', () => {
@@ -42,6 +44,8 @@ describe('findMetroCategoryById', () => {
     ['under children that are no list', unreadable, 61, undefined],
     ['a node whose children are no list', unreadable, 6, undefined],
     ['a node with null children, as a leaf', unreadable, 7, 'Children as null'],
+    ['a node whose name is no text', unreadable, 8, undefined],
+    ['a node whose slug is no text', unreadable, 9, undefined],
   ])('%s', (_case, given, id, found) => {
     expect(findMetroCategoryById(given, id)?.name).toBe(found);
   });

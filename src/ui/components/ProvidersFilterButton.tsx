@@ -11,6 +11,8 @@ export interface ProvidersFilterButtonProps {
   onPress: () => void;
   /** The number of filters chosen, shown in a badge in place of the sort icon. */
   count?: number;
+  /** Takes the whole width of its place, its text in the small size filling the middle. */
+  wide?: boolean;
 }
 
 /** The pill that opens a list's sort or filter sheet: purple once something is chosen. */
@@ -19,6 +21,7 @@ export function ProvidersFilterButton({
   isSelected,
   onPress,
   count,
+  wide,
 }: ProvidersFilterButtonProps) {
   const tint = isSelected ? styles.whiteIcon : styles.blackIcon;
   return (
@@ -26,7 +29,7 @@ export function ProvidersFilterButton({
       accessibilityRole="button"
       activeOpacity={0.8}
       onPress={onPress}
-      style={[styles.pill, isSelected ? styles.selected : styles.plain]}
+      style={[styles.pill, isSelected ? styles.selected : styles.plain, wide && styles.wide]}
     >
       {count === undefined ? (
         <Image source={Images.sortIcon} style={[styles.icon, tint]} />
@@ -34,10 +37,11 @@ export function ProvidersFilterButton({
         <CircleContainer count={count} isSelected={isSelected} />
       )}
       <AppText
-        variant="footnote"
+        variant={wide ? 'caption' : 'footnote'}
         weight="600"
         color={isSelected ? 'white' : 'primary'}
         numberOfLines={1}
+        flex={wide ? 1 : undefined}
         style={styles.text}
       >
         {text}
@@ -58,6 +62,7 @@ const styles = StyleSheet.create({
     borderWidth: aligned(1),
   },
   plain: { backgroundColor: Theme.colorWhite, borderColor: Theme.colorLightGray },
+  wide: { alignSelf: 'stretch', flex: 1 },
   selected: { backgroundColor: Theme.colorPurple, borderColor: Theme.colorPurple },
   icon: { width: aligned(18), height: aligned(18) },
   arrow: { width: aligned(14), height: aligned(14) },

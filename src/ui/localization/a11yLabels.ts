@@ -29,6 +29,7 @@ const en = {
   accountWithActiveOrder: 'Account, an order on its way',
   rangeLow: 'Lower end of the range',
   rangeHigh: 'Upper end of the range',
+  categories: 'Product categories',
 };
 
 export type A11yLabelKey = keyof typeof en;
@@ -59,6 +60,7 @@ const ru: Record<A11yLabelKey, string> = {
   accountWithActiveOrder: 'Аккаунт, заказ в пути',
   rangeLow: 'Нижняя граница диапазона',
   rangeHigh: 'Верхняя граница диапазона',
+  categories: 'Категории товаров',
 };
 
 const ro: Record<A11yLabelKey, string> = {
@@ -87,6 +89,7 @@ const ro: Record<A11yLabelKey, string> = {
   accountWithActiveOrder: 'Contul meu, o comandă pe drum',
   rangeLow: 'Capătul de jos al intervalului',
   rangeHigh: 'Capătul de sus al intervalului',
+  categories: 'Categorii de produse',
 };
 
 export const a11yLabelTables: Record<LanguageCode, Record<A11yLabelKey, string>> = { ru, en, ro };

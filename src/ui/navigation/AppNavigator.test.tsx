@@ -117,6 +117,9 @@ const builtScreenHeadings: Record<string, string[]> = {
   RateOrder: [],
   // Its title, without the category's name while the categories are not loaded.
   CategoryRestaurantProducts: ['Delivery in Chișinău'],
+  // No categories from an answer that is no tree; the sample shelf is titled in Russian.
+  Metro: [],
+  MetroProducts: ['Выгодная полка'],
   // The route's title.
   MoreRestaurants: ['t'],
   // Neither a block nor a category: nothing found.

@@ -30,6 +30,11 @@ const SearchAddress = lazyScreen(
 );
 const AddAddress = lazyScreen(() => import('@/account/screens/AddAdress/AddAddress'), 'AddAddress');
 const RateOrder = lazyScreen(() => import('@/orders/screens/RateOrder/RateOrder'), 'RateOrder');
+const Metro = lazyScreen(() => import('@/home/screens/Metro/Metro'), 'Metro');
+const MetroProducts = lazyScreen(
+  () => import('@/home/screens/MetroProducts/MetroProducts'),
+  'MetroProducts',
+);
 const AccountAddEmail = lazyScreen(
   () => import('@/account/screens/AccountAddEmail/AccountAddEmail'),
   'AccountAddEmail',
@@ -102,16 +107,8 @@ export function RootStack() {
         component={RoutePlaceholder}
         options={{ contentStyle: { backgroundColor: Theme.colorBlackTransparent } }}
       />
-      <Stack.Screen
-        name="Metro"
-        component={RoutePlaceholder}
-        options={standardHeader('Velmor x Metro')}
-      />
-      <Stack.Screen
-        name="MetroProducts"
-        component={RoutePlaceholder}
-        options={standardHeader('')}
-      />
+      <Stack.Screen name="Metro" component={Metro} options={standardHeader('Velmor x Metro')} />
+      <Stack.Screen name="MetroProducts" component={MetroProducts} options={standardHeader('')} />
     </Stack.Navigator>
   );
 }

@@ -142,5 +142,5 @@ export type RootStackParamList = {
     onChangeUserData?: Callback<unknown>;
   };
   Metro: undefined;
-  MetroProducts: { categoryId: number | string };
+  MetroProducts: { categoryId: number };
 };

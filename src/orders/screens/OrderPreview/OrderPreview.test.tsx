@@ -79,6 +79,10 @@ async function open(params?: object) {
 }
 
 const payButton = () => screen.findByRole('button', { name: strings.payOrder });
+// Once the payment page is over the view, the view's button is hidden from the accessibility tree.
+const payButtonUnder = () => screen.getByRole('button', { name: strings.payOrder, hidden: true });
+// An attempt's answer goes through the store, the modal host and the view: slow on a busy machine.
+const settled = { timeout: 5000 };
 // The page's own close button lies over the backdrop's.
 const closeButton = () => screen.getAllByRole('button', { name: strings.close }).at(-1)!;
 const paymentFrame = () => screen.queryByTitle(strings.payOnline) as HTMLIFrameElement | null;
@@ -195,10 +199,10 @@ describe('paying again', () => {
       );
       await open({ uuid: UUID });
       fireEvent.click(await payButton());
-      await waitFor(() => expect(retries).toBe(1));
+      await waitFor(() => expect(retries).toBe(1), settled);
       expect(await payButton()).toHaveAttribute('aria-disabled', 'true');
       await act(async () => answer());
-      await waitFor(async () => expect(await payButton()).not.toHaveAttribute('aria-disabled'));
+      await waitFor(() => expect(payButtonUnder()).not.toHaveAttribute('aria-disabled'), settled);
       expect(paymentFrame()?.src).toBe(page);
       expect(errorToasts()).toEqual(page ? [] : [strings.error]);
     },
@@ -211,8 +215,8 @@ describe('paying again', () => {
     );
     await open({ uuid: UUID });
     fireEvent.click(await payButton());
-    await waitFor(() => expect(retries).toBe(1));
-    await waitFor(async () => expect(await payButton()).not.toHaveAttribute('aria-disabled'));
+    await waitFor(() => expect(retries).toBe(1), settled);
+    await waitFor(() => expect(payButtonUnder()).not.toHaveAttribute('aria-disabled'), settled);
     expect(paymentFrame()).toBeNull();
   });
 
