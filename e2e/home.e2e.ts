@@ -3,10 +3,16 @@ import type { Page } from 'playwright-core';
 import { stringTables } from '../src/ui/localization/tables';
 import { en } from '../src/ui/localization/tables/en';
 import { customerData } from '../stand-in/customerData';
+import {
+  blockedPhoneNumber,
+  firstOrderFreePhoneNumber,
+  sampleSmsCode,
+} from '../stand-in/data/accounts';
+import { say } from '../stand-in/texts';
 import { landingBanners } from '../stand-in/data/catalogue/home';
 import { checkAccessibility } from './axe';
 import { chromiumPath, keepScreenshot, openAllowed, sessionForTest } from './harness';
-import { samplePhone, useLoggedInSession } from './customerSteps';
+import { openLogin, samplePhone, useLoggedInSession } from './customerSteps';
 import { slice } from './storedState';
 import { reopenAtWidth } from './layoutChecks';
 
@@ -25,6 +31,16 @@ function pagesAsked(page: Page): number[] {
     }
   });
   return asked;
+}
+
+/** Logs `phone` in from the login's phone step, up to the name step in `language`. */
+async function logInUpToName(page: Page, phone: string, language: Language) {
+  await openLogin(page);
+  await page.getByRole('textbox', { name: en.accountPhoneNumber }).fill(phone.replace('+373', ''));
+  await page.getByRole('checkbox', { name: en.acceptTerms }).click();
+  await page.getByRole('button', { name: en.continue, exact: true }).last().click();
+  await page.getByLabel('Digit 1 of the code').fill(sampleSmsCode);
+  await page.getByLabel(stringTables[language].nameSurname).waitFor({ state: 'attached' });
 }
 
 describe.skipIf(!chromiumPath)('the home feed in the browser', () => {
@@ -95,5 +111,37 @@ describe.skipIf(!chromiumPath)('the home of a customer with an order under way',
       .first()
       .waitFor();
     await keepScreenshot(page, `home-${width}-${language}`);
+  });
+});
+
+describe.skipIf(!chromiumPath)('the home of the sample numbers with a rule of their own', () => {
+  it('the blocked number gets the notice, which back leaves standing and the chat closes', async () => {
+    const session = await sessionForTest(openAllowed());
+    const { page } = session;
+    await logInUpToName(page, blockedPhoneNumber, 'ru');
+    const notice = page.getByRole('dialog', { name: stringTables.ru.accountBlockedTitle });
+    await notice.waitFor();
+    await notice.getByText(/Victor Lungu/).waitFor();
+    await checkAccessibility(page, 'home-blocked-notice');
+    await keepScreenshot(page, 'home-blocked-notice');
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    await expect(notice.isVisible()).resolves.toBe(true);
+    await notice.getByRole('button', { name: stringTables.ru.chat }).click();
+    await notice.waitFor({ state: 'detached' });
+  });
+
+  it('the first-order number sees the free-delivery band', async () => {
+    const session = await sessionForTest(openAllowed());
+    const { page } = session;
+    await logInUpToName(page, firstOrderFreePhoneNumber, 'ro');
+    await page.getByRole('button', { name: stringTables.ro.continue, exact: true }).last().click();
+    const band = page.getByTestId('free-first-delivery');
+    await band.waitFor();
+    // The service's text in the language of the request that loaded the profile.
+    await expect(band.textContent()).resolves.toBeOneOf(
+      (['en', 'ro'] as const).map((language) => say(language, 'firstOrderFree')),
+    );
+    await keepScreenshot(page, 'home-free-first-delivery');
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useIsFocused } from '@react-navigation/native';
 import type { RestaurantItem } from '@/core/api/catalogue/records';
 import { hasNativeAnimations } from '@/core/helpers/platform';
 import { ignore } from '@/core/helpers/ignore';
@@ -45,9 +46,9 @@ export function needsEmail({ customer }: Pick<RootState, 'customer'>): boolean {
 
 /**
  * The whole feed again: the first page of restaurants, the sections and the popular searches;
- * the feed fades in once the sections have settled, loaded or not.
+ * the feed fades in once the sections have settled, loaded or not, and `settled` runs then.
  */
-function reloadHome(dispatch: AppDispatch, readState: () => RootState, fade: Animated.Value): void {
+function reloadHome(dispatch: AppDispatch, fade: Animated.Value, settled: () => void): void {
   dispatch(getHomeData())
     .catch(ignore)
     .finally(() => {
@@ -56,10 +57,26 @@ function reloadHome(dispatch: AppDispatch, readState: () => RootState, fade: Ani
         duration: kFadeInMs,
         useNativeDriver: hasNativeAnimations,
       }).start();
-      if (needsEmail(readState())) navigate('AccountAddEmail');
+      settled();
     });
   dispatch(getPopularSearches()).catch(ignore);
   dispatch(getPopularSearchesMarkets()).catch(ignore);
+}
+
+/**
+ * After each load, sends a customer without an e-mail to its prompt, read as the prompt
+ * opens. A load that ends while another screen covers the home (the login flow, whose
+ * login itself reloads the feed) asks once the home shows again, not over that screen.
+ */
+function useEmailPrompt(readState: () => RootState): () => void {
+  const isFocused = useIsFocused();
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    if (!due || !isFocused) return;
+    setDue(false);
+    if (needsEmail(readState())) navigate('AccountAddEmail');
+  }, [due, isFocused, readState]);
+  return useCallback(() => setDue(true), []);
 }
 
 /** Shows the blocked notice whenever the customer is blocked, again if their name changes. */
@@ -88,6 +105,7 @@ export function HomeContent() {
   const [sections] = useState(homeSections);
   const [fade] = useState(() => new Animated.Value(0));
   const [isLoadMore, setLoadMore] = useState(false);
+  const askForEmail = useEmailPrompt(store.getState);
   const [paging] = useState(() =>
     restaurantPaging({
       hasRestaurants: () => getRestaurants(store.getState()).length > 0,
@@ -98,8 +116,8 @@ export function HomeContent() {
 
   const reload = useCallback(() => {
     paging.restart();
-    reloadHome(dispatch, store.getState, fade);
-  }, [paging, dispatch, store, fade]);
+    reloadHome(dispatch, fade, askForEmail);
+  }, [paging, dispatch, fade, askForEmail]);
 
   useEffect(() => {
     dispatch(toastShowInfo(strings.askForAddress));

@@ -14,7 +14,7 @@ import { languageActions } from '@/ui/localization/languageSlice';
 import { strings } from '@/ui/localization/strings';
 import { Modal } from '@/ui/modal/Modal';
 import { modalManager } from '@/ui/modal/modalManager';
-import { navigate, navigateNested } from '@/ui/navigation/navigationService';
+import { navigate, navigateNested, navigationRef } from '@/ui/navigation/navigationService';
 import { getHomeData } from '@/home/home/homeThunks';
 import { HomeContent } from './HomeContent';
 
@@ -105,6 +105,22 @@ describe('the home load', () => {
     act(() => void store.dispatch(customerActions.setCustomer({ email: 'ana@mail.test' })));
     await act(async () => void store.dispatch(languageActions.changeLanguage('ro')));
     expect(getHomeData).toHaveBeenCalledTimes(2);
+    expect(askedForEmail()).toBe(1);
+  });
+
+  it('asks after a load under another screen only once the home shows again', async () => {
+    const store = createAppStore();
+    store.dispatch(languageActions.changeLanguage('en'));
+    modalManager.init(store);
+    await renderRoute(store, 'Home', Feed, undefined, { otherRoutes: ['AccountAddInfo'] });
+    await act(async () => navigationRef.navigate('AccountAddInfo'));
+    // The login under way: its phone number reloads the feed behind the flow.
+    await act(
+      async () => void store.dispatch(customerActions.setCustomer({ phoneNumber: '+37360000002' })),
+    );
+    expect(getHomeData).toHaveBeenCalledTimes(2);
+    expect(askedForEmail()).toBe(0);
+    await act(async () => navigationRef.goBack());
     expect(askedForEmail()).toBe(1);
   });
 
