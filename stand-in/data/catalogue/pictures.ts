@@ -1,4 +1,4 @@
-import { catalogue } from './model';
+import { longCatalogue } from './model';
 import { sampleCouriers } from '../customers';
 import {
   landingBanners,
@@ -19,7 +19,7 @@ function pictureIndex(): Map<string, Picture> {
   const pictures = new Map<string, Picture>();
   const add = (key: string, title: string, colour: string, wide = false) =>
     pictures.set(key, { title, colour, wide });
-  for (const { provider, products, required } of catalogue) {
+  for (const { provider, products, required } of longCatalogue) {
     add(`logo-${provider.slug}`, provider.name, provider.colour);
     add(`cover-${provider.slug}`, provider.name, provider.colour, true);
     add(`showcase-${provider.slug}`, provider.tags, provider.colour, true);
