@@ -189,7 +189,12 @@ describe.skipIf(!chromiumPath)('the account screens in the browser', () => {
       await keepAtWidths(page, `account-home-${language}`, 2000);
       const screens: [string, string, () => Promise<unknown>][] = [
         ['details', texts.accountInfo, () => page.getByText(texts.accountPhoneNumber).waitFor()],
-        ['favourites', texts.favorite, () => page.getByText('Casa Bunicii').waitFor()],
+        // The favourite's row: the home's cards under the account show the name too.
+        [
+          'favourites',
+          texts.favorite,
+          () => page.getByRole('button', { name: 'Casa Bunicii', exact: true }).waitFor(),
+        ],
         [
           'promos',
           texts.myPromocodes,

@@ -80,8 +80,9 @@ describe.skipIf(!chromiumPath)('error reports on the road of an order', () => {
       .toBe(true);
 
     const sent = served.state.reports.join('\n');
-    // The report holds the road's trail, so what is missing from it was taken out.
-    expect(sent).toContain('"message":"GET /api-client-mobile/v3/customer successful"');
+    // The report holds the road's trail, so what is missing from it was taken out. The trail
+    // keeps its latest steps only: the home's loads after the login push the profile's out.
+    expect(sent).toContain('"message":"POST /api-client-mobile/v3/orders successful"');
     expect(sent).toMatch(
       /"message":"\w+ \/api-client-mobile\/v3\/customer-address[^"]* successful"/,
     );

@@ -103,18 +103,86 @@ export async function postToStandIn(session: AppSession, path: string, body: unk
   if (!response.ok) throw new Error(`The stand-in refused ${path}: ${response.status}`);
 }
 
+/** The district stored on the device of a guest, as if the home's region popover was answered. */
+export const storedRegion = { regionName: 'Centru', regionLocation: '47.017,28.847' };
+
 /**
- * Opens the app with notifications allowed, so their prompt does not lie over the screens, and
- * waits for its splash to go.
+ * Stores `storedRegion` in the device slice the app saved at its first start. The app is left
+ * for a page of the same origin meanwhile, so that no save of its own overwrites the change.
+ */
+async function storeRegion({ page, standIn }: AppSession): Promise<void> {
+  const readDevice = () =>
+    page.evaluate(
+      () =>
+        new Promise<string | undefined>((done, fail) => {
+          const opening = indexedDB.open('velmor-files');
+          opening.onerror = () => fail(opening.error);
+          opening.onsuccess = () => {
+            const db = opening.result;
+            const reading = db
+              .transaction('entries')
+              .objectStore('entries')
+              .get('/documents/state/device');
+            reading.onsuccess = () => {
+              db.close();
+              done((reading.result as { text?: string } | undefined)?.text);
+            };
+            reading.onerror = () => fail(reading.error);
+          };
+        }),
+    );
+  let device: string | undefined;
+  // The first start saves the device slice within its save throttle, once the config is in.
+  for (let waited = 0; !(device = await readDevice()); waited += 100) {
+    if (waited > 10_000) throw new Error('The app saved no device slice');
+    await page.waitForTimeout(100);
+  }
+  await page.goto(`${standIn.url}/__stand-in/reports`);
+  const text = JSON.stringify({ ...JSON.parse(device), ...storedRegion });
+  await page.evaluate(
+    (stored) =>
+      new Promise<void>((done, fail) => {
+        const opening = indexedDB.open('velmor-files');
+        opening.onerror = () => fail(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const writing = db.transaction('entries', 'readwrite');
+          writing
+            .objectStore('entries')
+            .put({ kind: 'file', text: stored }, '/documents/state/device');
+          writing.oncomplete = () => {
+            db.close();
+            done();
+          };
+          writing.onerror = () => fail(writing.error);
+        };
+      }),
+    text,
+  );
+}
+
+export interface AllowedOptions extends OpeningOptions {
+  flags?: string[];
+  /** Leaves the device without a district, so that the home asks a guest for one. */
+  withoutRegion?: boolean;
+}
+
+/**
+ * Opens the app with notifications allowed and a district stored, so that neither their
+ * prompt nor the region popover lies over the screens, and waits for its splash to go.
  */
 export async function openAllowed(
-  path?: string,
-  { flags, ...options }: OpeningOptions & { flags?: string[] } = {},
+  path = '/',
+  { flags, withoutRegion, ...options }: AllowedOptions = {},
 ): Promise<AppSession> {
   const session = await openApp(path, flags, options);
   try {
     await session.context.grantPermissions(['notifications'], { origin: session.standIn.url });
-    await session.page.reload();
+    if (withoutRegion) await session.page.reload();
+    else {
+      await storeRegion(session);
+      await session.page.goto(session.standIn.url + path);
+    }
     await session.page.waitForSelector('#boot-splash', { state: 'detached' });
     return session;
   } catch (error) {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Request } from 'playwright-core';
 import { en } from '../src/ui/localization/tables/en';
 import { chromiumPath, keepScreenshot, openAllowed, openApp, sessionForTest } from './harness';
 
@@ -7,8 +8,19 @@ describe.skipIf(!chromiumPath)(
   () => {
     it('covers the app while offline and leaves once the connection is back', async () => {
       const { page, context } = await sessionForTest(openAllowed());
+      const pending = new Set<Request>();
+      page.on('request', (request) => {
+        if (['fetch', 'xhr'].includes(request.resourceType())) pending.add(request);
+      });
+      page.on('requestfinished', (request) => pending.delete(request));
+      page.on('requestfailed', (request) => pending.delete(request));
       const heading = page.getByText(en.noNetHead);
       await expect(heading.count()).resolves.toBe(0);
+
+      // The connection goes once the home has loaded: a request cut off on its way tells of
+      // it in a dialog of its own, over the offline page.
+      await page.getByRole('heading', { name: en.restaurants, exact: true }).waitFor();
+      await expect.poll(() => pending.size).toBe(0);
 
       await context.setOffline(true);
       await heading.waitFor();

@@ -120,8 +120,10 @@ describe.skipIf(!chromiumPath)('the provider lists behind the home feed', () => 
       page,
       async () => !(await page.getByLabel(a11yLabelTables.ru.loading).count()),
     );
+    // Opened with the feed's first 20 of the stand-in's 61, it asks each page once, at the
+    // number held, until an empty one ends it.
     const fullPages = queries.filter((query) => query.get('limit') === '15');
-    expect(fullPages.map((query) => query.get('offset'))).toEqual(['15']);
+    expect(fullPages.map((query) => query.get('offset'))).toEqual(['20', '35', '50', '61']);
     await checkAccessibility(page, 'more-restaurants');
     await keepScreenshot(page, 'more-restaurants');
     expect(pageFailures(session)).toEqual([]);

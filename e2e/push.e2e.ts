@@ -50,7 +50,8 @@ describe.skipIf(!chromiumPath)('pushes and in-app messages in the browser', () =
       event: 'click',
       notification: { notificationId: 'e2e-2', additionalData: { type: 'redirect_home' } },
     });
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByRole('heading', { name: 'ParcelRelay' }).waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: en.restaurants, exact: true }).waitFor();
     await handOver(session, { event: 'inAppClick', actionId: 'categorySlug/sushi' });
     // The stand-in's one sushi restaurant.
     await page.getByRole('heading', { name: `${en.findedRestaurants}: 1` }).waitFor();

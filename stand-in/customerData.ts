@@ -18,7 +18,12 @@ import {
   type PaymentState,
   type SampleOrder,
 } from './data/customers';
-import { samplePhoneNumbers, testModePhoneNumber } from './data/accounts';
+import {
+  blockedPhoneNumber,
+  firstOrderFreePhoneNumber,
+  samplePhoneNumbers,
+  testModePhoneNumber,
+} from './data/accounts';
 import { samplePromoCodes } from './data/promoCodes';
 import { unitFor, type StoredLine } from './orderItems';
 import { chargeForOrder } from './orderCharge';
@@ -297,6 +302,8 @@ function seed(phone: string): CustomerData {
   const profile = sampleProfile(phone, known.indexOf(phone));
   const addresses = seededAddresses(profile.id);
   const now = Date.now();
+  // This customer has ordered nothing yet, so their first order goes free of delivery.
+  const firstOrder = phone === firstOrderFreePhoneNumber;
   const data: CustomerData = {
     phone,
     profile: {
@@ -310,10 +317,10 @@ function seed(phone: string): CustomerData {
       allow_email: profile.allowEmail,
       allow_sms: profile.allowSms,
       allow_push: profile.allowPush,
-      is_blocked: false,
+      is_blocked: phone === blockedPhoneNumber,
       in_app_message: '',
       should_rate: false,
-      free_delivery: false,
+      free_delivery: firstOrder,
       minimal_order_sum: 100,
       one_signal_push_subscribed: true,
       month_order_count: 0,
@@ -325,6 +332,7 @@ function seed(phone: string): CustomerData {
     cards: sampleCards.map((card) => ({ id: newId(), ...card })),
     orders: [],
   };
+  if (firstOrder) return data;
   data.orders = sampleOrders.map((sample) => seededOrder(sample, addresses[0], data.profile, now));
   data.orders.push(seededParcelOrder(addresses, phone, now));
   return data;

@@ -9,6 +9,8 @@ export interface StandInSwitches {
   testMode: boolean;
   /** The version the app stores hold; "" for the version the app asks with. */
   storeVersion: string;
+  /** The list of all restaurants holds 500, most of them plain ones, to try a long list. */
+  longRestaurantList: boolean;
 }
 
 export const defaultSwitches: StandInSwitches = {
@@ -17,6 +19,7 @@ export const defaultSwitches: StandInSwitches = {
   showParcelRelay: true,
   testMode: false,
   storeVersion: '',
+  longRestaurantList: false,
 };
 
 /** The stand-in's mutable state; one per server. */

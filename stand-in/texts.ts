@@ -146,6 +146,11 @@ const table = {
   added: { ru: 'Добавлено.', ro: 'Adăugat.', en: 'Added.' },
   removed: { ru: 'Удалено.', ro: 'Eliminat.', en: 'Removed.' },
   minutes: { ru: '{0} мин', ro: '{0} min', en: '{0} min' },
+  firstOrderFree: {
+    ru: 'Первый заказ доставим бесплатно',
+    ro: 'Prima comandă o livrăm gratuit',
+    en: 'Your first order is delivered free',
+  },
   everyFifthFree: {
     ru: 'Каждый 5-й заказ месяца доставим бесплатно',
     ro: 'A cincea comandă din lună o livrăm gratuit',
@@ -157,6 +162,11 @@ const table = {
     ru: 'Можно сохранить не больше {0} карт.',
     ro: 'Se pot salva cel mult {0} carduri.',
     en: 'At most {0} cards can be saved.',
+  },
+  accountBlocked: {
+    ru: 'Ваш аккаунт заблокирован: заказ не принят.',
+    ro: 'Contul dvs. este blocat: comanda nu a fost primită.',
+    en: 'Your account is blocked: the order was not taken.',
   },
   notYourCard: {
     ru: 'saved_card_id: у вас нет такой карты.',

@@ -61,3 +61,23 @@ export function recordRequests(server: SetupServer, answer: JsonBodyType = {}): 
   );
   return sent;
 }
+
+const emptyPage = { count: 0, next: null, previous: null, results: [] };
+
+/** Answers what the home feed asks when the app's tabs are drawn, with nothing to show. */
+export function emptyHomeFeed() {
+  const M = `${API}/api-client-mobile/v3`;
+  const lists = ['landing-banners', 'daily_specials', 'product-carousels', 'promo-category']
+    .concat([
+      'orders',
+      'categories/restaurant',
+      'popular-search/restaurant',
+      'popular-search/market',
+    ])
+    .map((path) => http.get(`${M}/${path}`, () => HttpResponse.json([])));
+  return [
+    ...lists,
+    http.get(`${M}/restaurants`, () => HttpResponse.json(emptyPage)),
+    http.get(`${M}/markets`, () => HttpResponse.json(emptyPage)),
+  ];
+}

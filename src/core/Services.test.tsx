@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { API, mockApi } from '@test/msw';
+import { API, emptyHomeFeed, mockApi } from '@test/msw';
 import { Services } from './Services';
 import { LoggerService } from './logger/LoggerService';
 import { createAppProvider } from './startup/createAppProvider';
@@ -11,14 +11,13 @@ import { strings } from '@/ui/localization/strings';
 import { modalManager } from '@/ui/modal/modalManager';
 import { customerInitialState } from '@/account/customer/customerSlice';
 
-// What every start asks the service: its configuration, the first page of markets and a patch.
-// A start goes on after its test has ended, so these answers stay over the resets.
+// What every start asks the service: its configuration, a patch, and the home feed with the
+// first page of markets, empty. A start goes on after its test has ended, so these answers
+// stay over the resets.
 const api = mockApi(
+  ...emptyHomeFeed(),
   http.get(`${API}/api-client-mobile/v3/server-info/config`, () =>
     HttpResponse.json({ min_version: '5.0.0', maintenance_mode: false, show_parcel_relay: true }),
-  ),
-  http.get(`${API}/api-client-mobile/v3/markets`, () =>
-    HttpResponse.json({ count: 0, next: null, previous: null, results: [] }),
   ),
   http.get(`${API}/api/v3/server-info/code-push`, () =>
     HttpResponse.json({ detail: 'No patch for this version.' }),

@@ -1,5 +1,7 @@
 /** Sample profiles, address books, favourites, cards and past orders of the stand-in's customers. */
 
+import { blockedPhoneNumber, firstOrderFreePhoneNumber } from './accounts';
+
 export interface SampleProfile {
   id: number;
   name: string;
@@ -105,6 +107,28 @@ const profiles: Record<string, SampleProfile> = {
     birthDate: '',
     langCode: 'ro',
     allowEmail: false,
+    allowSms: true,
+    allowPush: true,
+  },
+  [blockedPhoneNumber]: {
+    id: 6,
+    name: 'Victor Lungu',
+    email: 'victor.lungu@example.md',
+    gender: 'male',
+    birthDate: '',
+    langCode: 'ru',
+    allowEmail: false,
+    allowSms: true,
+    allowPush: true,
+  },
+  [firstOrderFreePhoneNumber]: {
+    id: 7,
+    name: 'Elena Popa',
+    email: 'elena.popa@example.md',
+    gender: 'female',
+    birthDate: '',
+    langCode: 'ro',
+    allowEmail: true,
     allowSms: true,
     allowPush: true,
   },

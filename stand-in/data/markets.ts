@@ -2,7 +2,7 @@ import { withDefaults } from './catalogue/restaurants';
 import type { SampleProvider } from './catalogue/types';
 
 /** Invented shops of Chisinau. */
-export const sampleMarkets: SampleProvider[] = [
+const namedMarkets: SampleProvider[] = [
   withDefaults({
     id: 501,
     slug: 'piata-verde',
@@ -216,4 +216,82 @@ export const sampleMarkets: SampleProvider[] = [
       },
     ],
   }),
+  withDefaults({
+    id: 505,
+    slug: 'alimentara-riscani',
+    name: 'Alimentara Râșcani',
+    type: 'market',
+    tags: 'Продукты у дома',
+    categories: ['grocery'],
+    state: 'paused',
+    message: 'Магазин на паузе: все курьеры в пути, заказы примем через час.',
+    colour: '#2f855a',
+    rating: { average: 4.3, ratings: 60, comments: 3 },
+    deliveryTime: 30,
+    priceLevel: 1,
+    discount: 0,
+    deliveryCost: 25,
+    threshold: 150,
+    location: [47.0215, 28.8389],
+    branch: { name: 'Râșcani', street: 'strada Alba Iulia', number: '5' },
+    hours: ['08:00', '22:00'],
+    menu: [
+      {
+        name: 'Бакалея',
+        dishes: [
+          { name: 'Orez bob rotund', price: 32, measurement: '1 кг', ingredients: 'рис' },
+          { name: 'Hrișcă', price: 38, measurement: '800 г', ingredients: 'гречка' },
+        ],
+      },
+    ],
+  }),
+];
+
+const FILLER_NAMES = ['Magazinul', 'Băcănia', 'Dughenița', 'Prăvălia', 'Chioșcul', 'Depozitul'];
+const FILLER_PLACES = ['Centru', 'Botanica', 'Ciocana', 'Buiucani', 'Telecentru'];
+
+/**
+ * Plain open shops that make the markets list run over two pages: no categories, discounts or
+ * new products, and goods no search or sample looks for, so that the other lists stay as they are.
+ */
+function fillerMarket(index: number): SampleProvider {
+  const place = FILLER_PLACES[Math.floor(index / FILLER_NAMES.length) % FILLER_PLACES.length]!;
+  const name = `${FILLER_NAMES[index % FILLER_NAMES.length]} ${place}`;
+  return withDefaults({
+    id: 600 + index,
+    slug: `magazin-${index + 1}`,
+    name,
+    type: 'market',
+    tags: 'Товары для дома',
+    categories: [],
+    state: 'open',
+    colour: ['#4a6fa5', '#7a6f4e', '#5e8c61', '#8c5e7a'][index % 4]!,
+    rating: { average: 4 + (index % 5) / 10, ratings: 10 + index, comments: index % 2 },
+    deliveryTime: 40 + (index % 3) * 5,
+    priceLevel: 1 + (index % 2),
+    discount: 0,
+    deliveryCost: 30,
+    threshold: 0,
+    onlinePayment: false,
+    // Spread over the city, so that ordering by distance mixes them with the named shops.
+    location: [46.995 + (index % 6) * 0.008, 28.8 + (Math.floor(index / 6) % 5) * 0.012],
+    branch: { name: place, street: 'strada Mihai Viteazul', number: String(1 + index) },
+    hours: ['08:00', '22:00'],
+    menu: [
+      {
+        name: 'Для дома',
+        dishes: [
+          { name: 'Sare iodată', price: 9, measurement: '1 кг', ingredients: 'соль' },
+          { name: 'Chibrituri', price: 3, measurement: '10 шт', ingredients: 'спички' },
+          { name: 'Șervețele', price: 14, measurement: '100 шт', ingredients: 'салфетки' },
+        ],
+      },
+    ],
+  });
+}
+
+/** Six named shops and thirty plain ones: a first page of 20 markets and a second of 16. */
+export const sampleMarkets: SampleProvider[] = [
+  ...namedMarkets,
+  ...Array.from({ length: 30 }, (_, index) => fillerMarket(index)),
 ];

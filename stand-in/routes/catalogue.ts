@@ -12,6 +12,7 @@ import {
 import {
   catalogue,
   folded,
+  longCatalogue,
   productOf,
   providerBySlug,
   type CatalogueProduct,
@@ -28,11 +29,12 @@ import {
   reviewComments,
   reviewers,
 } from '../data/catalogue/home';
-import { catalogueWire } from '../data/catalogue/wire';
+import { acceptsPreorders, catalogueWire } from '../data/catalogue/wire';
 import { drawPicture, pictures } from '../data/catalogue/pictures';
 import type { SampleProvider } from '../data/catalogue/types';
 import { distancePrice, kilometres } from '../distance';
 import { preorderDays } from '../preorderDays';
+import type { StandInState } from '../state';
 
 const MOBILE = '/api-client-mobile/v3';
 const CITY_CENTRE: [number, number] = [47.0245, 28.8323];
@@ -130,13 +132,18 @@ function pageUrl(ctx: RouteContext, path: string, offset: number): string {
   return `${originOf(ctx.headers)}${path}?${query}`;
 }
 
-function providerList(kind: Kind, path: string, ctx: RouteContext): RouteAnswer {
+function providerList(
+  kind: Kind,
+  path: string,
+  ctx: RouteContext,
+  providers: CatalogueProvider[],
+): RouteAnswer {
   const { query } = ctx;
   const category = query.get('categorySlug') ?? '';
   const filter = query.get('filters') ?? '';
   const promoType = query.get('promo_type') ?? '';
   const onlyWorking = query.get('only_working') === 'true';
-  const found = catalogue
+  const found = providers
     .filter(({ provider }) => provider.type === kind)
     .filter(({ provider }) => !category || provider.categories.includes(category))
     .filter(({ provider }) => matchesFilter(provider, filter, promoType))
@@ -156,10 +163,15 @@ function providerList(kind: Kind, path: string, ctx: RouteContext): RouteAnswer 
   });
 }
 
-/** A list of providers of one kind, paged by `limit` and `offset`. */
-export function providerListRoute(kind: Kind): Route {
+/** A list of providers of one kind, paged by `limit` and `offset`; long while the switch is on. */
+export function providerListRoute(kind: Kind, state: StandInState): Route {
   const path = `${MOBILE}/${kind === 'market' ? 'markets' : 'restaurants'}`;
-  return { method: 'GET', path, handle: (ctx) => providerList(kind, path, ctx) };
+  return {
+    method: 'GET',
+    path,
+    handle: (ctx) =>
+      providerList(kind, path, ctx, state.switches.longRestaurantList ? longCatalogue : catalogue),
+  };
 }
 
 /** One provider with its details; a restaurant path serves markets as well. */
@@ -269,9 +281,9 @@ function reviewsOf(provider: SampleProvider, now: number) {
   });
 }
 
-function providerRoutes(): Route[] {
+function providerRoutes(state: StandInState): Route[] {
   return [
-    providerListRoute('restaurant'),
+    providerListRoute('restaurant', state),
     providerDetailsRoute('restaurant'),
     {
       method: 'GET',
@@ -305,6 +317,8 @@ function providerRoutes(): Route[] {
       handle: (ctx) => {
         const entry = providerBySlug(ctx.query.get('slug') ?? '');
         if (!entry) return notFound(ctx);
+        // A provider that takes no preorders offers no day for one.
+        if (!acceptsPreorders(entry.provider)) return ok([]);
         return ok(preorderDays(entry.provider, Date.now(), ctx.language));
       },
     },
@@ -432,7 +446,7 @@ export function pictureRoute(path = '/__stand-in/pictures/:file', index = pictur
 }
 
 /** The catalogue: providers, menus, search, the home feed's lists and their pictures. */
-export function catalogueRoutes(): Route[] {
+export function catalogueRoutes(state: StandInState): Route[] {
   // Searches first: "/restaurants/provider-search" would read as a restaurant's slug.
-  return [...searchRoutes(), ...providerRoutes(), ...homeRoutes(), pictureRoute()];
+  return [...searchRoutes(), ...providerRoutes(state), ...homeRoutes(), pictureRoute()];
 }

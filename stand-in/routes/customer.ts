@@ -50,7 +50,10 @@ const BIRTH_DATE = /^\d{4}-\d{2}-\d{2}$/;
 /** The profile as the service gives it: its message in the request's language. */
 const profileWire = (data: CustomerData, language: Language) => ({
   ...data.profile,
-  free_delivery_message: say(language, 'everyFifthFree'),
+  free_delivery_message: say(
+    language,
+    data.profile.free_delivery ? 'firstOrderFree' : 'everyFifthFree',
+  ),
 });
 
 function updateProfile(ctx: RouteContext, data: CustomerData): RouteAnswer {

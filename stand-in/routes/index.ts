@@ -28,8 +28,8 @@ export function allRoutes(state: StandInState): Route[] {
     ...geoRoutes(),
     ...promoRoutes(),
     // Before the markets: "/markets/provider-search" would read as a market's slug.
-    ...catalogueRoutes(),
-    ...marketsRoutes(),
+    ...catalogueRoutes(state),
+    ...marketsRoutes(state),
     ...remoteConfigRoutes(),
     ...maintenanceRoutes(),
     ...customerRoutes(state),

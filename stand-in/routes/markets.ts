@@ -1,7 +1,8 @@
 import type { Route } from '../router';
+import type { StandInState } from '../state';
 import { providerDetailsRoute, providerListRoute } from './catalogue';
 
 /** The markets list, paged by `limit` and `offset`, and one market with its details. */
-export function marketsRoutes(): Route[] {
-  return [providerListRoute('market'), providerDetailsRoute('market')];
+export function marketsRoutes(state: StandInState): Route[] {
+  return [providerListRoute('market', state), providerDetailsRoute('market')];
 }

@@ -4,6 +4,7 @@ import {
   bodyObject,
   notFound,
   ok,
+  refuse,
   refused,
   textOf,
   whole,
@@ -70,6 +71,7 @@ function withRequiredProducts(lines: StoredLine[], provider: CatalogueProvider):
 
 /** Places an order from the checkout's body; a cart ordered before is answered 409. */
 function placeOrder(ctx: RouteContext, data: CustomerData, online: boolean): RouteAnswer {
+  if (data.profile.is_blocked === true) return refuse(ctx, 403, 'accountBlocked');
   const body = bodyObject(ctx.body);
   const cartUuid = typeof body.cart_uuid === 'string' ? body.cart_uuid : '';
   if (!cartUuid) return badRequest(ctx, 'required', 'cart_uuid');
@@ -133,6 +135,8 @@ function placeOrder(ctx: RouteContext, data: CustomerData, online: boolean): Rou
     liveActivityTokens: [],
   };
   data.orders.unshift(order);
+  // The first order has used the offer, whatever its charge.
+  data.profile.free_delivery = false;
   return online
     ? ok(payLinks(ctx, order))
     : { status: 201, body: orderDetailWire(order, ctx, data) };

@@ -9,6 +9,18 @@ import { Images } from '@/ui/theme/Images';
 import { aligned } from '@/ui/theme/Theme';
 import { PictureCard } from './PictureCard';
 
+const openLiveChat = () => navigateNested('RootAccount', 'LiveChat');
+
+/** The support chat and the call to the support line, side by side; `onChat` opens the chat. */
+export function SupportButtons({ onChat = openLiveChat }: { onChat?: () => void }) {
+  return (
+    <Row style={styles.buttons}>
+      <ImageButton image={Images.accountChat} title={strings.chat} onPress={onChat} />
+      <ImageButton image={Images.accountPhone} title={strings.call} onPress={() => callSupport()} />
+    </Row>
+  );
+}
+
 /** The support card: what it helps with, the live chat and a call to the support line. */
 export function AccountSupport({ descriptionText }: { descriptionText: string }) {
   return (
@@ -17,18 +29,7 @@ export function AccountSupport({ descriptionText }: { descriptionText: string })
       <AppText variant="footnote" color="secondary7777">
         {descriptionText}
       </AppText>
-      <Row style={styles.buttons}>
-        <ImageButton
-          image={Images.accountChat}
-          title={strings.chat}
-          onPress={() => navigateNested('RootAccount', 'LiveChat')}
-        />
-        <ImageButton
-          image={Images.accountPhone}
-          title={strings.call}
-          onPress={() => callSupport()}
-        />
-      </Row>
+      <SupportButtons />
     </PictureCard>
   );
 }

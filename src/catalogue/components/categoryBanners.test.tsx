@@ -33,49 +33,75 @@ describe('the carousel moving on by itself', () => {
     const view = renderHook(({ list }) => useBannerAdvance(list, (index) => shown.push(index)), {
       initialProps: { list: banners },
     });
-    return { shown, view };
+    return { shown, view, hand: view.result.current };
   }
+  // One period at a time: each step's change starts the next wait once React has drawn it.
+  const periods = (count: number) => {
+    for (let at = 0; at < count; at += 1) act(() => vi.advanceTimersByTime(kBannerAdvanceMs));
+  };
+  const three = () => [banner('1'), banner('2'), banner('3')];
 
   it('never moves one banner', () => {
     const { shown } = advance([banner('1')]);
-    act(() => vi.advanceTimersByTime(5 * kBannerAdvanceMs));
+    periods(5);
     expect(shown).toEqual([]);
   });
 
   it('shows the 2nd, the 3rd and the 1st of three, one step every 4000 ms', () => {
-    const { shown } = advance([banner('1'), banner('2'), banner('3')]);
+    const { shown } = advance(three());
     act(() => vi.advanceTimersByTime(kBannerAdvanceMs - 1));
     expect(shown).toEqual([]);
     act(() => vi.advanceTimersByTime(1));
     expect(shown).toEqual([1]);
-    act(() => vi.advanceTimersByTime(3 * kBannerAdvanceMs));
+    periods(3);
     expect(shown).toEqual([1, 2, 0, 1]);
   });
 
-  it('starts again from the 2nd with new banners, and stops when it goes', () => {
-    const { shown, view } = advance([banner('1'), banner('2'), banner('3')]);
-    act(() => vi.advanceTimersByTime(2.5 * kBannerAdvanceMs));
-    expect(shown).toEqual([1, 2]);
-    view.rerender({ list: [banner('4'), banner('5')] });
-    act(() => vi.advanceTimersByTime(kBannerAdvanceMs));
-    expect(shown).toEqual([1, 2, 1]);
-    act(() => vi.advanceTimersByTime(kBannerAdvanceMs));
-    expect(shown).toEqual([1, 2, 1, 0]);
-    view.unmount();
-    act(() => vi.advanceTimersByTime(3 * kBannerAdvanceMs));
-    expect(shown).toEqual([1, 2, 1, 0]);
+  it('waits while held; a swipe that rests on the 3rd shows it once more before moving on', () => {
+    const { shown, hand } = advance(three());
+    act(() => hand.setDragging(true));
+    periods(3);
+    expect(shown).toEqual([]);
+    act(() => {
+      hand.restOn(2);
+      hand.setDragging(false);
+    });
+    periods(3);
+    expect(shown).toEqual([2, 0, 1]);
   });
 
-  it('goes on past a step that cannot be shown', () => {
+  it('keeps its place with new banners, goes back to the first past their end, and stops when it goes', () => {
+    const five = [...three(), banner('4'), banner('5')];
+    const { shown, view } = advance(five);
+    periods(3);
+    expect(shown).toEqual([1, 2, 3]);
+    view.rerender({ list: [banner('6'), banner('7')] });
+    periods(2);
+    // The page to show was the 5th: the first, twice, since that step left it in place.
+    expect(shown).toEqual([1, 2, 3, 0, 0]);
+    periods(1);
+    expect(shown).toEqual([1, 2, 3, 0, 0, 1]);
+    view.unmount();
+    periods(3);
+    expect(shown).toHaveLength(6);
+  });
+
+  it('goes on past a step that cannot be shown, telling of it', () => {
     const shown: number[] = [];
+    const failed = vi.fn();
     renderHook(() =>
-      useBannerAdvance([banner('1'), banner('2')], (index) => {
-        shown.push(index);
-        if (shown.length === 1) throw new Error('not laid out yet');
-      }),
+      useBannerAdvance(
+        [banner('1'), banner('2')],
+        (index) => {
+          shown.push(index);
+          if (shown.length === 1) throw new Error('not laid out yet');
+        },
+        { onStepFailed: failed },
+      ),
     );
-    act(() => vi.advanceTimersByTime(2 * kBannerAdvanceMs));
+    periods(2);
     expect(shown).toEqual([1, 0]);
+    expect(failed).toHaveBeenCalledExactlyOnceWith(new Error('not laid out yet'), 1);
   });
 });
 

@@ -1,13 +1,22 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { API, mockApi } from '@test/msw';
 import { createAppStore } from '@/core/store/createAppStore';
 import { persistActions } from '@/core/store/persistSlice';
-import type { AppStore } from '@/core/store/types';
+import type { AppStore, RootState } from '@/core/store/types';
 import { restaurantDetailsActions } from '@/catalogue/restaurantDetails/restaurantDetailsSlice';
 import { clearRestaurantDetails } from '@/catalogue/restaurantDetails/restaurantDetailsThunks';
 import { getMarkets, getMarketsListEndReached } from './marketsSelectors';
-import { getMarket, getMarketsList, reloadMarkets } from './marketsThunks';
+import { addMarketProduct, getMarket, getMarketsList, reloadMarkets } from './marketsThunks';
+
+// The add-product flow itself is the cart's: here it records the provider it adds under.
+const added = vi.hoisted((): string[] => []);
+vi.mock('@/cart/cart/cartThunks', async (original) => ({
+  ...(await original<typeof import('@/cart/cart/cartThunks')>()),
+  addProduct: () => async (_dispatch: unknown, getState: () => RootState) => {
+    added.push(getState().restaurantDetails.restaurant?.slug ?? '');
+  },
+}));
 
 const api = mockApi();
 const M = `${API}/api-client-mobile/v3`;
@@ -159,5 +168,46 @@ describe('getMarket', () => {
       restaurant: { slug: 'brutaria' },
       productsSlug: 'brutaria',
     });
+  });
+});
+
+describe('addMarketProduct', () => {
+  beforeEach(() => {
+    added.length = 0;
+  });
+
+  function serveMarket(status = 200) {
+    const asked: string[] = [];
+    api.use(
+      http.get(`${M}/markets/:slug`, ({ params }) => {
+        asked.push(String(params.slug));
+        return HttpResponse.json(market(String(params.slug)), { status });
+      }),
+      http.get(`${API}/api/v3/products`, () => HttpResponse.json({ categories: [], products: [] })),
+    );
+    return asked;
+  }
+
+  const holding = (slug: string) => {
+    const store = createAppStore();
+    store.dispatch(restaurantDetailsActions.setDetails(market(slug) as never));
+    return store;
+  };
+
+  it.each([
+    ['its own market held: adds at once', 'piata-verde', 200, [], ['piata-verde']],
+    [
+      'another provider held: loads the market first',
+      'pizzeria-vatra',
+      200,
+      ['piata-verde'],
+      ['piata-verde'],
+    ],
+    ['the market fails to load: adds nothing', 'pizzeria-vatra', 500, ['piata-verde'], []],
+  ])('%s', async (_case, held, status, asked, providers) => {
+    const requests = serveMarket(status);
+    const store = holding(held);
+    await store.dispatch(addMarketProduct('piata-verde', { id: 1, name: 'Mere' } as never));
+    expect([requests, added]).toEqual([asked, providers]);
   });
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { Image } from '@/ui/layout/Image';
 import { Theme } from '@/ui/theme/Theme';
 
@@ -12,15 +12,16 @@ export interface DiscountItemProps {
 /** The banner's proportions, 25 : 14. */
 export const bannerAspectRatio = 1.7857142857142858;
 
-/** A window-wide banner tile. */
+/** A window-wide banner tile; it follows the window's width as it changes. */
 export function DiscountItem({ img, onPress, accessibilityLabel }: DiscountItemProps) {
+  const { width } = useWindowDimensions();
   const source = typeof img === 'string' ? { uri: img } : img;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={styles.tile}
+      style={[styles.tile, { width }]}
     >
       <Image source={source} style={styles.picture} resizeMode="contain" />
     </Pressable>
@@ -29,7 +30,6 @@ export function DiscountItem({ img, onPress, accessibilityLabel }: DiscountItemP
 
 const styles = StyleSheet.create({
   tile: {
-    width: Theme.windowWidth,
     aspectRatio: bannerAspectRatio,
     overflow: 'hidden',
     backgroundColor: Theme.colorLightGray,

@@ -5,8 +5,9 @@ import { strings } from '@/ui/localization/strings';
 import { getLanguage } from '@/ui/localization/languageSlice';
 import { Restaurant } from '@/catalogue/screens/Restaurant/Restaurant';
 import { RestaurantInfo } from '@/catalogue/screens/RestaurantInfo/RestaurantInfo';
+import { ShopCategories } from '@/home/screens/ShopCategories/ShopCategories';
+import { ShopItems } from '@/home/screens/ShopItems/ShopItems';
 import { lazyScreen } from './lazyScreen';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import type { AccountStackParamList } from './routeParams';
 import { standardHeader } from './standardHeader';
 
@@ -83,7 +84,7 @@ export function AccountStack() {
       <Stack.Screen name="Restaurant" component={Restaurant} options={{ headerShown: false }} />
       <Stack.Screen
         name="ShopCategories"
-        component={RoutePlaceholder}
+        component={ShopCategories}
         options={{ headerShown: false }}
       />
       <Stack.Screen
@@ -91,7 +92,7 @@ export function AccountStack() {
         component={RestaurantInfo}
         options={{ ...standardHeader(strings.details), headerShadowVisible: false }}
       />
-      <Stack.Screen name="ShopItems" component={RoutePlaceholder} options={standardHeader('')} />
+      <Stack.Screen name="ShopItems" component={ShopItems} options={standardHeader('')} />
     </Stack.Navigator>
   );
 }

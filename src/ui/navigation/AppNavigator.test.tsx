@@ -106,6 +106,13 @@ afterEach(() => vi.useRealTimers());
 
 // A placeholder names its route in a heading; a built screen shows its own headings, or none.
 const builtScreenHeadings: Record<string, string[]> = {
+  // Its search field and the title of its restaurant list.
+  Home: ['What do you want today?', 'Restaurants'],
+  // Without banners the feed has no title over the markets.
+  Shops: [],
+  // Nothing until the service names the market.
+  ShopCategories: [],
+  ShopItems: [],
   Account: ['Hello!'],
   Notification: [],
   AccountDetails: [],
@@ -144,7 +151,7 @@ describe('route table', () => {
     [['RestaurantInfo'], undefined, 'Details', 'Back'],
     [['Restaurant'], { slug: 'pizza-nord' }, null],
     [['ShopCategories'], { id: 'market-1' }, null],
-    [['ShopItems'], undefined, '', 'Back'],
+    [['ShopItems'], { products: [], headerTitle: 'Cheese', slug: 'market-1' }, 'Cheese', 'Back'],
     [['SearchDetails'], undefined, null],
     [['RateOrder'], undefined, 'We care about your opinion 🤞', 'close'],
     [['RelayPersonDetails'], { type: 'sender', userData: emptyParcelRelayForm().userAdata }, null],
@@ -178,7 +185,12 @@ describe('route table', () => {
     [['RootAccount', 'Restaurant'], { slug: 'pizza-nord' }, null],
     [['RootAccount', 'ShopCategories'], { id: 'market-1' }, null],
     [['RootAccount', 'RestaurantInfo'], undefined, 'Details', 'Back'],
-    [['RootAccount', 'ShopItems'], undefined, '', 'Back'],
+    [
+      ['RootAccount', 'ShopItems'],
+      { products: [], headerTitle: 'Cheese', slug: 'market-1' },
+      'Cheese',
+      'Back',
+    ],
   ])('%j opens with its header', async (path, params, title, left) => {
     await renderApp();
     await open(path, params);
@@ -212,6 +224,9 @@ describe('route table', () => {
       }),
     );
     await renderApp();
+    // The home tab under it loads its own lists first.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    asked.length = 0;
     await open(['RootTab', 'ShopsTab', 'FilteredRestaurants']);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByRole('heading', { name: 'Restaurants found: 0' })).toBeInTheDocument();

@@ -14,10 +14,11 @@ import { RestaurantInfo } from '@/catalogue/screens/RestaurantInfo/RestaurantInf
 import { SearchDetails } from '@/catalogue/screens/Search/SearchDetails';
 import { BottomCartButton } from '@/cart/components/BottomCartButton';
 import { lazyScreen } from './lazyScreen';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from './routeParams';
 import { standardHeader } from './standardHeader';
 import { TabStack } from './TabStack';
+import { ShopCategories } from '@/home/screens/ShopCategories/ShopCategories';
+import { ShopItems } from '@/home/screens/ShopItems/ShopItems';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -96,8 +97,8 @@ export function RootStack() {
         options={{ ...standardHeader(strings.details), headerShadowVisible: false }}
       />
       <Stack.Screen name="Restaurant" component={Restaurant} />
-      <Stack.Screen name="ShopCategories" component={RoutePlaceholder} />
-      <Stack.Screen name="ShopItems" component={RoutePlaceholder} options={standardHeader('')} />
+      <Stack.Screen name="ShopCategories" component={ShopCategories} />
+      <Stack.Screen name="ShopItems" component={ShopItems} options={standardHeader('')} />
       <Stack.Screen name="SearchDetails" component={SearchDetails} />
       <Stack.Screen
         name="RateOrder"

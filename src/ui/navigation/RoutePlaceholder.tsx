@@ -11,7 +11,6 @@ import { Theme } from '@/ui/theme/Theme';
 const nextRoutes: Partial<Record<string, [route: string, params?: object]>> = {
   // The full restaurant list, empty, titled by its route's name.
   Home: ['MoreRestaurants', { data: [], title: 'MoreRestaurants', type: 'all' }],
-  Shops: ['FilteredRestaurants'],
   Search: ['SearchDetails'],
 };
 

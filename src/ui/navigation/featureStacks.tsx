@@ -3,11 +3,12 @@ import { CategoryRestaurantProducts } from '@/catalogue/screens/CategoryRestaura
 import { CategoryProductCarousels } from '@/home/screens/CategoryProductCarousels/CategoryProductCarousels';
 import { DiscountRestaurants } from '@/home/screens/DiscountRestaurants/DiscountRestaurants';
 import { MoreRestaurants } from '@/home/screens/MoreRestaurants/MoreRestaurants';
+import { Home as HomeScreen } from '@/home/screens/Home/Home';
+import { Shops as ShopsScreen } from '@/home/screens/Shops/Shops';
 import { FilteredRestaurants } from '@/catalogue/screens/FilteredRestaurants/FilteredRestaurants';
 import { Search as SearchScreen } from '@/catalogue/screens/Search/Search';
 import { SearchDetails } from '@/catalogue/screens/Search/SearchDetails';
 import { lazyScreen } from './lazyScreen';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import type {
   HomeStackParamList,
   NewAccountStackParamList,
@@ -22,7 +23,7 @@ const Home = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
     <Home.Navigator screenOptions={headerless}>
-      <Home.Screen name="Home" component={RoutePlaceholder} />
+      <Home.Screen name="Home" component={HomeScreen} />
       <Home.Screen name="MoreRestaurants" component={MoreRestaurants} />
       <Home.Screen name="CategoryRestaurantProducts" component={CategoryRestaurantProducts} />
       <Home.Screen name="DiscountRestaurants" component={DiscountRestaurants} />
@@ -36,7 +37,7 @@ const Shops = createNativeStackNavigator<ShopsStackParamList>();
 export function ShopsStack() {
   return (
     <Shops.Navigator screenOptions={headerless}>
-      <Shops.Screen name="Shops" component={RoutePlaceholder} />
+      <Shops.Screen name="Shops" component={ShopsScreen} />
       <Shops.Screen name="FilteredRestaurants" component={FilteredRestaurants} />
       <Shops.Screen name="DiscountRestaurants" component={DiscountRestaurants} />
     </Shops.Navigator>

@@ -24,9 +24,12 @@ export interface RestaurantInfoParams {
   isFromRating?: boolean;
 }
 
+/** A section of a market's menu; cards add to the cart under the market of `slug`. */
 export interface ShopItemsParams {
-  products?: unknown[];
-  headerTitle?: string;
+  products: MenuProduct[];
+  headerTitle: string;
+  /** The market's slug. */
+  slug: string;
 }
 
 export interface ParcelRelayParams {
@@ -107,7 +110,7 @@ export type AccountStackParamList = {
   Restaurant: RestaurantParams;
   ShopCategories: ShopCategoriesParams;
   RestaurantInfo: RestaurantInfoParams | undefined;
-  ShopItems: ShopItemsParams | undefined;
+  ShopItems: ShopItemsParams;
 };
 
 export type RootStackParamList = {
@@ -132,7 +135,7 @@ export type RootStackParamList = {
   RestaurantInfo: RestaurantInfoParams | undefined;
   Restaurant: RestaurantParams;
   ShopCategories: ShopCategoriesParams;
-  ShopItems: ShopItemsParams | undefined;
+  ShopItems: ShopItemsParams;
   SearchDetails: undefined;
   RateOrder: undefined;
   RootAccount: NavigatorScreenParams<AccountStackParamList> | undefined;

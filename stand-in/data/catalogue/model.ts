@@ -1,5 +1,6 @@
 import { sampleRestaurants } from './restaurants';
 import { bigMenuRestaurant } from './bigMenu';
+import { fillerRestaurants } from './fillers';
 import { sampleMarkets } from '../markets';
 import { parcelRelayProvider } from '../parcelRelay';
 import type { SampleDish, SampleOptionSet, SampleProvider } from './types';
@@ -57,17 +58,33 @@ function indexProvider(provider: SampleProvider): CatalogueProvider {
   };
 }
 
+/** Plain restaurants after the sample ones, so that the list of all restaurants holds 61. */
+const FILLERS = 46;
+/** The restaurants of the long list, which a switch turns on. */
+export const LONG_LIST_RESTAURANTS = 500;
+
 export const catalogue: CatalogueProvider[] = [
   ...sampleRestaurants,
   bigMenuRestaurant,
+  ...fillerRestaurants(0, FILLERS),
   ...sampleMarkets,
 ].map(indexProvider);
+
+const restaurantCount = catalogue.filter(({ provider }) => provider.type === 'restaurant').length;
+
+/** The catalogue with further plain restaurants, up to 500 restaurants in all. */
+export const longCatalogue: CatalogueProvider[] = [
+  ...catalogue,
+  ...fillerRestaurants(FILLERS, LONG_LIST_RESTAURANTS - restaurantCount).map(indexProvider),
+];
 
 export function providerBySlug(
   slug: string,
   type?: SampleProvider['type'],
 ): CatalogueProvider | undefined {
-  return [...catalogue, parcelRelayProvider].find(
+  // The long list's restaurants open as the others do, whether the list is long now or not; the
+  // parcel service only by its slug.
+  return [...longCatalogue, parcelRelayProvider].find(
     (entry) => entry.provider.slug === slug && (!type || entry.provider.type === type),
   );
 }

@@ -1,4 +1,4 @@
-import { catalogue } from './model';
+import { longCatalogue } from './model';
 import { parcelRelayProvider } from '../parcelRelay';
 import { sampleCouriers } from '../customers';
 import {
@@ -20,7 +20,7 @@ function pictureIndex(): Map<string, Picture> {
   const pictures = new Map<string, Picture>();
   const add = (key: string, title: string, colour: string, wide = false) =>
     pictures.set(key, { title, colour, wide });
-  for (const { provider, products, required } of [...catalogue, parcelRelayProvider]) {
+  for (const { provider, products, required } of [...longCatalogue, parcelRelayProvider]) {
     add(`logo-${provider.slug}`, provider.name, provider.colour);
     add(`cover-${provider.slug}`, provider.name, provider.colour, true);
     add(`showcase-${provider.slug}`, provider.tags, provider.colour, true);

@@ -13,7 +13,7 @@ import {
   onTestFinished,
   vi,
 } from 'vitest';
-import { API, mockApi } from '@test/msw';
+import { API, emptyHomeFeed, mockApi } from '@test/msw';
 import { renderRoute } from '@test/renderRoute';
 import { createAppStore } from '@/core/store/createAppStore';
 import { persistActions } from '@/core/store/persistSlice';
@@ -338,6 +338,8 @@ describe('the route table', () => {
     ['SearchAddress', undefined, null],
     ['AddAdress', { address: ismail12 }, 'Add Address'],
   ])('%s opens with its header, whose back arrow closes it', async (route, params, title) => {
+    // The home tab under it loads its feed.
+    api.use(...emptyHomeFeed());
     const store = createAppStore();
     store.dispatch(persistActions.load({}));
     render(

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Analytics } from '@/core/analytics/Analytics';
-import { gtmService } from '@/core/analytics/gtmService';
 import { ignore } from '@/core/helpers/ignore';
 import { LoggerService } from '@/core/logger/LoggerService';
 import { useNeedReloading } from '@/core/network/useNeedReloading';
@@ -12,6 +11,7 @@ import { pop } from '@/ui/navigation/navigationService';
 import type { RestaurantParams, RootStackParamList } from '@/ui/navigation/routeParams';
 import { Theme } from '@/ui/theme/Theme';
 import { getRestaurant } from '@/catalogue/restaurantDetails/restaurantDetailsThunks';
+import { reportProviderListView } from '@/catalogue/restaurantDetails/reportProviderListView';
 import {
   getProviderAcceptsPreorders,
   getProviderMessage,
@@ -46,17 +46,6 @@ function useProviderMessage(message: string | undefined, providerName: string) {
   // Never over another screen: the menu that told it has gone.
   useEffect(() => withdraw, [withdraw]);
   return { tell, withdraw };
-}
-
-function reportListView(state: RootState, slug: string): void {
-  const provider = getRestaurantDetails(state);
-  // A record left from another provider is not this menu's.
-  if (!provider?.id || provider.slug !== slug) return;
-  const path = [Analytics.addedOrigin, Analytics.addedOriginSubCategory].filter(Boolean);
-  gtmService.viewItemList(
-    { category: 'restaurants', path },
-    { id: provider.id, name: provider.name || '', slug: provider.slug || '' },
-  );
 }
 
 /**
@@ -114,7 +103,7 @@ function ProviderMenu({ params }: { params: RestaurantParams }) {
     if (created.current) return;
     created.current = true;
     load();
-    reportListView(store.getState(), slug);
+    reportProviderListView(store.getState(), slug, 'restaurants');
   }, [load, store, slug]);
 
   useEffect(() => {

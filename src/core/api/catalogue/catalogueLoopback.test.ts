@@ -62,9 +62,9 @@ function neverFilled(records: unknown[], path = ''): string[] {
 describe('the stand-in catalogue, decoded', () => {
   it('lists every restaurant and market and loses no field of them', async () => {
     const restaurants = await app.store.dispatch(
-      app.fetchTopRestaurants('?limit=50&offset=0&ordering=distance&products=true'),
+      app.fetchTopRestaurants('?limit=100&offset=0&ordering=distance&products=true'),
     );
-    const markets = await app.store.dispatch(app.fetchMarkets('?limit=20&offset=0&products=true'));
+    const markets = await app.store.dispatch(app.fetchMarkets('?limit=50&offset=0&products=true'));
     const all = [...restaurants.data, ...markets];
     expect(all.map((item) => item.slug).sort()).toEqual(
       catalogue.map((entry) => entry.provider.slug).sort(),
@@ -129,11 +129,13 @@ describe('the stand-in catalogue, decoded', () => {
   });
 
   it('pages restaurant lists by limit and offset', async () => {
-    const first = await app.store.dispatch(app.fetchTopRestaurants('?limit=5&offset=0'));
-    const last = await app.store.dispatch(app.fetchTopRestaurants('?limit=5&offset=10'));
-    expect(first.data).toHaveLength(5);
-    expect(String(first.next)).toContain('offset=5');
-    expect(last.data).toHaveLength(first.count - 10);
+    const first = await app.store.dispatch(app.fetchTopRestaurants('?limit=20&offset=0'));
+    const last = await app.store.dispatch(app.fetchTopRestaurants('?limit=20&offset=60'));
+    expect(first.data).toHaveLength(20);
+    expect(String(first.next)).toContain('offset=20');
+    // Three whole pages of 20 and the start of a fourth.
+    expect(first.count).toBeGreaterThan(60);
+    expect(last.data).toHaveLength(first.count - 60);
     expect(last.next).toBeNull();
     const pizza = await app.store.dispatch(
       app.fetchRestaurants('/restaurants?categorySlug=pizza&limit=40&offset=0'),
@@ -228,6 +230,10 @@ describe('the stand-in catalogue, decoded', () => {
     const days = await app.store.dispatch(app.fetchPreorderDays('?slug=ceainaria-ciocana'));
     expect(days).toHaveLength(3);
     expect(neverFilled(days)).toEqual([]);
+    // A closed bakery that takes no preorders offers no day for one.
+    await expect(
+      app.store.dispatch(app.fetchPreorderDays('?slug=brutaria-de-colt')),
+    ).resolves.toEqual([]);
 
     const near = await app.store.dispatch(
       app.fetchRestaurantDistance('casa-bunicii', { latitude: 47.0245, longitude: 28.8322 }),

@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { stringTables } from '../src/ui/localization/tables';
+import { en } from '../src/ui/localization/tables/en';
+import { customerData } from '../stand-in/customerData';
+import {
+  blockedPhoneNumber,
+  firstOrderFreePhoneNumber,
+  sampleSmsCode,
+} from '../stand-in/data/accounts';
+import { say } from '../stand-in/texts';
+import { landingBanners } from '../stand-in/data/catalogue/home';
+import { checkAccessibility } from './axe';
+import { chromiumPath, keepScreenshot, openAllowed, sessionForTest } from './harness';
+import { openLogin, samplePhone, useLoggedInSession } from './customerSteps';
+import { slice } from './storedState';
+import { reopenAtWidth } from './layoutChecks';
+
+type Language = keyof typeof stringTables;
+
+const listTitle = (page: Page, title = en.restaurants) =>
+  page.getByRole('heading', { name: title, exact: true });
+
+/** The offsets of the pages of all restaurants that the app asks for, as it asks them. */
+function pagesAsked(page: Page): number[] {
+  const asked: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/restaurants') && url.searchParams.get('limit') === '20') {
+      asked.push(Number(url.searchParams.get('offset')));
+    }
+  });
+  return asked;
+}
+
+/** Logs `phone` in from the login's phone step, up to the name step in `language`. */
+async function logInUpToName(page: Page, phone: string, language: Language) {
+  await openLogin(page);
+  await page.getByRole('textbox', { name: en.accountPhoneNumber }).fill(phone.replace('+373', ''));
+  await page.getByRole('checkbox', { name: en.acceptTerms }).click();
+  await page.getByRole('button', { name: en.continue, exact: true }).last().click();
+  await page.getByLabel('Digit 1 of the code').fill(sampleSmsCode);
+  await page.getByLabel(stringTables[language].nameSurname).waitFor({ state: 'attached' });
+}
+
+describe.skipIf(!chromiumPath)('the home feed in the browser', () => {
+  it('a guest picks a district, watches the banners, pages through the list', async () => {
+    const session = await sessionForTest(openAllowed('/', { withoutRegion: true }));
+    const { page } = session;
+    const asked = pagesAsked(page);
+
+    const popover = page.getByRole('dialog');
+    await popover.getByRole('button', { name: 'Botanica' }).waitFor();
+    await checkAccessibility(page, 'home-region-popover');
+    await keepScreenshot(page, 'home-region-popover');
+    await popover.getByRole('button', { name: 'Botanica' }).click();
+    await popover.waitFor({ state: 'detached' });
+
+    // The first banner leaves its place within one period of four seconds.
+    const firstBanner = page.getByRole('button', { name: landingBanners[0]!.name });
+    await listTitle(page).waitFor();
+    const startX = (await firstBanner.boundingBox())!.x;
+    await expect
+      .poll(async () => (await firstBanner.boundingBox())?.x, { timeout: 6000 })
+      .toBeLessThan(startX - 100);
+    await checkAccessibility(page, 'home-feed');
+    await keepScreenshot(page, 'home-feed-guest');
+
+    // The pages after the first, the fourth holding one; the empty fifth marks the end.
+    await page.mouse.move(195, 500);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 4000);
+          return asked.filter((offset) => offset > 0);
+        },
+        { timeout: 30_000, interval: 300 },
+      )
+      .toEqual([20, 40, 60, 80]);
+    await keepScreenshot(page, 'home-feed-scrolled');
+
+    expect(session.errors.filter((error) => !error.startsWith('Failed to load'))).toEqual([]);
+  });
+});
+
+describe.skipIf(!chromiumPath)('the home of a customer with an order under way', () => {
+  const session = useLoggedInSession(async ({ page }) => {
+    // Saved, so that every opening below starts logged in.
+    for (let tries = 0; !(await slice(page, 'auth'))?.includes('"isLoggedIn":true'); tries++) {
+      if (tries === 50) throw new Error('the login was not saved');
+      await page.waitForTimeout(200);
+    }
+  });
+
+  it.each<[number, Language]>([
+    [320, 'ru'],
+    [320, 'ro'],
+    [320, 'en'],
+    [390, 'ru'],
+    [390, 'ro'],
+    [390, 'en'],
+  ])('at %i px in %s shows the order banner and the account badge', async (width, language) => {
+    const { page } = session;
+    const texts = stringTables[language];
+    customerData(session.standIn.state, samplePhone).profile.lang_code = language;
+    await reopenAtWidth(page, width);
+    await listTitle(page, texts.restaurants).waitFor();
+    await page.getByTestId('account-badge').waitFor();
+    await page
+      .getByText(new RegExp(`^${texts.order}`))
+      .first()
+      .waitFor();
+    await keepScreenshot(page, `home-${width}-${language}`);
+  });
+});
+
+describe.skipIf(!chromiumPath)('the home of the sample numbers with a rule of their own', () => {
+  it('the blocked number gets the notice, which back leaves standing and the chat closes', async () => {
+    const session = await sessionForTest(openAllowed());
+    const { page } = session;
+    await logInUpToName(page, blockedPhoneNumber, 'ru');
+    const notice = page.getByRole('dialog', { name: stringTables.ru.accountBlockedTitle });
+    await notice.waitFor();
+    await notice.getByText(/Victor Lungu/).waitFor();
+    await checkAccessibility(page, 'home-blocked-notice');
+    await keepScreenshot(page, 'home-blocked-notice');
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    await expect(notice.isVisible()).resolves.toBe(true);
+    await notice.getByRole('button', { name: stringTables.ru.chat }).click();
+    await notice.waitFor({ state: 'detached' });
+  });
+
+  it('the first-order number sees the free-delivery band', async () => {
+    const session = await sessionForTest(openAllowed());
+    const { page } = session;
+    await logInUpToName(page, firstOrderFreePhoneNumber, 'ro');
+    await page.getByRole('button', { name: stringTables.ro.continue, exact: true }).last().click();
+    const band = page.getByTestId('free-first-delivery');
+    await band.waitFor();
+    // The service's text in the language of the request that loaded the profile.
+    await expect(band.textContent()).resolves.toBeOneOf(
+      (['en', 'ro'] as const).map((language) => say(language, 'firstOrderFree')),
+    );
+    await keepScreenshot(page, 'home-free-first-delivery');
+  });
+});
