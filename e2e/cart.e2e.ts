@@ -15,7 +15,7 @@ describe.skipIf(!chromiumPath)('the cart in the browser', () => {
     await addToCart(page, 'Add to cart', /Paste carbonara/);
     await addToCart(page, 'Add to cart', /Pizza Diavola/, [/^40 см/, /^Средний/]);
 
-    const bar = page.getByRole('button', { name: /^Pizzeria Vatra, 2, \d+ mdl$/ });
+    const bar = page.getByRole('button', { name: /Pizzeria Vatra\s*2\s*\d+ mdl$/ });
     await bar.waitFor();
     await keepScreenshot(page, 'cart-bar-under-menu');
     await bar.click();

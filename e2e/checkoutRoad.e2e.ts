@@ -32,7 +32,7 @@ describe.skipIf(!chromiumPath)('the road of an order, from a link to the paid or
     await addToCart(page, en.addToCart, /Paste carbonara/);
     await shot(page, 'menu');
 
-    await page.getByRole('button', { name: /^Pizzeria Vatra, 2, \d+ mdl$/ }).click();
+    await page.getByRole('button', { name: /Pizzeria Vatra\s*2\s*\d+ mdl$/ }).click();
     await page.getByRole('heading', { name: en.orderSummary }).waitFor();
     await shot(page, 'cart');
     await page.getByRole('button', { name: en.nextStep, exact: true }).click();
@@ -67,7 +67,7 @@ describe.skipIf(!chromiumPath)('the road of an order, from a link to the paid or
     // A second order, paid online on the bank's page, ends on the paid order's view.
     await openLink(page, '/restaurant/pizzeria-vatra');
     await addToCart(page, ru.addToCart, /Paste carbonara/);
-    await page.getByRole('button', { name: /^Pizzeria Vatra, 1, / }).click();
+    await page.getByRole('button', { name: /Pizzeria Vatra\s*1\s*/ }).click();
     await page.getByRole('button', { name: ru.nextStep, exact: true }).click();
     await page.getByRole('heading', { name: ru.finishOrder }).waitFor();
     await page.getByRole('radio', { name: ru.payOnline }).click();

@@ -46,7 +46,7 @@ describe.skipIf(!chromiumPath)('error reports on the road of an order', () => {
     const customer = customerData(served.state, samplePhone);
 
     await addToCart(page, en.addToCart, /Paste carbonara/);
-    await page.getByRole('button', { name: /^Pizzeria Vatra, 1, / }).click();
+    await page.getByRole('button', { name: /Pizzeria Vatra\s*1\s*/ }).click();
     await page.getByRole('button', { name: en.nextStep, exact: true }).click();
     await page.getByRole('button', { name: en.accountPhoneNumber }).click();
     await logInSampleCustomer(page);

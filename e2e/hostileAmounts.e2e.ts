@@ -81,7 +81,7 @@ describe.skipIf(!chromiumPath)('amounts the service should never send', () => {
     await sheet.getByRole('button', { name: en.addToCart }).click();
     await sheet.waitFor({ state: 'detached' });
 
-    await page.getByRole('button', { name: /^Pizzeria Vatra, 1, \d+ mdl$/ }).click();
+    await page.getByRole('button', { name: /Pizzeria Vatra\s*1\s*\d+ mdl$/ }).click();
     await page.getByRole('heading', { name: en.orderSummary }).waitFor();
     // The suggestion priced below 0 is not offered.
     expect(await page.getByRole('heading', { name: en.completeOrderWith }).count()).toBe(0);

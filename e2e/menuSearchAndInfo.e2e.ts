@@ -45,7 +45,7 @@ async function visitScreens(page: Page, texts: Texts, shot: string, { add = true
   await field.pressSequentially('ZEA');
   await page.getByRole('button', { name: /Zeamă de găină/ }).waitFor();
   if (add) await addToCart(page, texts.addToCart, /Zeamă de găină/);
-  await page.getByRole('button', { name: /^Casa Bunicii, 1, 55 / }).waitFor();
+  await page.getByRole('button', { name: /Casa Bunicii\s*1\s*55 / }).waitFor();
   await keepScreenshot(page, `${shot}-search`);
   await page.getByRole('button', { name: texts.close, exact: true }).click();
 
@@ -57,7 +57,7 @@ async function visitScreens(page: Page, texts: Texts, shot: string, { add = true
   await keepScreenshot(page, `${shot}-reviews`);
 
   await page.getByRole('button', { name: texts.back }).first().click();
-  await page.getByRole('button', { name: /^Casa Bunicii, 1, 55 / }).click();
+  await page.getByRole('button', { name: /Casa Bunicii\s*1\s*55 / }).click();
   await page.getByRole('link', { name: 'Casa Bunicii' }).waitFor();
   await keepScreenshot(page, `${shot}-cart`);
 }
@@ -89,7 +89,7 @@ describe.skipIf(!chromiumPath)('the search, the information and the reviews of a
     await checkAccessibility(page, 'product-search');
 
     await addToCart(page, 'Add to cart', /Ciorbă de perișoare/);
-    const bar = page.getByRole('button', { name: /^Casa Bunicii, 1, 58 mdl$/ });
+    const bar = page.getByRole('button', { name: /Casa Bunicii\s*1\s*58 mdl$/ });
     await bar.waitFor();
     // The bar stands at the foot of the search.
     const box = (await bar.boundingBox())!;

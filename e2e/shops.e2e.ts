@@ -92,7 +92,7 @@ describe.skipIf(!chromiumPath)('the shops tab in the browser', () => {
     await atRest(greens);
     await greens.click();
     await page.getByRole('dialog').getByRole('button', { name: en.yesContinue }).click();
-    const fruits = page.getByRole('button', { name: 'Фрукты, 2' });
+    const fruits = page.getByRole('button', { name: /^Фрукты\s*2$/ });
     await fruits.waitFor();
     await checkAccessibility(page, 'market');
     await keepScreenshot(page, 'market');
@@ -106,7 +106,7 @@ describe.skipIf(!chromiumPath)('the shops tab in the browser', () => {
     await addToCart(page, en.addToCart, /Struguri Moldova/);
     await grapes.getByTestId('shop-product-in-cart').waitFor();
     // The discounted apples at 20, the grapes at 35 and the paper bag the market requires at 1.
-    await page.getByRole('button', { name: 'Piața Verde, 2, 56 mdl' }).waitFor();
+    await page.getByRole('button', { name: /Piața Verde\s*2\s*56 mdl$/ }).waitFor();
     await checkAccessibility(page, 'market-section');
     await keepScreenshot(page, 'market-section');
 
@@ -158,7 +158,7 @@ describe.skipIf(!chromiumPath)('the shops tab in the browser', () => {
         await scrollToCard(page, market);
         await atRest(market);
         await market.click();
-        const cheeses = page.getByRole('button', { name: 'Сыры, 2' });
+        const cheeses = page.getByRole('button', { name: /^Сыры\s*2$/ });
         await cheeses.waitFor();
         await look(`${name}-market`);
         await cheeses.click();

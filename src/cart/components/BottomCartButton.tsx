@@ -42,7 +42,6 @@ export function BottomCartButtonUI({
     <SafeAreaView style={styles.white}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[title, `${qty}`, priceText].filter(Boolean).join(', ')}
         disabled={disabled}
         onPress={onPress}
         style={styles.content}

@@ -189,7 +189,7 @@ describe('bottom cart bar', () => {
         onPress={onPress}
       />,
     );
-    const bar = screen.getByRole('button', { name: /^Nord, 3/ });
+    const bar = screen.getByRole('button', { name: /Nord\s*3/ });
     if (priceText) expect(bar).toHaveTextContent(priceText);
     else expect(bar).not.toHaveTextContent(/\d mdl$/);
     expect(within(bar).getByText(deliveryText)).toBeInTheDocument();
@@ -248,7 +248,7 @@ describe('connected to the cart', () => {
   it('the bar counts the units and shows the products total', () => {
     store.dispatch(cartActions.addToCart(menuProduct({ id: 1, price: 60 }), 2, nord, 'c-1'));
     ui(<BottomCartButton />);
-    const bar = screen.getByRole('button', { name: 'Nord, 2, 120 mdl' });
+    const bar = screen.getByRole('button', { name: /Nord\s*2\s*120 mdl$/ });
     expect(bar).toHaveTextContent('Delivery 30-40 min');
     expect(bar).toHaveTextContent('39 mdl');
   });

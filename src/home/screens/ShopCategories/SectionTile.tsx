@@ -20,7 +20,6 @@ export const SectionTile = memo(function SectionTile({ section, onPress }: Secti
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${section.title}, ${count}`}
       onPress={() => onPress(section)}
       style={[styles.tile, { width: width / 2 - Theme.gutXL }]}
     >

@@ -98,7 +98,7 @@ const seed = (slug: string) =>
     restaurantDetailsActions.setDetails(castItemToDetails(listProvider(slug, { type: 'market' }))),
   );
 const currentRoute = () => navigationRef.getCurrentRoute();
-const bigShelf = () => screen.getByRole('button', { name: 'Big shelf, 99' });
+const bigShelf = () => screen.getByRole('button', { name: /^Big shelf\s*99$/ });
 
 describe('a market', () => {
   it.each<[string, MarketState, object[], boolean]>([
@@ -136,7 +136,7 @@ describe('a market', () => {
     serveMarket('open');
     await openMarket();
     await until(() => expect(bigShelf()).toBeInTheDocument());
-    const empty = screen.getByRole('button', { name: 'Empty shelf, 0' });
+    const empty = screen.getByRole('button', { name: /^Empty shelf\s*0$/ });
     expect(within(empty).queryByRole('img')).toBeNull();
     fireEvent.click(bigShelf());
     await until(() => expect(currentRoute()?.name).toBe('ShopItems'));
