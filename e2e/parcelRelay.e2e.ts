@@ -68,7 +68,10 @@ describe.skipIf(!chromiumPath)('the parcel form in the browser', () => {
 
     // The footer shows the stand-in's price of this route.
     await page.getByRole('heading', { name: ru.orderSummary }).waitFor();
-    const price = page.getByText(new RegExp(`^\\d+(\\.\\d+)? ${ru.mdl}$`));
+    // The form's one amount; the tabs behind it keep their own out of sight.
+    const price = page
+      .getByText(new RegExp(`^\\d+(\\.\\d+)? ${ru.mdl}$`))
+      .filter({ visible: true });
     const shownPrice = await price.textContent();
     await checkAccessibility(page, 'parcel-relay-form');
     await keepScreenshot(page, 'parcel-relay-form');
