@@ -18,8 +18,9 @@ export default tseslint.config(
     },
   },
   {
-    // Within src/, a module reaches its own folder with "./" and anything else by its alias.
-    files: ['src/**/*.{ts,tsx}'],
+    // Within src/ and the browser tests, a module reaches its own folder with "./" and anything
+    // else by its alias.
+    files: ['src/**/*.{ts,tsx}', 'e2e/*.ts'],
     rules: {
       'no-restricted-syntax': ['error', ...climbingImports()],
     },

@@ -3,10 +3,10 @@ import viteConfig, { sourceAlias, testAliases } from './vite.config.ts';
 
 const TIMING_TESTS = 'e2e/**/*.timing.e2e.ts';
 
-/** A project of browser tests; they read the app's tables and rules, which import through "@/". */
+/** A project of browser tests; they and the app's tables and rules they read import through aliases. */
 function browserProject(test: object) {
   return {
-    resolve: { alias: [sourceAlias] },
+    resolve: { alias: [sourceAlias, ...testAliases] },
     test: {
       environment: 'node',
       globalSetup: ['./e2e/globalSetup.ts'],

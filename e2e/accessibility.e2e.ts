@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { a11yLabelTables } from '../src/ui/localization/a11yLabels';
-import { stringTables } from '../src/ui/localization/tables';
+import { a11yLabelTables } from '@/ui/localization/a11yLabels';
+import { stringTables } from '@/ui/localization/tables';
 import { checkAccessibility } from './axe';
 import {
   chromiumPath,

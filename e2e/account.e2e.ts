@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { en } from '../src/ui/localization/tables/en';
-import { ro } from '../src/ui/localization/tables/ro';
-import { ru } from '../src/ui/localization/tables/ru';
-import { a11yLabelTables } from '../src/ui/localization/a11yLabels';
-import { DEFAULT_CHAT_URL } from '../src/core/settingDefaults';
-import { customerData } from '../stand-in/customerData';
+import { en } from '@/ui/localization/tables/en';
+import { ro } from '@/ui/localization/tables/ro';
+import { ru } from '@/ui/localization/tables/ru';
+import { a11yLabelTables } from '@/ui/localization/a11yLabels';
+import { DEFAULT_CHAT_URL } from '@/core/settingDefaults';
+import { customerData } from '@stand-in/customerData';
 import { checkAccessibility } from './axe';
 import {
   chromiumPath,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { a11yLabelTables } from '../src/ui/localization/a11yLabels';
-import { stringTables } from '../src/ui/localization/tables';
-import { ru } from '../src/ui/localization/tables/ru';
-import { customerData } from '../stand-in/customerData';
+import { a11yLabelTables } from '@/ui/localization/a11yLabels';
+import { stringTables } from '@/ui/localization/tables';
+import { ru } from '@/ui/localization/tables/ru';
+import { customerData } from '@stand-in/customerData';
 import { checkAccessibility } from './axe';
 import { samplePhone } from './customerSteps';
 import {

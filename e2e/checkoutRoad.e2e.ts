@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { en } from '../src/ui/localization/tables/en';
-import { ru } from '../src/ui/localization/tables/ru';
+import { en } from '@/ui/localization/tables/en';
+import { ru } from '@/ui/localization/tables/ru';
 import { checkAccessibility } from './axe';
 import { addAddressOnMap, addToCart, logInSampleCustomer, sampleOrders } from './customerSteps';
 import {

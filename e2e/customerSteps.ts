@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { en } from '../src/ui/localization/tables/en';
-import { ru } from '../src/ui/localization/tables/ru';
-import { customerData } from '../stand-in/customerData';
-import { samplePhoneNumbers, sampleSmsCode } from '../stand-in/data/accounts';
+import { en } from '@/ui/localization/tables/en';
+import { ru } from '@/ui/localization/tables/ru';
+import { customerData } from '@stand-in/customerData';
+import { samplePhoneNumbers, sampleSmsCode } from '@stand-in/data/accounts';
 import { openAllowed, openLink, useAppSession, type AppSession } from './harness';
 
 /** The sample customer the browser tests log in as, and the number typed for them. */

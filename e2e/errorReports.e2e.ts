@@ -3,10 +3,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { en } from '../src/ui/localization/tables/en';
-import { ru } from '../src/ui/localization/tables/ru';
-import { customerData } from '../stand-in/customerData';
-import { startStandIn } from '../stand-in/server';
+import { en } from '@/ui/localization/tables/en';
+import { ru } from '@/ui/localization/tables/ru';
+import { customerData } from '@stand-in/customerData';
+import { startStandIn } from '@stand-in/server';
 import {
   addAddressOnMap,
   addToCart,

@@ -7,7 +7,7 @@ import {
   type Locator,
   type Page,
 } from 'playwright-core';
-import { startStandIn, type StandIn } from '../stand-in/server';
+import { startStandIn, type StandIn } from '@stand-in/server';
 import { chromiumArgs, findChromium } from './chromium';
 
 export const chromiumPath = findChromium();

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { stringTables } from '../src/ui/localization/tables';
-import { en } from '../src/ui/localization/tables/en';
-import { customerData } from '../stand-in/customerData';
+import { stringTables } from '@/ui/localization/tables';
+import { en } from '@/ui/localization/tables/en';
+import { customerData } from '@stand-in/customerData';
 import {
   blockedPhoneNumber,
   firstOrderFreePhoneNumber,
   sampleSmsCode,
-} from '../stand-in/data/accounts';
-import { say } from '../stand-in/texts';
-import { landingBanners } from '../stand-in/data/catalogue/home';
+} from '@stand-in/data/accounts';
+import { say } from '@stand-in/texts';
+import { landingBanners } from '@stand-in/data/catalogue/home';
 import { checkAccessibility } from './axe';
 import { chromiumPath, keepScreenshot, openAllowed, sessionForTest } from './harness';
 import { openLogin, samplePhone, useLoggedInSession } from './customerSteps';

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import type { stringTables } from '../src/ui/localization/tables';
+import type { stringTables } from '@/ui/localization/tables';
 
 /** A fault of layout: the texts concerned and what is wrong with them. */
 export interface LayoutFault {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { en } from '../src/ui/localization/tables/en';
-import { ru } from '../src/ui/localization/tables/ru';
-import { sampleSmsCode } from '../stand-in/data/accounts';
-import { say } from '../stand-in/texts';
+import { en } from '@/ui/localization/tables/en';
+import { ru } from '@/ui/localization/tables/ru';
+import { sampleSmsCode } from '@stand-in/data/accounts';
+import { say } from '@stand-in/texts';
 import { checkAccessibility } from './axe';
 import {
   chromiumPath,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { a11yLabelTables } from '../src/ui/localization/a11yLabels';
-import { en } from '../src/ui/localization/tables/en';
-import { ro } from '../src/ui/localization/tables/ro';
-import { ru } from '../src/ui/localization/tables/ru';
+import { a11yLabelTables } from '@/ui/localization/a11yLabels';
+import { en } from '@/ui/localization/tables/en';
+import { ro } from '@/ui/localization/tables/ro';
+import { ru } from '@/ui/localization/tables/ru';
 import { checkAccessibility } from './axe';
 import { addToCart } from './customerSteps';
 import { slice } from './storedState';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { a11yLabelTables } from '../src/ui/localization/a11yLabels';
-import { stringTables } from '../src/ui/localization/tables';
-import { customerData } from '../stand-in/customerData';
+import { a11yLabelTables } from '@/ui/localization/a11yLabels';
+import { stringTables } from '@/ui/localization/tables';
+import { customerData } from '@stand-in/customerData';
 import { checkAccessibility } from './axe';
 import { chromiumPath, handOver, keepScreenshot, openAllowed, useAppSession } from './harness';
 import type { AppSession } from './harness';

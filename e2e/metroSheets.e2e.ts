@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { stringTables } from '../src/ui/localization/tables';
+import { stringTables } from '@/ui/localization/tables';
 import { checkAccessibility } from './axe';
 import { chromiumPath, keepScreenshot, openApp, useAppSession } from './harness';
 import { buttonLayoutFaults, phoneWidthsInEveryLanguage, textLayoutFaults } from './layoutChecks';

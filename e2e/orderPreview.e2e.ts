@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ru } from '../src/ui/localization/tables/ru';
-import type { StoredOrder } from '../stand-in/customerData';
-import { statusCode } from '../stand-in/routes/orderWire';
+import { ru } from '@/ui/localization/tables/ru';
+import type { StoredOrder } from '@stand-in/customerData';
+import { statusCode } from '@stand-in/routes/orderWire';
 import { checkAccessibility } from './axe';
 import { atRest, chromiumPath, keepScreenshot } from './harness';
 import { openOrder, sampleOrders, useLoggedInSession } from './customerSteps';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { stringTables } from '../src/ui/localization/tables';
-import { a11yLabelTables } from '../src/ui/localization/a11yLabels';
-import { customerData, type StoredOrder } from '../stand-in/customerData';
+import { stringTables } from '@/ui/localization/tables';
+import { a11yLabelTables } from '@/ui/localization/a11yLabels';
+import { customerData, type StoredOrder } from '@stand-in/customerData';
 import { checkAccessibility } from './axe';
 import { chromiumPath, keepScreenshot } from './harness';
 import { openOrder, sampleOrders, samplePhone, useLoggedInSession } from './customerSteps';

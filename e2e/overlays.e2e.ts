@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Request } from 'playwright-core';
-import { en } from '../src/ui/localization/tables/en';
+import { en } from '@/ui/localization/tables/en';
 import { chromiumPath, keepScreenshot, openAllowed, openApp, sessionForTest } from './harness';
 
 describe.skipIf(!chromiumPath)(

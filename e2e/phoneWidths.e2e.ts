@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { stringTables } from '../src/ui/localization/tables';
-import { customerData, type StoredOrder } from '../stand-in/customerData';
-import { statusCode } from '../stand-in/routes/orderWire';
+import { stringTables } from '@/ui/localization/tables';
+import { customerData, type StoredOrder } from '@stand-in/customerData';
+import { statusCode } from '@stand-in/routes/orderWire';
 import { checkAccessibility } from './axe';
 import { chromiumPath, keepScreenshot, openLink } from './harness';
 import { openOrder, sampleOrders, samplePhone, useLoggedInSession } from './customerSteps';

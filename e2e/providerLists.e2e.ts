@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { a11yLabelTables } from '../src/ui/localization/a11yLabels';
-import { stringTables } from '../src/ui/localization/tables';
-import { ru } from '../src/ui/localization/tables/ru';
+import { a11yLabelTables } from '@/ui/localization/a11yLabels';
+import { stringTables } from '@/ui/localization/tables';
+import { ru } from '@/ui/localization/tables/ru';
 import { checkAccessibility } from './axe';
 import { chromiumPath, keepScreenshot, openApp, pageFailures, useAppSession } from './harness';
 import { textLayoutFaults } from './layoutChecks';

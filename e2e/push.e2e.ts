@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { en } from '../src/ui/localization/tables/en';
+import { en } from '@/ui/localization/tables/en';
 import {
   chromiumPath,
   handOver,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ru } from '../src/ui/localization/tables/ru';
+import { ru } from '@/ui/localization/tables/ru';
 import { checkAccessibility } from './axe';
 import { chromiumPath, keepScreenshot } from './harness';
 import { openOrder, sampleOrders, useLoggedInSession } from './customerSteps';

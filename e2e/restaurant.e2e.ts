@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { en } from '../src/ui/localization/tables/en';
+import { en } from '@/ui/localization/tables/en';
 import { checkAccessibility } from './axe';
 import { chromiumPath, keepScreenshot, openAllowed, sessionForTest } from './harness';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { a11yLabelTables } from '../src/ui/localization/a11yLabels';
-import { stringTables } from '../src/ui/localization/tables';
-import { en } from '../src/ui/localization/tables/en';
+import { a11yLabelTables } from '@/ui/localization/a11yLabels';
+import { stringTables } from '@/ui/localization/tables';
+import { en } from '@/ui/localization/tables/en';
 import { checkAccessibility } from './axe';
 import { addToCart } from './customerSteps';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
-import { stringTables } from '../src/ui/localization/tables';
+import { stringTables } from '@/ui/localization/tables';
 import { chromiumPath, openApp, useAppSession } from './harness';
 
 type Language = keyof typeof stringTables;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ru } from '../src/ui/localization/tables/ru';
+import { ru } from '@/ui/localization/tables/ru';
 import { chromiumPath, openApp, useAppSession } from './harness';
 
 const fontFile = /\/montserrat-([a-z-]+)-(\d+)-normal-[\w-]+\.woff2?$/;

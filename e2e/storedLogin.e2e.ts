@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { issueTokens } from '../stand-in/sessions';
+import { issueTokens } from '@stand-in/sessions';
 import { samplePhone } from './customerSteps';
 import { chromiumPath, keepScreenshot, openApp, useAppSession } from './harness';
 import { readRecord, slice } from './storedState';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ru } from '../src/ui/localization/tables/ru';
-import type { StoredOrder } from '../stand-in/customerData';
+import { ru } from '@/ui/localization/tables/ru';
+import type { StoredOrder } from '@stand-in/customerData';
 import { logInSampleCustomer, openLogin, sampleOrders } from './customerSteps';
 import { chromiumPath, keepScreenshot, openAllowed, openLink, useAppSession } from './harness';
 

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppText } from '../../src/ui/theme/AppText';
-import { Theme } from '../../src/ui/theme/Theme';
-import { Screen } from '../../src/ui/layout';
-import { strings } from '../../src/ui/localization/strings';
+import { AppText } from '@/ui/theme/AppText';
+import { Theme } from '@/ui/theme/Theme';
+import { Screen } from '@/ui/layout';
+import { strings } from '@/ui/localization/strings';
 import { kitPages } from './pages';
 
 const query = new URLSearchParams(window.location.search);

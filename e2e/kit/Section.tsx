@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CardContainer, CardContent, VerticalSpacer } from '../../src/ui/layout';
-import { AppText } from '../../src/ui/theme/AppText';
-import { Theme } from '../../src/ui/theme/Theme';
+import { CardContainer, CardContent, VerticalSpacer } from '@/ui/layout';
+import { AppText } from '@/ui/theme/AppText';
+import { Theme } from '@/ui/theme/Theme';
 
 /** A titled white card, the way screens lay out a section. */
 export function Section({ title, children }: { title: string; children: ReactNode }) {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Image, Row } from '../../../src/ui/layout';
-import { AppText } from '../../../src/ui/theme/AppText';
-import { Images, imageNames } from '../../../src/ui/theme/Images';
-import { Theme, aligned } from '../../../src/ui/theme/Theme';
+import { Image, Row } from '@/ui/layout';
+import { AppText } from '@/ui/theme/AppText';
+import { Images, imageNames } from '@/ui/theme/Images';
+import { Theme, aligned } from '@/ui/theme/Theme';
 import { Section } from '../Section';
 
 export function ImagesPage() {

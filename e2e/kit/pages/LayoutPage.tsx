@@ -8,11 +8,11 @@ import {
   Row,
   Spacer,
   VerticalSpacer,
-} from '../../../src/ui/layout';
-import type { SpacerVariant } from '../../../src/ui/layout/Spacer';
-import { AppText } from '../../../src/ui/theme/AppText';
-import { Images, type ImageName } from '../../../src/ui/theme/Images';
-import { Theme, aligned } from '../../../src/ui/theme/Theme';
+} from '@/ui/layout';
+import type { SpacerVariant } from '@/ui/layout/Spacer';
+import { AppText } from '@/ui/theme/AppText';
+import { Images, type ImageName } from '@/ui/theme/Images';
+import { Theme, aligned } from '@/ui/theme/Theme';
 import { Note, Section } from '../Section';
 
 const gaps: [SpacerVariant, string][] = [

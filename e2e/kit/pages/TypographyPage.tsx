@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Divider, Row, Spacer, VerticalSpacer } from '../../../src/ui/layout';
-import { AppText, textColors, variants, type TextColor } from '../../../src/ui/theme/AppText';
-import { Fonts } from '../../../src/ui/theme/Fonts';
-import { Theme } from '../../../src/ui/theme/Theme';
+import { Divider, Row, Spacer, VerticalSpacer } from '@/ui/layout';
+import { AppText, textColors, variants, type TextColor } from '@/ui/theme/AppText';
+import { Fonts } from '@/ui/theme/Fonts';
+import { Theme } from '@/ui/theme/Theme';
 import { Note, Section } from '../Section';
 
 const samples: Record<keyof typeof variants, string> = {

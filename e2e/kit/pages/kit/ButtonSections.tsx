@@ -6,10 +6,10 @@ import {
   TextButton,
   buttonLooks,
   type ButtonType,
-} from '../../../../src/ui/components';
-import { VerticalSpacer } from '../../../../src/ui/layout';
-import { AppText } from '../../../../src/ui/theme/AppText';
-import { Theme } from '../../../../src/ui/theme/Theme';
+} from '@/ui/components';
+import { VerticalSpacer } from '@/ui/layout';
+import { AppText } from '@/ui/theme/AppText';
+import { Theme } from '@/ui/theme/Theme';
 import { Note, Section } from '../../Section';
 
 const fullWidth: ButtonType[] = ['solidFull', 'solidFullNoRadius', 'solidFullWhite', 'outlineFull'];

@@ -10,12 +10,12 @@ import {
   LoadingView,
   ProductLabelUI,
   TriangleSeparator,
-} from '../../../../src/ui/components';
-import { Image, Row, Spacer, VerticalSpacer } from '../../../../src/ui/layout';
-import { strings } from '../../../../src/ui/localization/strings';
-import { AppText } from '../../../../src/ui/theme/AppText';
-import { Images } from '../../../../src/ui/theme/Images';
-import { Theme, aligned } from '../../../../src/ui/theme/Theme';
+} from '@/ui/components';
+import { Image, Row, Spacer, VerticalSpacer } from '@/ui/layout';
+import { strings } from '@/ui/localization/strings';
+import { AppText } from '@/ui/theme/AppText';
+import { Images } from '@/ui/theme/Images';
+import { Theme, aligned } from '@/ui/theme/Theme';
 import { Note, Section } from '../../Section';
 
 function Frame({

@@ -7,10 +7,10 @@ import {
   InputField,
   LabeledInput,
   QTYPickers,
-} from '../../../../src/ui/components';
-import { Row, Spacer, VerticalSpacer } from '../../../../src/ui/layout';
-import { Images } from '../../../../src/ui/theme/Images';
-import { Theme } from '../../../../src/ui/theme/Theme';
+} from '@/ui/components';
+import { Row, Spacer, VerticalSpacer } from '@/ui/layout';
+import { Images } from '@/ui/theme/Images';
+import { Theme } from '@/ui/theme/Theme';
 import { Note, Section } from '../../Section';
 
 function InputBox({ children }: { children: ReactNode }) {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HeaderBack, ScreenHeader, SearchHeader } from '../../../../src/ui/components';
-import { Row, Spacer, VerticalSpacer } from '../../../../src/ui/layout';
-import { AppText } from '../../../../src/ui/theme/AppText';
-import { Images } from '../../../../src/ui/theme/Images';
-import { Theme } from '../../../../src/ui/theme/Theme';
+import { HeaderBack, ScreenHeader, SearchHeader } from '@/ui/components';
+import { Row, Spacer, VerticalSpacer } from '@/ui/layout';
+import { AppText } from '@/ui/theme/AppText';
+import { Images } from '@/ui/theme/Images';
+import { Theme } from '@/ui/theme/Theme';
 import { Note, Section } from '../../Section';
 
 export function HeaderSections() {
