@@ -10,8 +10,18 @@ import {
 } from '@stand-in/data/accounts';
 import { say } from '@stand-in/texts';
 import { landingBanners } from '@stand-in/data/catalogue/home';
+import { productOf } from '@stand-in/data/catalogue/model';
+import { catalogueWire } from '@stand-in/data/catalogue/wire';
+import { unitPrice } from '@stand-in/pricing';
 import { checkAccessibility } from './axe';
-import { chromiumPath, keepScreenshot, openAllowed, sessionForTest } from './harness';
+import {
+  chromiumPath,
+  keepScreenshot,
+  openAllowed,
+  pageFailures,
+  sessionForTest,
+  useAppSession,
+} from './harness';
 import { openLogin, samplePhone, useLoggedInSession } from './customerSteps';
 import { slice } from './storedState';
 import { reopenAtWidth } from './layoutChecks';
@@ -44,8 +54,9 @@ async function logInUpToName(page: Page, phone: string, language: Language) {
 }
 
 describe.skipIf(!chromiumPath)('the home feed in the browser', () => {
+  const session = useAppSession(() => openAllowed('/', { withoutRegion: true }));
+
   it('a guest picks a district, watches the banners, pages through the list', async () => {
-    const session = await sessionForTest(openAllowed('/', { withoutRegion: true }));
     const { page } = session;
     const asked = pagesAsked(page);
 
@@ -79,7 +90,47 @@ describe.skipIf(!chromiumPath)('the home feed in the browser', () => {
       .toEqual([20, 40, 60, 80]);
     await keepScreenshot(page, 'home-feed-scrolled');
 
-    expect(session.errors.filter((error) => !error.startsWith('Failed to load'))).toEqual([]);
+    expect(pageFailures(session)).toEqual([]);
+  });
+
+  it('opens a restaurant from the recommended block and a product from a lunch carousel', async () => {
+    const { page } = session;
+    await reopenAtWidth(page, 390);
+    const recommended = page.getByRole('heading', { name: en.recommendedRestaurants });
+    await recommended.waitFor();
+    // The recommended block comes before the new one, which holds the same restaurant.
+    await page
+      .getByRole('button', { name: /^Casa Bunicii/ })
+      .first()
+      .click();
+    await page
+      .getByRole('button', { name: /^Tochitură moldovenească/ })
+      .first()
+      .waitFor();
+    await keepScreenshot(page, 'home-recommended-menu');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+
+    // The carousel's card and the sheet show the price the stand-in charges for one unit.
+    const caesarPrice = unitPrice(
+      catalogueWire('').menuProduct(productOf('salate-verzi', 'Salată Caesar')!),
+      [],
+    );
+    const lunch = page.getByRole('button', {
+      name: new RegExp(`^Salată Caesar .* ${caesarPrice} ${en.mdl}`),
+    });
+    await recommended.waitFor();
+    await page.mouse.move(195, 500);
+    await expect
+      .poll(async () => (await lunch.isVisible()) || void (await page.mouse.wheel(0, 200)), {
+        timeout: 10_000,
+      })
+      .toBe(true);
+    await lunch.click();
+    const sheet = page.getByRole('dialog', { name: 'Salată Caesar' });
+    await sheet.getByText(`${caesarPrice} ${en.mdl}`, { exact: true }).waitFor();
+    await checkAccessibility(page, 'home-lunch-product-sheet');
+    await keepScreenshot(page, 'home-lunch-product-sheet');
+    expect(pageFailures(session)).toEqual([]);
   });
 });
 
