@@ -1,12 +1,14 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 import { isAndroid } from '@/core/helpers/platform';
 import { Column, Image, Row, Spacer } from '@/ui/layout';
+import { getLanguage } from '@/ui/localization/languageSlice';
 import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
 import { Theme, aligned } from '@/ui/theme/Theme';
-import { blankAppearance, getAppearance } from './toastAppearance';
+import { blankAppearance, getAppearance, textOf } from './toastAppearance';
 import { HIDDEN_POSITION, createToastMotion } from './toastMotion';
 import type { ToastItem } from './toastSlice';
 
@@ -23,7 +25,10 @@ export interface ToastNotificationProps {
 /** The banner that slides one toast down from the top edge and can be pushed away. */
 export function ToastNotification({ onClose, ref }: ToastNotificationProps) {
   const insets = useSafeAreaInsets();
-  const [appearance, setAppearance] = useState(blankAppearance);
+  const [item, setItem] = useState<ToastItem>();
+  // A change of language draws the shown toast again in it.
+  useSelector(getLanguage);
+  const appearance = item ? getAppearance(item) : blankAppearance;
   const [showing, setShowing] = useState(false);
   const [position] = useState(() => new Animated.Value(HIDDEN_POSITION));
   const shownId = useRef(blankAppearance.id);
@@ -46,15 +51,15 @@ export function ToastNotification({ onClose, ref }: ToastNotificationProps) {
   useImperativeHandle(
     ref,
     () => ({
-      show(item) {
-        const next = getAppearance(item);
-        shownId.current = next.id;
-        setAppearance(next);
+      show(next) {
+        const shown = getAppearance(next);
+        shownId.current = shown.id;
+        setItem(next);
         setShowing(true);
         // The address question sits lower, clear of the header it asks about.
-        const lower = item.text === strings.askForAddress ? aligned(65) : 0;
+        const lower = textOf(next) === strings.askForAddress ? aligned(65) : 0;
         const target = insets.top + (isAndroid ? Theme.gutSMM : 0) + lower;
-        motion.show(target, next.duration);
+        motion.show(target, shown.duration);
       },
     }),
     [motion, insets.top],

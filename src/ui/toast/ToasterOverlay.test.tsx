@@ -6,12 +6,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/core/store/createAppStore';
 import type { AppStore } from '@/core/store/types';
 import type { Action } from '@/core/store/createAction';
+import { languageActions } from '@/ui/localization/languageSlice';
 import { strings } from '@/ui/localization/strings';
+import { en } from '@/ui/localization/tables/en';
+import { ro } from '@/ui/localization/tables/ro';
 import { aligned } from '@/ui/theme/Theme';
 import { ToasterOverlay } from './ToasterOverlay';
 import { SLIDE_MS } from './toastMotion';
 import { toastActions } from './toastSlice';
-import { toastShowError, toastShowInfo, toastShowSuccess } from './toastThunks';
+import { toastShowError, toastShowInfo, toastShowInfoOf, toastShowSuccess } from './toastThunks';
 
 const TOP = 24;
 let store: AppStore;
@@ -114,6 +117,26 @@ describe('toast banner', () => {
   it('shows the address question lower than other toasts', () => {
     dispatch(toastShowInfo(strings.askForAddress));
     expectCourse(strings.askForAddress, 5000, TOP + aligned(65));
+  });
+
+  describe('a toast of a key', () => {
+    afterEach(() => strings.setLanguage('ru'));
+    const switchTo = (code: string) => {
+      strings.setLanguage(code);
+      dispatch(languageActions.changeLanguage(code));
+    };
+
+    it('is drawn again in the language chosen while it shows, and comes back in it', () => {
+      dispatch(toastShowInfoOf('askForAddress'));
+      advance(1000);
+      switchTo('en');
+      expect(banner()).toHaveTextContent(en.askForAddress);
+      dispatch(toastShowError('A'));
+      expectCourse('A', 3500);
+      switchTo('ro');
+      // Still the address question, so still lower.
+      expectCourse(ro.askForAddress, 5000, TOP + aligned(65));
+    });
   });
 
   describe('titles', () => {

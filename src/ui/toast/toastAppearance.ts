@@ -39,11 +39,18 @@ function durationOf(type: string): number {
   return toastDurations.info;
 }
 
-/** A toast's own title wins; success and error toasts without one are titled by their type. */
+/** The text as drawn now: a keyed one in the current language. */
+export const textOf = (item: ToastItem): string =>
+  item.textKey ? strings.getString(item.textKey) : item.text;
+
+/**
+ * A toast's own title wins; success and error toasts without one are titled by their type.
+ * Drawn texts are read in the current language.
+ */
 export function getAppearance(item: ToastItem): ToastAppearance {
   return {
     id: item.id,
-    text: item.text,
+    text: textOf(item),
     title: item.title || defaultTitle(item.type),
     duration: durationOf(item.type),
     image: Images.warningIcon,

@@ -1,4 +1,5 @@
 import { createAction, isAction, type Action } from '@/core/store/createAction';
+import type { StringKey } from '@/ui/localization/tables';
 
 export type ToastType = 'success' | 'error' | 'info';
 
@@ -7,7 +8,12 @@ export interface ToastItem {
   type: ToastType;
   text: string;
   title?: string;
+  /** The key of the text, which is then drawn in the language current at each draw. */
+  textKey?: StringKey;
 }
+
+/** What a toast is queued with. */
+export type ToastContent = Omit<ToastItem, 'id'>;
 
 export interface ToastState {
   lastId: number;
@@ -17,10 +23,11 @@ export interface ToastState {
 export const toastInitialState: ToastState = { lastId: 0, items: [] };
 
 export const toastActions = {
-  show: createAction('toastShow', (payload: { type: ToastType; text: string; title?: string }) => ({
+  show: createAction('toastShow', (payload: ToastContent) => ({
     type: payload.type,
     text: payload.text,
     title: payload.title,
+    textKey: payload.textKey,
   })),
   hide: createAction('toastHide', (id: number) => ({ id })),
   clearAll: createAction('toastClearAll'),
@@ -29,9 +36,11 @@ export const toastActions = {
 /** The queue of toasts, newest first. */
 export function toastReducer(state: ToastState = toastInitialState, action: Action): ToastState {
   if (isAction(action, toastActions.show)) {
-    const { type, text, title } = action.payload;
+    const { type, text, title, textKey } = action.payload;
     const id = state.lastId + 1;
-    const item: ToastItem = title === undefined ? { id, type, text } : { id, type, text, title };
+    const item: ToastItem = { id, type, text };
+    if (title !== undefined) item.title = title;
+    if (textKey !== undefined) item.textKey = textKey;
     return { lastId: id, items: [item, ...state.items] };
   }
   if (isAction(action, toastActions.hide)) {

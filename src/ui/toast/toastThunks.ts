@@ -1,4 +1,6 @@
 import type { AppThunk } from '@/core/store/types';
+import type { StringKey } from '@/ui/localization/tables';
+import { strings } from '@/ui/localization/strings';
 import { toastActions, type ToastType } from './toastSlice';
 
 export interface ToastOptions {
@@ -15,3 +17,10 @@ const toastShow =
 export const toastShowError = toastShow('error');
 export const toastShowSuccess = toastShow('success');
 export const toastShowInfo = toastShow('info');
+
+/** An info toast of a key's text, which follows a change of language while it is queued. */
+export const toastShowInfoOf =
+  (key: StringKey): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(toastActions.show({ type: 'info', text: strings.getString(key), textKey: key }));
+  };

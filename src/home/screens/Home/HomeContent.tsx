@@ -21,9 +21,8 @@ import {
 } from '@/catalogue/restaurants/restaurantsSelectors';
 import { getRestaurantsList } from '@/catalogue/restaurants/restaurantsThunks';
 import { getLanguage } from '@/ui/localization/languageSlice';
-import { strings } from '@/ui/localization/strings';
 import { navigate } from '@/ui/navigation/navigationService';
-import { toastShowInfo } from '@/ui/toast/toastThunks';
+import { toastShowInfoOf } from '@/ui/toast/toastThunks';
 import { HomeSlideAnimContainer } from '@/home/components/HomeSlideAnimContainer';
 import { RecycleList2 } from '@/home/components/RecycleList2';
 import { getHomeData } from '@/home/home/homeThunks';
@@ -120,7 +119,7 @@ export function HomeContent() {
   }, [paging, dispatch, fade, askForEmail]);
 
   useEffect(() => {
-    dispatch(toastShowInfo(strings.askForAddress));
+    dispatch(toastShowInfoOf('askForAddress'));
   }, [dispatch]);
   useBlockedNotice();
 
