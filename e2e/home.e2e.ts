@@ -8,13 +8,13 @@ import {
   firstOrderFreePhoneNumber,
   sampleSmsCode,
 } from '@stand-in/data/accounts';
-import { say } from '@stand-in/texts';
 import { landingBanners } from '@stand-in/data/catalogue/home';
 import { productOf } from '@stand-in/data/catalogue/model';
 import { catalogueWire } from '@stand-in/data/catalogue/wire';
 import { unitPrice } from '@stand-in/pricing';
 import { checkAccessibility } from './axe';
 import {
+  atRest,
   chromiumPath,
   keepScreenshot,
   openAllowed,
@@ -24,7 +24,7 @@ import {
 } from './harness';
 import { openLogin, samplePhone, useLoggedInSession } from './customerSteps';
 import { slice } from './storedState';
-import { reopenAtWidth } from './layoutChecks';
+import { phoneWidthsInEveryLanguage, reopenAtWidth } from './layoutChecks';
 
 type Language = keyof typeof stringTables;
 
@@ -182,17 +182,29 @@ describe.skipIf(!chromiumPath)('the home of the sample numbers with a rule of th
     await notice.waitFor({ state: 'detached' });
   });
 
-  it('the first-order number sees the free-delivery band', async () => {
+  it('the first-order number sees the free-delivery band clear of the address question', async () => {
     const session = await sessionForTest(openAllowed());
     const { page } = session;
     await logInUpToName(page, firstOrderFreePhoneNumber, 'ro');
     await page.getByRole('button', { name: stringTables.ro.continue, exact: true }).last().click();
     const band = page.getByTestId('free-first-delivery');
     await band.waitFor();
-    // The service's text in the language of the request that loaded the profile.
-    await expect(band.textContent()).resolves.toBeOneOf(
-      (['en', 'ro'] as const).map((language) => say(language, 'firstOrderFree')),
-    );
-    await keepScreenshot(page, 'home-free-first-delivery');
+
+    const profile = customerData(session.standIn.state, firstOrderFreePhoneNumber).profile;
+    for (const [width, language] of phoneWidthsInEveryLanguage) {
+      profile.lang_code = language;
+      await reopenAtWidth(page, width);
+      await band.waitFor();
+      const question = page
+        .getByRole('alert')
+        .filter({ hasText: stringTables[language].askForAddress });
+      await question.waitFor();
+      await atRest(question);
+      const [bandBox, questionBox] = [await band.boundingBox(), await question.boundingBox()];
+      expect(bandBox!.y, `${width} px in ${language}`).toBeGreaterThanOrEqual(
+        questionBox!.y + questionBox!.height,
+      );
+      await keepScreenshot(page, `home-free-first-delivery-${width}-${language}`);
+    }
   });
 });

@@ -6,7 +6,7 @@ import {
   getCustomerFreeDeliveryMsg,
 } from '@/account/customer/customerSelectors';
 import { AppText } from '@/ui/theme/AppText';
-import { Theme } from '@/ui/theme/Theme';
+import { Theme, aligned } from '@/ui/theme/Theme';
 
 /** The band with the customer's free-delivery message; nothing without a message. */
 export const FreeDeliveryFirstOrderUI = memo(function FreeDeliveryFirstOrderUI({
@@ -33,6 +33,9 @@ export const FreeFirstDelivery = memo(function FreeFirstDelivery() {
 
 const styles = StyleSheet.create({
   band: {
+    // The address question of the first show stands under the address row, over the search
+    // field; the band starts below it, so that neither hides the other.
+    marginTop: aligned(34),
     marginHorizontal: Theme.gutXL,
     marginBottom: Theme.gutSM,
     paddingVertical: Theme.gutSMM,
