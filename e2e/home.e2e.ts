@@ -8,6 +8,7 @@ import {
   firstOrderFreePhoneNumber,
   sampleSmsCode,
 } from '@stand-in/data/accounts';
+import { say } from '@stand-in/texts';
 import { landingBanners } from '@stand-in/data/catalogue/home';
 import { productOf } from '@stand-in/data/catalogue/model';
 import { catalogueWire } from '@stand-in/data/catalogue/wire';
@@ -182,19 +183,25 @@ describe.skipIf(!chromiumPath)('the home of the sample numbers with a rule of th
     await notice.waitFor({ state: 'detached' });
   });
 
-  it('the first-order number sees the free-delivery band clear of the address question', async () => {
+  it('the first-order number sees the free-delivery band in its language, clear of the address question', async () => {
     const session = await sessionForTest(openAllowed());
     const { page } = session;
     await logInUpToName(page, firstOrderFreePhoneNumber, 'ro');
     await page.getByRole('button', { name: stringTables.ro.continue, exact: true }).last().click();
     const band = page.getByTestId('free-first-delivery');
-    await band.waitFor();
+    // The service's text in the language of the profile, which the app has taken on.
+    await expect
+      .poll(() => band.textContent(), { timeout: 5000 })
+      .toBe(say('ro', 'firstOrderFree'));
 
     const profile = customerData(session.standIn.state, firstOrderFreePhoneNumber).profile;
     for (const [width, language] of phoneWidthsInEveryLanguage) {
       profile.lang_code = language;
       await reopenAtWidth(page, width);
-      await band.waitFor();
+      // The start shows the stored profile until the one asked in its language is in.
+      await expect
+        .poll(() => band.textContent(), { timeout: 5000 })
+        .toBe(say(language, 'firstOrderFree'));
       const question = page
         .getByRole('alert')
         .filter({ hasText: stringTables[language].askForAddress });

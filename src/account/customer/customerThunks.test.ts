@@ -160,14 +160,15 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('getCustomer', () => {
-  it('binds the push user, stores the profile, takes its language without a request, then the address book', async () => {
+  it('binds the push user, stores the profile, takes its language without sending it, then the address book', async () => {
     service({
       'GET /customer': profileWire,
       'GET /customer-address': [entry(7, true, 'strada Ismail')],
     });
     const store = makeStore({ auth: customerAuth });
     await store.dispatch(getCustomer());
-    expect(timeline).toEqual([
+    await settled();
+    expect(timeline.slice(0, 9)).toEqual([
       'GET /customer',
       'push tags',
       'push external id',
@@ -177,9 +178,18 @@ describe('getCustomer', () => {
       'customerSetCustomer',
       'languageChangeLanguage',
       'GET /customer-address',
-      'setCustomerAddresses',
-      'geolocationSetAddress',
+      // asked in Russian, the profile's own texts are asked again in Romanian
+      'GET /customer',
     ]);
+    // The two answers come in either order.
+    expect(timeline.slice(9)).toHaveLength(3);
+    expect(timeline.slice(9)).toEqual(
+      expect.arrayContaining([
+        'setCustomerAddresses',
+        'geolocationSetAddress',
+        'customerSetCustomer',
+      ]),
+    );
     expect(strings.getLanguage()).toBe('ro');
     expect(store.getState().language.language).toBe('ro');
     expect(bodies['POST /customer/update']).toBeUndefined();
@@ -208,6 +218,32 @@ describe('getCustomer', () => {
       expect.objectContaining({ lang_code: getDeviceLanguageCode() }),
     ]);
     expect(bodies['POST /customer/one-signal-push-subscribed']).toBeUndefined();
+  });
+
+  it.each([
+    ['another language is asked again in its own', 'ru', ['ru', 'ro']],
+    ['its own language is asked once', 'ro', ['ro']],
+  ])('a profile asked in %s, so its texts come in it', async (_case, askedIn, languagesAsked) => {
+    const asked: string[] = [];
+    service({ 'GET /customer-address': [] });
+    api.use(
+      http.get(`${API}${MOBILE}/customer`, ({ request }) => {
+        const language = request.headers.get('Accept-language') ?? '';
+        asked.push(language);
+        return HttpResponse.json({
+          ...profileWire,
+          free_delivery: true,
+          free_delivery_message: `free in ${language}`,
+        });
+      }),
+    );
+    strings.setLanguage(askedIn);
+    const store = makeStore({ auth: customerAuth, language: { language: askedIn } });
+    await store.dispatch(getCustomer());
+    await settled();
+    expect(asked).toEqual(languagesAsked);
+    expect(store.getState().language.language).toBe('ro');
+    expect(store.getState().customer.free_delivery_message).toBe('free in ro');
   });
 
   it.each([

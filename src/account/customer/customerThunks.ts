@@ -25,7 +25,7 @@ import {
   strings,
   whenLanguageLoaded,
 } from '@/ui/localization/strings';
-import { languageActions } from '@/ui/localization/languageSlice';
+import { getLanguage, languageActions } from '@/ui/localization/languageSlice';
 import { changeLanguage } from '@/ui/localization/changeLanguage';
 import { getApiToken, getLoggedIn } from '@/account/auth/authSelectors';
 import { getAddress, getTempAddress } from '@/account/geolocation/geolocationSelectors';
@@ -64,18 +64,25 @@ const bindPushUser =
     }
   };
 
-/** The profile's language wins; a profile without one is sent the device's. */
+/**
+ * The profile's language wins; a profile without one is sent the device's (whose answer comes
+ * in it). The service writes the profile's texts, such as its free-delivery message, in the
+ * language asked in: a profile asked in another language than its own is asked again in its own.
+ */
 const followProfileLanguage =
-  (langCode: string): AppThunk<void> =>
-  (dispatch) => {
-    if (langCode) {
-      whenLanguageLoaded(langCode, () => {
-        initWithLanguage(langCode);
-        dispatch(languageActions.changeLanguage(langCode));
-      }).catch(ignore);
-    } else {
-      dispatch(changeLanguage(getDeviceLanguageCode())).catch(ignore);
+  (langCode: string, askedIn: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!langCode) {
+      await dispatch(changeLanguage(getDeviceLanguageCode()));
+      return;
     }
+    const taken = await whenLanguageLoaded(langCode, () => {
+      initWithLanguage(langCode);
+      dispatch(languageActions.changeLanguage(langCode));
+    });
+    if (!taken || langCode === askedIn) return;
+    const again = await dispatch(fetchCustomer());
+    if (again.id) dispatch(customerActions.setCustomer(again));
   };
 
 /** Offers to rate the newest order when the service asks; the question is answered either way. */
@@ -100,12 +107,13 @@ export const getCustomer =
   (withRatePrompt = false): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (!getApiToken(getState())) return;
+    const askedIn = getLanguage(getState());
     const customer = await dispatch(fetchCustomer());
     // An empty answer decodes to a profile without an id: it must not wipe the stored one.
     if (!customer.id) return;
     await dispatch(bindPushUser(customer));
     dispatch(customerActions.setCustomer(customer));
-    dispatch(followProfileLanguage(customer.langCode));
+    dispatch(followProfileLanguage(customer.langCode, askedIn)).catch(ignore);
     if (withRatePrompt) dispatch(rateLastOrder(customer)).catch(ignore);
     return dispatch(getCustomerAddresses());
   };
