@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { act, render, renderHook, screen } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -44,13 +44,18 @@ function servePages(pages: Record<number, Page>) {
 const fullPage = (from: number, count = 10) =>
   Array.from({ length: count }, (_, at) => wireReview(from + at));
 
-async function pages(slug = 'casa-bunicii') {
+/** The hook just drawn, its first page on its way. */
+function mount(slug: string) {
   const store = createAppStore();
   modalManager.init(store);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const hook = renderHook(() => useReviewPages(slug), { wrapper });
+  return { store, hook: renderHook(() => useReviewPages(slug), { wrapper }) };
+}
+
+async function pages(slug = 'casa-bunicii') {
+  const { store, hook } = mount(slug);
   await act(async () => {});
   const next = () => act(() => hook.result.current.loadNext());
   const modalShown = () => store.getState().modal.currentId !== undefined;
@@ -98,10 +103,29 @@ describe('the review pages', () => {
     expect(modalShown()).toBe(false);
 
     answers[0] = { results: fullPage(0, 3), next: 'page-2' };
+    answers[10] = { results: fullPage(10, 2), next: null };
     await act(() => Promise.all([hook.result.current.loadNext(), hook.result.current.loadNext()]));
-    expect(asked).toEqual([0, 0]);
-    expect(hook.result.current.reviews).toHaveLength(3);
+    // The second ask waited for the first page, then asked for the next one.
+    expect(asked).toEqual([0, 0, 10]);
+    expect(hook.result.current.reviews).toHaveLength(5);
   });
+
+  it.each([
+    ['in, asks for the next page by itself', { results: fullPage(0), next: 'page-2' }, [0, 10], 15],
+    ['failed, asks for nothing more', 'fail' as const, [0], 0],
+  ])(
+    'an end of the list reached while the first page loads: that page %s',
+    async (_case, first, expected, count) => {
+      const asked = servePages({ 0: first, 10: { results: fullPage(10, 5), next: null } });
+      const { hook } = mount('casa-bunicii');
+      // The first page is on its way when the list reports its end.
+      await act(() => hook.result.current.loadNext());
+      await waitFor(() =>
+        expect(hook.result.current).toMatchObject({ isLoading: false, reviews: { length: count } }),
+      );
+      expect(asked).toEqual(expected);
+    },
+  );
 });
 
 describe('the review list', () => {

@@ -9,36 +9,49 @@ import { getRestaurantReview } from '@/catalogue/restaurants/restaurantsThunks';
 export interface ReviewPages {
   reviews: RestaurantReview[];
   isLoading: boolean;
-  /** Asks for the next page, unless one is on its way or the last has come. */
+  /**
+   * Asks for the next page, unless the last has come. Asked while a page is on its way, it
+   * asks once that page is in: the list reports its end only once for the same rows.
+   */
   loadNext: () => Promise<void>;
 }
 
 /**
  * A provider's reviews, a page at a time from the first, under the loading view. A failed page
- * changes nothing, so the next call asks for it again; the request has told the customer.
+ * changes nothing, so the next call asks for it again; the request has told the customer, and
+ * an ask made while it was on its way is dropped with it.
  */
 export function useReviewPages(slug: string): ReviewPages {
   const dispatch = useDispatch<AppDispatch>();
   const [reviews, setReviews] = useState<RestaurantReview[]>([]);
   const [isLoading, setLoading] = useState(true);
-  const paging = useRef({ offset: 0, busy: false, ended: false });
+  const paging = useRef({ offset: 0, busy: false, ended: false, askedWhileBusy: false });
 
   const loadNext = useCallback(async () => {
     const page = paging.current;
-    if (page.ended || page.busy) return;
+    if (page.ended) return;
+    if (page.busy) {
+      page.askedWhileBusy = true;
+      return;
+    }
     page.busy = true;
     setLoading(true);
+    let loaded = false;
     try {
       const answer = await withLoadingModal(() => dispatch(getRestaurantReview(slug, page.offset)));
-      setReviews((loaded) => [...loaded, ...answer.results]);
+      setReviews((shown) => [...shown, ...answer.results]);
       if (answer.next) page.offset += kReviewsPage;
       else page.ended = true;
+      loaded = true;
     } catch {
       // Left as it was: the next end of the list asks for the same page.
     } finally {
       page.busy = false;
       setLoading(false);
     }
+    const askedAgain = page.askedWhileBusy;
+    page.askedWhileBusy = false;
+    if (loaded && askedAgain) await loadNext();
   }, [dispatch, slug]);
 
   useEffect(() => {
