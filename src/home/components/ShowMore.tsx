@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Spacer } from '@/ui/layout';
 import { getLanguage } from '@/ui/localization/languageSlice';
 import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
 import { Theme } from '@/ui/theme/Theme';
+import { PillLink } from './PillLink';
 
 export interface ShowMoreProps {
   /** Shown after the link's text; nothing shows without one. */
@@ -17,12 +18,7 @@ export interface ShowMoreProps {
 export const ShowMore = memo(function ShowMore({ itemsCount, onPress }: ShowMoreProps) {
   useSelector(getLanguage);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={0.8}
-      onPress={onPress}
-      style={styles.pill}
-    >
+    <PillLink onPress={onPress} style={styles.pill}>
       <AppText variant="caption" color="secondary7777" weight="600">
         {strings.seeAll}
       </AppText>
@@ -34,17 +30,10 @@ export const ShowMore = memo(function ShowMore({ itemsCount, onPress }: ShowMore
           </AppText>
         </>
       )}
-    </TouchableOpacity>
+    </PillLink>
   );
 });
 
 const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: Theme.gutXS,
-    paddingHorizontal: Theme.gutSMM,
-    borderRadius: Theme.radMD,
-    backgroundColor: Theme.colorGray1,
-  },
+  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: Theme.colorGray1 },
 });

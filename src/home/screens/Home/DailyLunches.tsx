@@ -12,22 +12,18 @@ import { strings } from '@/ui/localization/strings';
 import { navigate } from '@/ui/navigation/navigationService';
 import { AppText } from '@/ui/theme/AppText';
 import { Theme, aligned } from '@/ui/theme/Theme';
+import { PillLink } from '@/home/components/PillLink';
 import { getHomeDailyLunches } from '@/home/home/homeSelectors';
 import { carouselTitle, lunchPrice, lunchTitle } from './lunchPrice';
 
 /** The "more" pill of a carousel's title row. */
 export function DailyCountText({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={0.8}
-      onPress={onPress}
-      style={styles.more}
-    >
+    <PillLink onPress={onPress} style={styles.more}>
       <AppText variant="footnote" weight="600" align="center">
         {strings.viewMore}
       </AppText>
-    </TouchableOpacity>
+    </PillLink>
   );
 }
 
@@ -143,13 +139,7 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.colorBG,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingRight: Theme.gutXL },
-  more: {
-    minWidth: aligned(50),
-    paddingVertical: Theme.gutXS,
-    paddingHorizontal: Theme.gutSMM,
-    borderRadius: Theme.radMD,
-    backgroundColor: Theme.colorWhite,
-  },
+  more: { minWidth: aligned(50), backgroundColor: Theme.colorWhite },
   card: {
     width: aligned(164),
     height: aligned(270),
