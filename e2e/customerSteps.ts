@@ -3,7 +3,9 @@ import { en } from '@/ui/localization/tables/en';
 import { ru } from '@/ui/localization/tables/ru';
 import { customerData } from '@stand-in/customerData';
 import { samplePhoneNumbers, sampleSmsCode } from '@stand-in/data/accounts';
+import { stringTables } from '@/ui/localization/tables';
 import { openAllowed, openLink, useAppSession, type AppSession } from './harness';
+import { reopenAtWidth } from './layoutChecks';
 
 /** The sample customer the browser tests log in as, and the number typed for them. */
 export const [samplePhone] = samplePhoneNumbers as [string];
@@ -119,3 +121,18 @@ export function useLoggedInSession(ready?: (session: AppSession) => Promise<unkn
 /** Opens an order the way a tapped live activity does: by a link with its uuid. */
 export const openOrder = (page: Page, uuid: string) =>
   openLink(page, `/liveactivity/order?uuid=${uuid}`);
+
+/**
+ * Opens the app of a logged-in customer (the sample one, or the one of `phone`) again at a
+ * width, in a language: the profile's, which the app takes on at start.
+ */
+export async function reopenInLanguage(
+  session: AppSession,
+  width: number,
+  language: keyof typeof stringTables,
+  phone = samplePhone,
+) {
+  customerData(session.standIn.state, phone).profile.lang_code = language;
+  await reopenAtWidth(session.page, width);
+  await session.page.getByRole('tab', { name: stringTables[language].tabRestaurants }).waitFor();
+}

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { stringTables } from '@/ui/localization/tables';
 import { en } from '@/ui/localization/tables/en';
-import { customerData } from '@stand-in/customerData';
 import {
   blockedPhoneNumber,
   firstOrderFreePhoneNumber,
@@ -23,7 +22,7 @@ import {
   sessionForTest,
   useAppSession,
 } from './harness';
-import { openLogin, samplePhone, useLoggedInSession } from './customerSteps';
+import { openLogin, useLoggedInSession, reopenInLanguage } from './customerSteps';
 import { slice } from './storedState';
 import { phoneWidthsInEveryLanguage, reopenAtWidth } from './layoutChecks';
 
@@ -144,26 +143,21 @@ describe.skipIf(!chromiumPath)('the home of a customer with an order under way',
     }
   });
 
-  it.each<[number, Language]>([
-    [320, 'ru'],
-    [320, 'ro'],
-    [320, 'en'],
-    [390, 'ru'],
-    [390, 'ro'],
-    [390, 'en'],
-  ])('at %i px in %s shows the order banner and the account badge', async (width, language) => {
-    const { page } = session;
-    const texts = stringTables[language];
-    customerData(session.standIn.state, samplePhone).profile.lang_code = language;
-    await reopenAtWidth(page, width);
-    await listTitle(page, texts.restaurants).waitFor();
-    await page.getByTestId('account-badge').waitFor();
-    await page
-      .getByText(new RegExp(`^${texts.order}`))
-      .first()
-      .waitFor();
-    await keepScreenshot(page, `home-${width}-${language}`);
-  });
+  it.each(phoneWidthsInEveryLanguage)(
+    'at %i px in %s shows the order banner and the account badge',
+    async (width, language) => {
+      const { page } = session;
+      const texts = stringTables[language];
+      await reopenInLanguage(session, width, language);
+      await listTitle(page, texts.restaurants).waitFor();
+      await page.getByTestId('account-badge').waitFor();
+      await page
+        .getByText(new RegExp(`^${texts.order}`))
+        .first()
+        .waitFor();
+      await keepScreenshot(page, `home-${width}-${language}`);
+    },
+  );
 });
 
 describe.skipIf(!chromiumPath)('the home of the sample numbers with a rule of their own', () => {
@@ -194,10 +188,8 @@ describe.skipIf(!chromiumPath)('the home of the sample numbers with a rule of th
       .poll(() => band.textContent(), { timeout: 5000 })
       .toBe(say('ro', 'firstOrderFree'));
 
-    const profile = customerData(session.standIn.state, firstOrderFreePhoneNumber).profile;
     for (const [width, language] of phoneWidthsInEveryLanguage) {
-      profile.lang_code = language;
-      await reopenAtWidth(page, width);
+      await reopenInLanguage(session, width, language, firstOrderFreePhoneNumber);
       // The start shows the stored profile until the one asked in its language is in.
       await expect
         .poll(() => band.textContent(), { timeout: 5000 })

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { stringTables } from '@/ui/localization/tables';
 import { a11yLabelTables } from '@/ui/localization/a11yLabels';
-import { customerData, type StoredOrder } from '@stand-in/customerData';
+import type { StoredOrder } from '@stand-in/customerData';
 import { checkAccessibility } from './axe';
 import { chromiumPath, keepScreenshot } from './harness';
-import { openOrder, sampleOrders, samplePhone, useLoggedInSession } from './customerSteps';
-import { buttonLayoutFaults, reopenAtWidth, textLayoutFaults } from './layoutChecks';
+import { openOrder, sampleOrders, useLoggedInSession, reopenInLanguage } from './customerSteps';
+import { buttonLayoutFaults, textLayoutFaults } from './layoutChecks';
 import { slice } from './storedState';
 
 type Language = keyof typeof stringTables;
@@ -27,13 +27,6 @@ describe.skipIf(!chromiumPath)('the orders list and the rating of an order in th
       await page.waitForTimeout(200);
     }
   });
-
-  /** The app opened again at a width, in a language: the profile's, which it takes on at start. */
-  async function reopen(width: number, language: Language) {
-    customerData(session.standIn.state, samplePhone).profile.lang_code = language;
-    await reopenAtWidth(session.page, width);
-    await session.page.getByRole('tab', { name: stringTables[language].tabRestaurants }).waitFor();
-  }
 
   /** From an order opened by its link, back to the account home, and on to the orders. */
   async function openOrdersList(page: Page, language: Language) {
@@ -88,7 +81,7 @@ describe.skipIf(!chromiumPath)('the orders list and the rating of an order in th
       ] as const) {
         const texts = stringTables[language];
         const name = `orders-${width}-${language}`;
-        await reopen(width, language);
+        await reopenInLanguage(session, width, language);
         const list = await openOrdersList(page, language);
         await expect(textLayoutFaults(list)).resolves.toEqual([]);
         await keepScreenshot(page, `${name}-list`);
@@ -112,7 +105,7 @@ describe.skipIf(!chromiumPath)('the orders list and the rating of an order in th
 
   it('a customer scrolls the list to its end, then rates a delivered order with a comment and a photo', async () => {
     const { page } = session;
-    await reopen(390, 'ru');
+    await reopenInLanguage(session, 390, 'ru');
     const texts = stringTables.ru;
     // The totals the service sends with each page, newest order first.
     const totals = new Map<string, number>();

@@ -5,8 +5,8 @@ import { a11yLabelTables } from '@/ui/localization/a11yLabels';
 import { customerData } from '@stand-in/customerData';
 import { checkAccessibility } from './axe';
 import { chromiumPath, keepScreenshot } from './harness';
-import { openOrder, samplePhone, useLoggedInSession } from './customerSteps';
-import { reopenAtWidth, textLayoutFaults } from './layoutChecks';
+import { openOrder, samplePhone, useLoggedInSession, reopenInLanguage } from './customerSteps';
+import { phoneWidthsInEveryLanguage, textLayoutFaults } from './layoutChecks';
 import { slice } from './storedState';
 
 type Language = keyof typeof stringTables;
@@ -102,29 +102,24 @@ describe.skipIf(!chromiumPath)('the parcel form in the browser', () => {
     expect(await slice(page, 'cart')).toBe(cartBefore);
   });
 
-  it.each<[number, Language]>([
-    [320, 'ru'],
-    [320, 'ro'],
-    [320, 'en'],
-    [390, 'ru'],
-    [390, 'ro'],
-    [390, 'en'],
-  ])('fits the form and the editor at %i px in %s', async (width, language) => {
-    const { page } = session;
-    const texts = stringTables[language];
-    customerData(session.standIn.state, samplePhone).profile.lang_code = language;
-    await reopenAtWidth(page, width);
-    await openParcelTab(page, language);
-    const name = `parcel-relay-${width}-${language}`;
-    await page.getByRole('button', { name: texts.sendOrder }).waitFor();
-    await expect(textLayoutFaults(page.locator('body'))).resolves.toEqual([]);
-    await keepScreenshot(page, `${name}-form`);
-    await page.getByRole('button', { name: texts.relayReceiver }).first().click();
-    const editor = page.getByRole('dialog', { name: texts.relayReceiver });
-    await editor.getByRole('button', { name: texts.save }).waitFor();
-    await expect(textLayoutFaults(editor)).resolves.toEqual([]);
-    await keepScreenshot(page, `${name}-editor`);
-    await editor.getByRole('button', { name: texts.cancel }).click();
-    await editor.waitFor({ state: 'detached' });
-  });
+  it.each(phoneWidthsInEveryLanguage)(
+    'fits the form and the editor at %i px in %s',
+    async (width, language) => {
+      const { page } = session;
+      const texts = stringTables[language];
+      await reopenInLanguage(session, width, language);
+      await openParcelTab(page, language);
+      const name = `parcel-relay-${width}-${language}`;
+      await page.getByRole('button', { name: texts.sendOrder }).waitFor();
+      await expect(textLayoutFaults(page.locator('body'))).resolves.toEqual([]);
+      await keepScreenshot(page, `${name}-form`);
+      await page.getByRole('button', { name: texts.relayReceiver }).first().click();
+      const editor = page.getByRole('dialog', { name: texts.relayReceiver });
+      await editor.getByRole('button', { name: texts.save }).waitFor();
+      await expect(textLayoutFaults(editor)).resolves.toEqual([]);
+      await keepScreenshot(page, `${name}-editor`);
+      await editor.getByRole('button', { name: texts.cancel }).click();
+      await editor.waitFor({ state: 'detached' });
+    },
+  );
 });

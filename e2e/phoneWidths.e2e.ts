@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { stringTables } from '@/ui/localization/tables';
-import { customerData, type StoredOrder } from '@stand-in/customerData';
+import type { StoredOrder } from '@stand-in/customerData';
 import { statusCode } from '@stand-in/routes/orderWire';
 import { checkAccessibility } from './axe';
 import { chromiumPath, keepScreenshot, openLink } from './harness';
-import { openOrder, sampleOrders, samplePhone, useLoggedInSession } from './customerSteps';
+import { openOrder, sampleOrders, useLoggedInSession, reopenInLanguage } from './customerSteps';
 import { slice } from './storedState';
-import { buttonLayoutFaults, reopenAtWidth, textLayoutFaults } from './layoutChecks';
+import { buttonLayoutFaults, textLayoutFaults } from './layoutChecks';
 
 type Language = keyof typeof stringTables;
 
@@ -32,19 +32,10 @@ describe.skipIf(!chromiumPath)(
     });
     const orderOf = (code: string) => orders.find((order) => statusCode(order) === code)!;
 
-    /** The page at a width, in a language: the profile's, which the app takes on at start. */
-    async function reopen(width: number, language: Language) {
-      customerData(session.standIn.state, samplePhone).profile.lang_code = language;
-      await reopenAtWidth(session.page, width);
-      await session.page
-        .getByRole('tab', { name: stringTables[language].tabRestaurants })
-        .waitFor();
-    }
-
     it.each(cases)('at %i px in %s', async (width, language) => {
       const { page } = session;
       const texts = stringTables[language];
-      await reopen(width, language);
+      await reopenInLanguage(session, width, language);
       const name = `phone-width-${width}-${language}`;
 
       // A new order: its steps and the cancel dialog with its two answers.
