@@ -79,6 +79,10 @@ export function createRequestConfig(request: ApiRequest, state: RootState): Axio
     params: request.query,
     headers,
     data,
+    // The service sets no XSRF cookie. Looking for one where the page and the service share an
+    // origin goes through the browser's asynchronous cookie store, which holds the sending back
+    // until the page's script is idle.
+    withXSRFToken: false,
   };
 }
 
