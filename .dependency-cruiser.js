@@ -77,6 +77,13 @@ const FEATURE_ORDER_RULES = FEATURE_ORDER.slice(0, -1).map((feature, index) => (
 export default {
   forbidden: [
     {
+      name: 'app-no-test-code',
+      comment: "The app's code never reaches the stand-in, the tests or their showcase page.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: TEST },
+      to: { path: '^(stand-in|test|e2e)/' },
+    },
+    {
       name: 'platform-imports-no-app',
       comment: 'A platform module receives what it needs of the app from its callers.',
       severity: 'error',

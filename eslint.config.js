@@ -18,9 +18,8 @@ export default tseslint.config(
     },
   },
   {
-    // Within src/ and the browser tests, a module reaches its own folder with "./" and anything
-    // else by its alias.
-    files: ['src/**/*.{ts,tsx}', 'e2e/*.ts'],
+    // A module reaches its own folder with "./" and anything else by its alias.
+    files: ['{src,stand-in,test,e2e}/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': ['error', ...climbingImports()],
     },

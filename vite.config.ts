@@ -24,10 +24,22 @@ export const sourceAlias = {
   replacement: fileURLToPath(new URL('./src/', import.meta.url)),
 };
 
-// Tests under src/ reach the shared test helpers and the stand-in the same way.
+const standInAlias = {
+  find: /^@stand-in\//,
+  replacement: fileURLToPath(new URL('./stand-in/', import.meta.url)),
+};
+
+// Tests reach the shared test helpers and the stand-in the same way.
 export const testAliases = [
   { find: /^@test\//, replacement: fileURLToPath(new URL('./test/', import.meta.url)) },
-  { find: /^@stand-in\//, replacement: fileURLToPath(new URL('./stand-in/', import.meta.url)) },
+  standInAlias,
+];
+
+// The browser tests' showcase page, built beside the app, reaches its own pieces and the
+// stand-in's sample accounts by alias too.
+const kitAliases = [
+  { find: /^@kit\//, replacement: fileURLToPath(new URL('./e2e/kit/', import.meta.url)) },
+  standInAlias,
 ];
 
 /** The app's PNG pictures are drawn at three times their design size. */
@@ -60,7 +72,7 @@ function pictureSources(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), pictureSources()],
-  resolve: { alias: [...nativeAliases, sourceAlias], extensions },
+  resolve: { alias: [...nativeAliases, sourceAlias, ...kitAliases], extensions },
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -5,13 +5,13 @@ import { allRoutes } from './routes';
 import { staticFiles } from './staticFiles';
 import { createState, type StandInState } from './state';
 import { languageOf, say, type Language } from './texts';
-import { DEFAULT_CHAT_URL, DEFAULT_WEB_SITE } from '../src/core/settingDefaults';
+import { DEFAULT_CHAT_URL, DEFAULT_WEB_SITE } from '@/core/settingDefaults';
 import {
   frameSourcePolicy,
   standInPagesOrigin,
   webViewHosts,
   webViewOrigins,
-} from '../src/core/helpers/frameSources';
+} from '@/core/helpers/frameSources';
 
 export interface StandInOptions {
   /** The app's and the service's port; the pages take the next one. 0 picks a free pair. */

@@ -1,5 +1,5 @@
 import { createTransport, parseEnvelope, type Event } from '@sentry/core';
-import { flushReports, type ReportTransport } from '../src/platform/errorReporting';
+import { flushReports, type ReportTransport } from '@/platform/errorReporting';
 
 /** A project address of the test build; reports go to the recorder, never to a network. */
 export const TEST_DSN = 'https://0123456789abcdef0123456789abcdef@errors.velmor.test/1';

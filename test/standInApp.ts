@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, vi } from 'vitest';
-import { startStandIn, type StandIn } from '../stand-in/server';
+import { startStandIn, type StandIn } from '@stand-in/server';
 
 /**
  * Starts the stand-in for the calling file, then loads the app's modules with `load`, afresh,

@@ -1,8 +1,8 @@
 import type { CatalogueProvider } from './catalogue/model';
 import { withDefaults } from './catalogue/restaurants';
 import type { SampleDish } from './catalogue/types';
-import { kilometres } from '../distance';
-import type { Charge } from '../pricing';
+import { kilometres } from '@stand-in/distance';
+import type { Charge } from '@stand-in/pricing';
 
 /** The service's one product that stands for a parcel delivery. */
 export const PARCEL_PRODUCT_ID = 81467;

@@ -1,10 +1,10 @@
-import { badRequest, ok, refuse, type Route, type RouteContext } from '../router';
-import type { StandInState } from '../state';
-import { expireAccessTokens, issueTokens, revokePhone, type Sessions } from '../sessions';
+import { badRequest, ok, refuse, type Route, type RouteContext } from '@stand-in/router';
+import type { StandInState } from '@stand-in/state';
+import { expireAccessTokens, issueTokens, revokePhone, type Sessions } from '@stand-in/sessions';
 import { captchaRoutes } from './captcha';
-import { samplePhoneNumbers, sampleSmsCode } from '../data/accounts';
-import { proofTag, type ProofTagRule } from '../../src/core/api/auth/proofTag';
-import { say } from '../texts';
+import { samplePhoneNumbers, sampleSmsCode } from '@stand-in/data/accounts';
+import { proofTag, type ProofTagRule } from '@/core/api/auth/proofTag';
+import { say } from '@stand-in/texts';
 
 const MINUTE = 60 * 1000;
 const DAY = 24 * 60 * MINUTE;

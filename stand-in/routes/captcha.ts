@@ -1,7 +1,7 @@
-import { bodyObject, htmlPage, ok, refuse, type Route } from '../router';
-import type { StandInState } from '../state';
-import { newToken } from '../sessions';
-import { say, type Language } from '../texts';
+import { bodyObject, htmlPage, ok, refuse, type Route } from '@stand-in/router';
+import type { StandInState } from '@stand-in/state';
+import { newToken } from '@stand-in/sessions';
+import { say, type Language } from '@stand-in/texts';
 
 /** How many challenges shown and not yet answered are kept. */
 const OPEN_CHALLENGES = 1000;

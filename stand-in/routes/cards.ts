@@ -1,8 +1,8 @@
-import { badRequest, notFound, ok, textOf, type Route, type RouteContext } from '../router';
-import type { StandInState } from '../state';
-import { newId, type CustomerData } from '../customerData';
+import { badRequest, notFound, ok, textOf, type Route, type RouteContext } from '@stand-in/router';
+import type { StandInState } from '@stand-in/state';
+import { newId, type CustomerData } from '@stand-in/customerData';
 import { forCustomer } from './customer';
-import { say } from '../texts';
+import { say } from '@stand-in/texts';
 
 const CARDS = '/api/v3/maib';
 /** The most cards a customer keeps. */

@@ -8,7 +8,7 @@ import {
   type Route,
   type RouteAnswer,
   type RouteContext,
-} from '../router';
+} from '@stand-in/router';
 import {
   catalogue,
   folded,
@@ -17,7 +17,7 @@ import {
   providerBySlug,
   type CatalogueProduct,
   type CatalogueProvider,
-} from '../data/catalogue/model';
+} from '@stand-in/data/catalogue/model';
 import {
   dailySpecials,
   landingBanners,
@@ -28,13 +28,13 @@ import {
   restaurantCategories,
   reviewComments,
   reviewers,
-} from '../data/catalogue/home';
-import { acceptsPreorders, catalogueWire } from '../data/catalogue/wire';
-import { drawPicture, pictures } from '../data/catalogue/pictures';
-import type { SampleProvider } from '../data/catalogue/types';
-import { distancePrice, kilometres } from '../distance';
-import { preorderDays } from '../preorderDays';
-import type { StandInState } from '../state';
+} from '@stand-in/data/catalogue/home';
+import { acceptsPreorders, catalogueWire } from '@stand-in/data/catalogue/wire';
+import { drawPicture, pictures } from '@stand-in/data/catalogue/pictures';
+import type { SampleProvider } from '@stand-in/data/catalogue/types';
+import { distancePrice, kilometres } from '@stand-in/distance';
+import { preorderDays } from '@stand-in/preorderDays';
+import type { StandInState } from '@stand-in/state';
 
 const MOBILE = '/api-client-mobile/v3';
 const CITY_CENTRE: [number, number] = [47.0245, 28.8323];

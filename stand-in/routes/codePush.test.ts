@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../server';
+import { startStandIn, type StandIn } from '@stand-in/server';
 
 describe('the stand-in over-the-air update check', () => {
   let standIn: StandIn;

@@ -1,5 +1,5 @@
-import { notFound, ok, type Route, type RouteContext } from '../router';
-import { say } from '../texts';
+import { notFound, ok, type Route, type RouteContext } from '@stand-in/router';
+import { say } from '@stand-in/texts';
 
 /** The patch the stand-in publishes, steered through "/__stand-in/code-push". */
 export interface PublishedPatch {

@@ -1,6 +1,6 @@
-import { ok, type Route } from '../router';
-import { defaultSwitches, type StandInState, type StandInSwitches } from '../state';
-import { resetLoginCounts } from '../sessions';
+import { ok, type Route } from '@stand-in/router';
+import { defaultSwitches, type StandInState, type StandInSwitches } from '@stand-in/state';
+import { resetLoginCounts } from '@stand-in/sessions';
 
 /** The server configuration and the switches that steer it. */
 export function configRoutes(state: StandInState): Route[] {

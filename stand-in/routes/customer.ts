@@ -8,14 +8,14 @@ import {
   type Route,
   type RouteAnswer,
   type RouteContext,
-} from '../router';
-import type { StandInState } from '../state';
-import { customerOf } from '../sessions';
-import { customerData, newId, type CustomerData, type StoredAddress } from '../customerData';
-import { providerBySlug } from '../data/catalogue/model';
-import { catalogueWire } from '../data/catalogue/wire';
+} from '@stand-in/router';
+import type { StandInState } from '@stand-in/state';
+import { customerOf } from '@stand-in/sessions';
+import { customerData, newId, type CustomerData, type StoredAddress } from '@stand-in/customerData';
+import { providerBySlug } from '@stand-in/data/catalogue/model';
+import { catalogueWire } from '@stand-in/data/catalogue/wire';
 import { originOf } from './catalogue';
-import { say, type Language } from '../texts';
+import { say, type Language } from '@stand-in/texts';
 
 const MOBILE = '/api-client-mobile/v3';
 

@@ -1,12 +1,12 @@
-import { badRequest, ok, type Route } from '../router';
+import { badRequest, ok, type Route } from '@stand-in/router';
 import {
   buildingsOf,
   city,
   sampleStreets,
   type Building,
   type SampleStreet,
-} from '../data/streets';
-import { sampleDeliveryAreas } from '../data/deliveryAreas';
+} from '@stand-in/data/streets';
+import { sampleDeliveryAreas } from '@stand-in/data/deliveryAreas';
 
 const PROXY = '/geo-api/map-md-proxy';
 /** Farther than this from every building, a point has no nearest building. */

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../server';
-import { customerData } from '../customerData';
-import { issueTokens } from '../sessions';
-import { blockedPhoneNumber, firstOrderFreePhoneNumber } from '../data/accounts';
-import { productOf } from '../data/catalogue/model';
+import { startStandIn, type StandIn } from '@stand-in/server';
+import { customerData } from '@stand-in/customerData';
+import { issueTokens } from '@stand-in/sessions';
+import { blockedPhoneNumber, firstOrderFreePhoneNumber } from '@stand-in/data/accounts';
+import { productOf } from '@stand-in/data/catalogue/model';
 
 let standIn: StandIn;
 

@@ -1,5 +1,5 @@
-import type { Route } from '../router';
-import type { StandInState } from '../state';
+import type { Route } from '@stand-in/router';
+import type { StandInState } from '@stand-in/state';
 import { configRoutes } from './config';
 import { codePushRoutes } from './codePush';
 import { authRoutes } from './auth';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../server';
+import { startStandIn, type StandIn } from '@stand-in/server';
 
 let standIn: StandIn;
 

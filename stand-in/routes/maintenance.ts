@@ -1,4 +1,4 @@
-import { htmlPage, notFound, type Route } from '../router';
+import { htmlPage, notFound, type Route } from '@stand-in/router';
 
 interface PageText {
   title: string;

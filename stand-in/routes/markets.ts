@@ -1,5 +1,5 @@
-import type { Route } from '../router';
-import type { StandInState } from '../state';
+import type { Route } from '@stand-in/router';
+import type { StandInState } from '@stand-in/state';
 import { providerDetailsRoute, providerListRoute } from './catalogue';
 
 /** The markets list, paged by `limit` and `offset`, and one market with its details. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../server';
-import { metroSamplePictures } from '../data/metro';
+import { startStandIn, type StandIn } from '@stand-in/server';
+import { metroSamplePictures } from '@stand-in/data/metro';
 
 let standIn: StandIn;
 beforeAll(async () => {

@@ -1,5 +1,5 @@
-import { notFound, ok, whole, type Route, type RouteContext } from '../router';
-import type { Picture } from '../data/catalogue/pictures';
+import { notFound, ok, whole, type Route, type RouteContext } from '@stand-in/router';
+import type { Picture } from '@stand-in/data/catalogue/pictures';
 import {
   METRO_PAGE,
   allMetroCategories,
@@ -7,7 +7,7 @@ import {
   metroTree,
   type MetroSampleCategory,
   type MetroSampleProduct,
-} from '../data/metro';
+} from '@stand-in/data/metro';
 import { originOf, pictureRoute } from './catalogue';
 
 const MOBILE = '/api-client-mobile/v3';

@@ -1,12 +1,12 @@
-import type { RouteContext } from '../router';
-import type { CustomerData, StoredOrder } from '../customerData';
-import type { StoredLine, StoredUnit } from '../orderItems';
-import type { CatalogueProduct } from '../data/catalogue/model';
-import { catalogueWire } from '../data/catalogue/wire';
-import { pictureUrl } from '../data/catalogue/pictures';
-import { orderStatuses, sampleCouriers } from '../data/customers';
-import { moneyWire } from '../pricing';
-import { say } from '../texts';
+import type { RouteContext } from '@stand-in/router';
+import type { CustomerData, StoredOrder } from '@stand-in/customerData';
+import type { StoredLine, StoredUnit } from '@stand-in/orderItems';
+import type { CatalogueProduct } from '@stand-in/data/catalogue/model';
+import { catalogueWire } from '@stand-in/data/catalogue/wire';
+import { pictureUrl } from '@stand-in/data/catalogue/pictures';
+import { orderStatuses, sampleCouriers } from '@stand-in/data/customers';
+import { moneyWire } from '@stand-in/pricing';
+import { say } from '@stand-in/texts';
 import { originOf } from './catalogue';
 
 const MINUTE = 60_000;

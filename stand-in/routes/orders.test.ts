@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../server';
-import { customerData } from '../customerData';
-import { issueTokens } from '../sessions';
-import { productOf, providerBySlug } from '../data/catalogue/model';
-import { DAY, dayOf } from '../chisinauTime';
-import { say, type Language, type TextKey } from '../texts';
+import { startStandIn, type StandIn } from '@stand-in/server';
+import { customerData } from '@stand-in/customerData';
+import { issueTokens } from '@stand-in/sessions';
+import { productOf, providerBySlug } from '@stand-in/data/catalogue/model';
+import { DAY, dayOf } from '@stand-in/chisinauTime';
+import { say, type Language, type TextKey } from '@stand-in/texts';
 
 let standIn: StandIn;
 const ana = '+37360000001';

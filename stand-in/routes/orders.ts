@@ -11,17 +11,17 @@ import {
   type Route,
   type RouteAnswer,
   type RouteContext,
-} from '../router';
-import type { StandInState } from '../state';
-import { newPayment, type CustomerData, type StoredOrder } from '../customerData';
-import { readItems, unitFor, type StoredLine } from '../orderItems';
-import { chargeForOrder } from '../orderCharge';
-import { momentOf } from '../chisinauTime';
-import { isOffered } from '../preorderDays';
-import { providerBySlug, type CatalogueProvider } from '../data/catalogue/model';
-import { acceptsPreorders } from '../data/catalogue/wire';
-import { newToken } from '../sessions';
-import { say } from '../texts';
+} from '@stand-in/router';
+import type { StandInState } from '@stand-in/state';
+import { newPayment, type CustomerData, type StoredOrder } from '@stand-in/customerData';
+import { readItems, unitFor, type StoredLine } from '@stand-in/orderItems';
+import { chargeForOrder } from '@stand-in/orderCharge';
+import { momentOf } from '@stand-in/chisinauTime';
+import { isOffered } from '@stand-in/preorderDays';
+import { providerBySlug, type CatalogueProvider } from '@stand-in/data/catalogue/model';
+import { acceptsPreorders } from '@stand-in/data/catalogue/wire';
+import { newToken } from '@stand-in/sessions';
+import { say } from '@stand-in/texts';
 import { forCustomer } from './customer';
 import { cardOf } from './cards';
 import { promoVerdict } from './promo';

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../server';
-import { customerData, type CustomerData, type StoredOrder } from '../customerData';
-import { issueTokens } from '../sessions';
-import { productOf } from '../data/catalogue/model';
-import { say } from '../texts';
+import { startStandIn, type StandIn } from '@stand-in/server';
+import { customerData, type CustomerData, type StoredOrder } from '@stand-in/customerData';
+import { issueTokens } from '@stand-in/sessions';
+import { productOf } from '@stand-in/data/catalogue/model';
+import { say } from '@stand-in/texts';
 import { CARD_LIMIT } from './cards';
 
 let standIn: StandIn;

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../server';
-import { issueTokens } from '../sessions';
-import { customerData } from '../customerData';
+import { startStandIn, type StandIn } from '@stand-in/server';
+import { issueTokens } from '@stand-in/sessions';
+import { customerData } from '@stand-in/customerData';
 
 let standIn: StandIn;
 let token: string;

@@ -1,14 +1,26 @@
 import { randomUUID } from 'node:crypto';
-import { badRequest, bodyObject, ok, textOf, type RouteAnswer, type RouteContext } from '../router';
-import { newPayment, type CustomerData, type ParcelSide, type StoredOrder } from '../customerData';
+import {
+  badRequest,
+  bodyObject,
+  ok,
+  textOf,
+  type RouteAnswer,
+  type RouteContext,
+} from '@stand-in/router';
+import {
+  newPayment,
+  type CustomerData,
+  type ParcelSide,
+  type StoredOrder,
+} from '@stand-in/customerData';
 import {
   PARCEL_PRODUCT_ID,
   parcelCharge,
   parcelMetres,
   parcelPrice,
   parcelRelayProvider,
-} from '../data/parcelRelay';
-import { say } from '../texts';
+} from '@stand-in/data/parcelRelay';
+import { say } from '@stand-in/texts';
 import { payLinks, orderDetailWire } from './orderWire';
 
 const WHOLE = /^\d{1,3}$/;

@@ -1,7 +1,7 @@
-import { htmlPage, type Route, type RouteAnswer, type RouteContext } from '../router';
-import type { StandInState } from '../state';
-import { allOrders, type StoredOrder } from '../customerData';
-import { lei, say, type Language, type TextKey } from '../texts';
+import { htmlPage, type Route, type RouteAnswer, type RouteContext } from '@stand-in/router';
+import type { StandInState } from '@stand-in/state';
+import { allOrders, type StoredOrder } from '@stand-in/customerData';
+import { lei, say, type Language, type TextKey } from '@stand-in/texts';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (mark) => `&#${mark.charCodeAt(0)};`);
 

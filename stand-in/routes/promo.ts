@@ -1,6 +1,10 @@
-import { bodyObject, ok, textOf, type Route } from '../router';
-import { promoCardPrefixes, samplePromoCodes, type SamplePromoCode } from '../data/promoCodes';
-import { lei, say, type Language } from '../texts';
+import { bodyObject, ok, textOf, type Route } from '@stand-in/router';
+import {
+  promoCardPrefixes,
+  samplePromoCodes,
+  type SamplePromoCode,
+} from '@stand-in/data/promoCodes';
+import { lei, say, type Language } from '@stand-in/texts';
 
 export type PromoVerdict = { promo: SamplePromoCode } | { refusal: string };
 

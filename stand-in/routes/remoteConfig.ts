@@ -1,4 +1,4 @@
-import { ok, shownValue, type Route } from '../router';
+import { ok, shownValue, type Route } from '@stand-in/router';
 
 /**
  * The remote configuration that the browser build reads, and its switch. Values are texts, as

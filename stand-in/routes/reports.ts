@@ -1,5 +1,5 @@
-import { ok, type Route } from '../router';
-import type { StandInState } from '../state';
+import { ok, type Route } from '@stand-in/router';
+import type { StandInState } from '@stand-in/state';
 
 /**
  * A loopback sink of error reports: a build whose `VITE_SENTRY_DSN` names the stand-in

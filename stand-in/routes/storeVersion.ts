@@ -1,5 +1,5 @@
-import { ok, type Route } from '../router';
-import type { StandInState } from '../state';
+import { ok, type Route } from '@stand-in/router';
+import type { StandInState } from '@stand-in/state';
 
 /** The dotted numbers of a version; a part that is no number counts as 0. */
 const partsOf = (version: string) => version.split('.').map((part) => Number(part) || 0);

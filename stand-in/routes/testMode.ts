@@ -1,6 +1,6 @@
-import { ok, type Route } from '../router';
-import type { StandInState } from '../state';
-import { testModeToken } from '../data/accounts';
+import { ok, type Route } from '@stand-in/router';
+import type { StandInState } from '@stand-in/state';
+import { testModeToken } from '@stand-in/data/accounts';
 
 /** The service's test mode, switched by the "testMode" switch. */
 export function testModeRoutes(state: StandInState): Route[] {

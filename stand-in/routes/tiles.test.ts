@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../server';
-import { TILE_SIZE, worldPixel } from '../data/tiles';
+import { startStandIn, type StandIn } from '@stand-in/server';
+import { TILE_SIZE, worldPixel } from '@stand-in/data/tiles';
 
 let standIn: StandIn;
 

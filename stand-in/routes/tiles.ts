@@ -1,5 +1,5 @@
-import { notFound, type Route } from '../router';
-import { drawTile, isTile } from '../data/tiles';
+import { notFound, type Route } from '@stand-in/router';
+import { drawTile, isTile } from '@stand-in/data/tiles';
 
 const WHOLE = /^\d+$/;
 

@@ -3,7 +3,7 @@ import { Image, Row } from '@/ui/layout';
 import { AppText } from '@/ui/theme/AppText';
 import { Images, imageNames } from '@/ui/theme/Images';
 import { Theme, aligned } from '@/ui/theme/Theme';
-import { Section } from '../Section';
+import { Section } from '@kit/Section';
 
 export function ImagesPage() {
   return (

@@ -13,7 +13,7 @@ import type { SpacerVariant } from '@/ui/layout/Spacer';
 import { AppText } from '@/ui/theme/AppText';
 import { Images, type ImageName } from '@/ui/theme/Images';
 import { Theme, aligned } from '@/ui/theme/Theme';
-import { Note, Section } from '../Section';
+import { Note, Section } from '@kit/Section';
 
 const gaps: [SpacerVariant, string][] = [
   ['xs', '4'],

@@ -14,8 +14,8 @@ import {
   type MetroSampleProduct,
 } from '@/home/components/metroSamples';
 import { showMetroFilter } from '@/home/components/showMetroFilter';
-import { Note, Section } from '../Section';
-import { WindowLayer } from '../WindowLayer';
+import { Note, Section } from '@kit/Section';
+import { WindowLayer } from '@kit/WindowLayer';
 
 function createMetroStore() {
   const store = createAppStore();

@@ -13,8 +13,8 @@ import { showConfirmationDialog } from '@/ui/modal/showConfirmationDialog';
 import { ToasterOverlay } from '@/ui/toast/ToasterOverlay';
 import { toastShowError, toastShowSuccess } from '@/ui/toast/toastThunks';
 import { AppText } from '@/ui/theme/AppText';
-import { Note, Section } from '../Section';
-import { WindowLayer } from '../WindowLayer';
+import { Note, Section } from '@kit/Section';
+import { WindowLayer } from '@kit/WindowLayer';
 
 const store = createAppStore();
 modalManager.init(store);

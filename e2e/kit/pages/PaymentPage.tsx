@@ -9,8 +9,8 @@ import { navigationRef } from '@/ui/navigation/navigationService';
 import { AppText } from '@/ui/theme/AppText';
 import { showOnlinePayment } from '@/cart/onlinePayment/components/showOnlinePayment';
 import { SERVICE_PAGES_HOST } from '@/core/settings';
-import { Note, Section } from '../Section';
-import { WindowLayer } from '../WindowLayer';
+import { Note, Section } from '@kit/Section';
+import { WindowLayer } from '@kit/WindowLayer';
 import { createPageStore } from './StandInScreens';
 
 const Stack = createNativeStackNavigator();

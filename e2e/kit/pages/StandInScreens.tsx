@@ -12,7 +12,7 @@ import { ToasterOverlay } from '@/ui/toast/ToasterOverlay';
 import { navigationRef } from '@/ui/navigation/navigationService';
 import { AppText } from '@/ui/theme/AppText';
 import { authenticate, logIn } from '@/account/auth/authThunks';
-import { samplePhoneNumbers, sampleSmsCode } from '../../../stand-in/data/accounts';
+import { samplePhoneNumbers, sampleSmsCode } from '@stand-in/data/accounts';
 
 /** The navigator whose screens a page hands to `StandInScreens`. */
 export const PageStack = createNativeStackNavigator();

@@ -4,7 +4,7 @@ import { Divider, Row, Spacer, VerticalSpacer } from '@/ui/layout';
 import { AppText, textColors, variants, type TextColor } from '@/ui/theme/AppText';
 import { Fonts } from '@/ui/theme/Fonts';
 import { Theme } from '@/ui/theme/Theme';
-import { Note, Section } from '../Section';
+import { Note, Section } from '@kit/Section';
 
 const samples: Record<keyof typeof variants, string> = {
   headline: 'Velmor',

@@ -1,8 +1,8 @@
 import { sampleRestaurants } from './restaurants';
 import { bigMenuRestaurant } from './bigMenu';
 import { fillerRestaurants } from './fillers';
-import { sampleMarkets } from '../markets';
-import { parcelRelayProvider } from '../parcelRelay';
+import { sampleMarkets } from '@stand-in/data/markets';
+import { parcelRelayProvider } from '@stand-in/data/parcelRelay';
 import type { SampleDish, SampleOptionSet, SampleProvider } from './types';
 
 /** A dish with the ids the service gives it. */

@@ -1,6 +1,6 @@
 import { longCatalogue } from './model';
-import { parcelRelayProvider } from '../parcelRelay';
-import { sampleCouriers } from '../customers';
+import { parcelRelayProvider } from '@stand-in/data/parcelRelay';
+import { sampleCouriers } from '@stand-in/data/customers';
 import {
   landingBanners,
   marketCategories,

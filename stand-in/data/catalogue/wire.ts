@@ -1,4 +1,4 @@
-import { city } from '../streets';
+import { city } from '@stand-in/data/streets';
 import { pictureUrl } from './pictures';
 import type { CatalogueProduct, CatalogueProvider } from './model';
 import type { SampleBanner, SampleCarousel, SampleCategory, SamplePromoCategory } from './home';

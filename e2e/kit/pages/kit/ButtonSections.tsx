@@ -10,7 +10,7 @@ import {
 import { VerticalSpacer } from '@/ui/layout';
 import { AppText } from '@/ui/theme/AppText';
 import { Theme } from '@/ui/theme/Theme';
-import { Note, Section } from '../../Section';
+import { Note, Section } from '@kit/Section';
 
 const fullWidth: ButtonType[] = ['solidFull', 'solidFullNoRadius', 'solidFullWhite', 'outlineFull'];
 const fixedWidth: ButtonType[] = ['solid', 'solid140', 'solidDialog', 'outlineDialog'];

@@ -16,7 +16,7 @@ import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
 import { Images } from '@/ui/theme/Images';
 import { Theme, aligned } from '@/ui/theme/Theme';
-import { Note, Section } from '../../Section';
+import { Note, Section } from '@kit/Section';
 
 function Frame({
   height,

@@ -11,7 +11,7 @@ import {
 import { Row, Spacer, VerticalSpacer } from '@/ui/layout';
 import { Images } from '@/ui/theme/Images';
 import { Theme } from '@/ui/theme/Theme';
-import { Note, Section } from '../../Section';
+import { Note, Section } from '@kit/Section';
 
 function InputBox({ children }: { children: ReactNode }) {
   return <View style={styles.inputBox}>{children}</View>;

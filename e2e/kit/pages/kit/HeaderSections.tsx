@@ -5,7 +5,7 @@ import { Row, Spacer, VerticalSpacer } from '@/ui/layout';
 import { AppText } from '@/ui/theme/AppText';
 import { Images } from '@/ui/theme/Images';
 import { Theme } from '@/ui/theme/Theme';
-import { Note, Section } from '../../Section';
+import { Note, Section } from '@kit/Section';
 
 export function HeaderSections() {
   const [query, setQuery] = useState('пицца');
