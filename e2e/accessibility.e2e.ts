@@ -103,7 +103,9 @@ describe.skipIf(!chromiumPath)('dialogs with the keyboard', () => {
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: question });
     await dialog.waitFor();
-    await expect(focused(page)).resolves.toBe('dialog: ' + (await dialog.textContent()));
+    // The focus moves in once the dialog is painted.
+    const title = await dialog.textContent();
+    await expect.poll(() => focused(page)).toBe(`dialog: ${title}`);
     await checkAccessibility(page, 'dialog-confirmation');
 
     const stops: string[] = [];

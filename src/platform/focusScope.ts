@@ -1,4 +1,5 @@
 import type { View } from 'react-native';
+import { afterNextPaint } from './afterPaint';
 
 /** A drawn view as a ref holds it; in the browser build, its element. */
 export type DrawnView = View | null | undefined;
@@ -62,14 +63,18 @@ function tabStops(root: HTMLElement): HTMLElement[] {
 }
 
 /**
- * Moves the focus onto the view and keeps Tab and Shift+Tab going round the controls inside it;
- * returns the function that lets Tab go again.
+ * Moves the focus onto the view once it is painted, unless it is inside already, and keeps Tab
+ * and Shift+Tab going round the controls inside it; returns the function that lets Tab go again.
  */
 export function holdFocus(view: DrawnView): () => void {
   const root = elementOf(view);
   if (!root) return () => undefined;
   if (!root.hasAttribute('tabindex')) root.tabIndex = -1;
-  root.focus({ preventScroll: true });
+  // Focusing reads the page's layout: done in the task that draws the view, it would lay the page
+  // out once more before its first frame.
+  const stopFocusing = afterNextPaint(() => {
+    if (!root.contains(document.activeElement)) root.focus({ preventScroll: true });
+  });
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Tab') return;
     const stops = tabStops(root);
@@ -89,7 +94,10 @@ export function holdFocus(view: DrawnView): () => void {
     }
   };
   document.addEventListener('keydown', onKeyDown, true);
-  return () => document.removeEventListener('keydown', onKeyDown, true);
+  return () => {
+    stopFocusing();
+    document.removeEventListener('keydown', onKeyDown, true);
+  };
 }
 
 /** Notes where the focus is; the returned function puts it back there while that still exists. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { gtmService } from '@/core/analytics/gtmService';
 import { createAppStore } from '@/core/store/createAppStore';
 import { kNoMentionsProviderSlug } from '@/core/settings';
 import type { AppStore } from '@/core/store/types';
@@ -151,6 +152,20 @@ describe('adding a product of the menu', () => {
     await press(strings.close);
     await act(() => adding);
     expect([sheet(), lines()]).toEqual([null, []]);
+  });
+
+  it('reports the product viewed once, with its provider, after its sheet is painted', async () => {
+    openProvider('nord');
+    const report = vi.spyOn(gtmService, 'viewItem').mockImplementation(() => undefined);
+    const adding = store.dispatch(addProduct(soup));
+    expect(report).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(report.mock.calls).toEqual([[soup, 'nord']]);
+    await screen.findByRole('dialog');
+    await press('Add to cart');
+    await act(() => adding);
+    expect(report).toHaveBeenCalledTimes(1);
+    report.mockRestore();
   });
 
   it.each([

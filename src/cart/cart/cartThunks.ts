@@ -1,5 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import type { AppThunk, RootState } from '@/core/store/types';
+import { afterNextPaint } from '@/platform/afterPaint';
 import { gtmService } from '@/core/analytics/gtmService';
 import { LoggerService } from '@/core/logger/LoggerService';
 import type { MenuProduct } from '@/core/api/catalogue/records';
@@ -322,12 +323,14 @@ export const addProduct =
       cartProvider: cartProvider?.name,
       openProvider: restaurant.name,
     });
-    gtmService.viewItem(item, cartProvider?.slug ?? restaurant.slug);
-    const added = await showProductAddModal({
+    const sheet = showProductAddModal({
       item,
       crossSelling: getRestaurantProductsCrossSelling(state)(item.menuCategory?.id),
       showMentions: getShowMentions(state),
     });
+    // Reported once the sheet is painted, its logging kept out of the task that draws it.
+    afterNextPaint(() => gtmService.viewItem(item, cartProvider?.slug ?? restaurant.slug));
+    const added = await sheet;
     if (!added) return;
     // Each put sees the cart as the one before left it: an extra may merge into a line.
     dispatch(putIntoCart(getState(), added.product, added.qty));

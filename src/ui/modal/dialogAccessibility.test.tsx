@@ -30,6 +30,9 @@ afterEach(() => {
 
 const show = (body: ReactNode) => act(() => void modalManager.showModal({ render: () => body }));
 const background = () => screen.getByTestId('opener').parentElement!;
+// A dialog takes the focus once it is painted.
+const painted = () =>
+  act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 describe('dialogs for assistive technology', () => {
   it.each([
@@ -45,16 +48,18 @@ describe('dialogs for assistive technology', () => {
     expect(screen.getByRole('dialog', { name: expected })).toHaveAttribute('aria-modal', 'true');
   });
 
-  it('hides what lies behind while shown, through a replacement, and gives the focus back', () => {
+  it('hides what lies behind while shown, through a replacement, and gives the focus back', async () => {
     const opener = screen.getByTestId('opener');
     opener.focus();
     show(<ConfirmDialog title="First" />);
+    await painted();
     expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'First' }));
     expect(background()).toHaveAttribute('inert');
     expect(background()).toHaveAttribute('aria-hidden', 'true');
     expect(screen.queryByRole('button', { name: 'opener' })).toBeNull();
 
     show(<ConfirmDialog title="Second" />);
+    await painted();
     expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Second' }));
     expect(background()).toHaveAttribute('inert');
 
