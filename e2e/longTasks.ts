@@ -26,3 +26,50 @@ export function keepMeasurement(name: string, measured: object): void {
   mkdirSync('test-results', { recursive: true });
   writeFileSync(`test-results/${name}.json`, JSON.stringify(measured, null, 2));
 }
+
+/** Runs the page's main thread `rate` times slower, as a mid-range phone does (4 is such a phone). */
+export async function slowCpu(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** When a tap began and was released, and when the first frame after its answer appeared began. */
+export interface TapTimes {
+  pressedAt: number;
+  releasedAt: number;
+  /** When the first animation frame ran once the answer was in the page: the frame that paints it. */
+  frameAt: number;
+}
+
+/**
+ * Watches for the next tap and the element it brings (`answer`, a CSS selector): call before the
+ * tap, await the times after it.
+ */
+export async function watchTap(page: Page, answer: string) {
+  await page.evaluate((selector) => {
+    const times: Partial<TapTimes> = {};
+    (window as unknown as { tapTimes: Partial<TapTimes> }).tapTimes = times;
+    // The events' own stamps: when the browser took the input, before any handler ran.
+    addEventListener('pointerdown', (event) => (times.pressedAt = event.timeStamp), {
+      once: true,
+      capture: true,
+    });
+    addEventListener('pointerup', (event) => (times.releasedAt = event.timeStamp), {
+      once: true,
+      capture: true,
+    });
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      // Read in the callback: the frame's own stamp may be from before a long task ended.
+      requestAnimationFrame(() => (times.frameAt = performance.now()));
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, answer);
+  return async (): Promise<TapTimes> => {
+    await page.waitForFunction(
+      () => (window as unknown as { tapTimes: Partial<TapTimes> }).tapTimes.frameAt !== undefined,
+    );
+    return page.evaluate(() => (window as unknown as { tapTimes: TapTimes }).tapTimes);
+  };
+}
