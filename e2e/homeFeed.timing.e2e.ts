@@ -15,6 +15,8 @@ const CPU_SLOWDOWN = 4;
 // machine, so it is kept in the report rather than failed on.
 const LONG_TASK_BUDGET_MS = 200;
 const LONG_LIST = 500;
+// About a page of providers.
+const WHEEL_STROKE = 5000;
 
 describe.skipIf(!chromiumPath)('the home feed of 500 providers on a slow phone', () => {
   it('scrolls to its last provider, each page asked once, and keeps its longest task', async () => {
@@ -45,15 +47,15 @@ describe.skipIf(!chromiumPath)('the home feed of 500 providers on a slow phone',
     // Kept in the report only: the opening is the whole app's start at this speed.
     const opening = await takeLongTasks(page);
 
-    // Scrolled down by the wheel, as the pages arrive one by one.
+    // Scrolled down by the wheel in long strokes, each to about the end of what has come.
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const last = list.getByText(lastName, { exact: true });
     const started = Date.now();
     let reached = false;
     while (!reached && Date.now() - started < 150_000) {
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(50);
+      await page.mouse.wheel(0, WHEEL_STROKE);
+      await page.waitForTimeout(100);
       reached = await last.isVisible();
     }
     const scrolledMs = Date.now() - started;
@@ -70,6 +72,18 @@ describe.skipIf(!chromiumPath)('the home feed of 500 providers on a slow phone',
     });
     expect(reached).toBe(true);
     await keepScreenshot(page, 'home-feed-long-list-end');
+
+    // The rows above come back as the list is scrolled up a screen, each as high as it was
+    // placed: the last provider stays where it was in the list.
+    const placeOfLast = () =>
+      last.evaluate((name) => {
+        const content = name.closest('[data-testid="feed-list"] > *')!;
+        return name.getBoundingClientRect().top - content.getBoundingClientRect().top;
+      });
+    const placed = await placeOfLast();
+    await page.mouse.wheel(0, -box.height);
+    await page.waitForTimeout(1000);
+    expect(Math.abs((await placeOfLast()) - placed)).toBeLessThan(1);
     // Every page once, in order: 0, 20, ... 480.
     expect(offsetsAsked.slice(0, LONG_LIST / 20)).toEqual(
       Array.from({ length: LONG_LIST / 20 }, (_, page) => page * 20),

@@ -67,6 +67,9 @@ function ProviderCard({ item }: { item: RestaurantItem }) {
   );
 }
 
+// Every card is one line of name over one of tags beside the logo.
+const providerCardHeight = () => 2 * Theme.gutSMM + aligned(56) + 1;
+
 const drawProvider = (item: RestaurantItem) => {
   window.feedRowDraws[item.id] = (window.feedRowDraws[item.id] ?? 0) + 1;
   return <ProviderCard item={item} />;
@@ -195,6 +198,7 @@ export function FeedPage() {
         HeaderSections={sections}
         restaurantData={data}
         renderItem={drawProvider}
+        itemHeight={providerCardHeight}
         isLoadMore={loading}
         listEndReached={shown >= total}
         onEndReached={nextPage}

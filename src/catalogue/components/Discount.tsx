@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from '@/ui/layout/Image';
 import { strings } from '@/ui/localization/strings';
-import { AppText } from '@/ui/theme/AppText';
+import { AppText, lineBoxHeight } from '@/ui/theme/AppText';
 import { Images } from '@/ui/theme/Images';
 import { Theme, aligned } from '@/ui/theme/Theme';
 
@@ -19,7 +19,12 @@ export const Discount = memo(function Discount({ discount }: { discount?: number
   );
 });
 
+const kIconSize = aligned(16);
+
+/** The height of the discount row, drawn whenever there is a discount. */
+export const DISCOUNT_ROW_HEIGHT = Math.max(kIconSize, lineBoxHeight('footnote'));
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Theme.gutXS },
-  icon: { width: aligned(16), height: aligned(16) },
+  icon: { width: kIconSize, height: kIconSize },
 });

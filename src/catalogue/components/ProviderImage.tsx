@@ -17,6 +17,9 @@ export interface ProviderImageProps {
 /** The side of a product's square picture. */
 export const PRODUCT_PICTURE_SIZE = aligned(110);
 
+/** The height of a provider's cover. */
+export const PROVIDER_COVER_HEIGHT = aligned(200);
+
 /** A product's or a provider's picture; a provider's shows its status over a dark gradient. */
 export const ProviderImage = memo(function ProviderImage({
   img,
@@ -50,7 +53,7 @@ const styles = StyleSheet.create({
     borderColor: Theme.colorLightGray,
   },
   product: { width: PRODUCT_PICTURE_SIZE, height: PRODUCT_PICTURE_SIZE },
-  cover: { width: '100%', height: aligned(200) },
+  cover: { width: '100%', height: PROVIDER_COVER_HEIGHT },
   fill: { ...Theme.absoluteFill, width: '100%', height: '100%' },
   overlay: {
     borderRadius: Theme.radSMM,

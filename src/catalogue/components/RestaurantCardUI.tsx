@@ -2,12 +2,16 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { RestaurantItem } from '@/core/api/catalogue/records';
 import { providerTime } from '@/catalogue/restaurantDetails/providerStatus';
-import { AppText } from '@/ui/theme/AppText';
+import { AppText, lineBoxHeight } from '@/ui/theme/AppText';
 import { Theme } from '@/ui/theme/Theme';
-import { Discount } from './Discount';
+import { DISCOUNT_ROW_HEIGHT, Discount } from './Discount';
 import { FavoriteCard } from './FavoriteCard';
-import { ProviderImage } from './ProviderImage';
-import { CardRatingPriceDelivery, chipsOf } from './searchItems/CardRatingPriceDelivery';
+import { PROVIDER_COVER_HEIGHT, ProviderImage } from './ProviderImage';
+import {
+  CardRatingPriceDelivery,
+  chipsHeight,
+  chipsOf,
+} from './searchItems/CardRatingPriceDelivery';
 
 /** What a provider's card shows of its record. */
 export type RestaurantCardRecord = Pick<
@@ -65,6 +69,22 @@ export const RestaurantCardUI = memo(function RestaurantCardUI({
     </View>
   );
 });
+
+/**
+ * The height of a card in a column, from its record alone, so that a long list can place its
+ * cards without measuring them; a name is taken as one line.
+ */
+export function restaurantCardHeight(restaurant: RestaurantCardRecord): number {
+  const discount = restaurant.discount ? Theme.gutXS + DISCOUNT_ROW_HEIGHT : 0;
+  return (
+    PROVIDER_COVER_HEIGHT +
+    Theme.gutSM +
+    lineBoxHeight('body') +
+    Theme.gutXS +
+    chipsHeight(chipsOf(restaurant)) +
+    discount
+  );
+}
 
 const styles = StyleSheet.create({
   vertical: { width: '100%', paddingHorizontal: Theme.gutXL },

@@ -14,6 +14,7 @@ import { strings } from '@/ui/localization/strings';
 import { navigate } from '@/ui/navigation/navigationService';
 import { Discount } from './Discount';
 import { RestaurantCard } from './RestaurantCard';
+import { restaurantCardHeight } from './RestaurantCardUI';
 import { restaurantCardOrigin, type CardList } from './restaurantCardOrigin';
 
 vi.mock('@/ui/navigation/navigationService', async (original) => ({
@@ -129,5 +130,28 @@ describe('a card', () => {
   ])('with a discount of %j shows %j', (discount, text) => {
     const { container } = render(<Discount discount={discount} />);
     expect(container.textContent).toBe(text);
+  });
+});
+
+describe("a card's height in a column", () => {
+  const record = (fields: Record<string, unknown>) =>
+    decodeRestaurantItem({ id: 1, slug: 'p', name: 'P', avg_delivery_time: 30, ...fields });
+  // The heights Chromium draws these cards at, 390 px wide.
+  it.each([
+    ['rated, paid online', { ratings: { average: 4.6 }, online_payment: true }, 255],
+    ['rated, cash only', { ratings: { average: 4 }, online_payment: false }, 274],
+    [
+      'rated, with loyalty',
+      { ratings: { average: 4.8 }, online_payment: true, loyalty_info: 'Free delivery' },
+      274,
+    ],
+    [
+      'rated, with a discount',
+      { ratings: { average: 4.9 }, online_payment: true, discount: 20 },
+      276,
+    ],
+    ['unrated, cash only, with loyalty', { online_payment: false, loyalty_info: 'Free' }, 292],
+  ])('%s', (_, fields, height) => {
+    expect(restaurantCardHeight(record(fields))).toBe(height);
   });
 });

@@ -19,6 +19,7 @@ function draw(props: Partial<RecycleList2Props> = {}) {
     HeaderSections: [<Text key="search">Search</Text>, <Text key="banners">Banners</Text>],
     restaurantData: [provider('1'), provider('2')],
     renderItem,
+    itemHeight: () => 40,
     isLoadMore: false,
     listEndReached: false,
     onEndReached: vi.fn(),

@@ -32,6 +32,8 @@ export interface RecycleList2Props {
   restaurantData: RestaurantItem[];
   /** Draws a provider row; keep it stable, or every row is drawn again. */
   renderItem: (item: RestaurantItem) => ReactNode;
+  /** The height of the row `renderItem` draws, so that provider rows are placed unmeasured. */
+  itemHeight: (item: RestaurantItem) => number;
   /** A page is loading: the footer shows and the end of the list asks for nothing. */
   isLoadMore: boolean;
   /** The last page has come: the end of the list asks for nothing. */
@@ -78,7 +80,7 @@ const ProviderRow = memo(function ProviderRow({
   return renderItem(item);
 });
 
-/** Wraps a row to report its height, each time its size changes. */
+/** Wraps a section to report its height, each time its size changes. */
 const MeasuredRow = memo(function MeasuredRow({
   rowKey,
   onHeight,
@@ -95,7 +97,7 @@ const MeasuredRow = memo(function MeasuredRow({
   return <View onLayout={onLayout}>{children}</View>;
 });
 
-// A row not drawn yet is placed as this high.
+// A section not drawn yet is placed as this high.
 const kRowEstimate = 300;
 const kButtonThreshold = aligned(100);
 const kButtonFadeRange = aligned(50);
@@ -109,6 +111,7 @@ export function RecycleList2({
   HeaderSections,
   restaurantData,
   renderItem,
+  itemHeight,
   isLoadMore,
   listEndReached,
   onEndReached,
@@ -127,8 +130,14 @@ export function RecycleList2({
     [HeaderSections, restaurantData],
   );
 
-  // The list places its rows by their measured heights; a change draws it again.
-  const [layout] = useState(() => createRowLayout(kRowEstimate));
+  // The sections are placed by their measured heights, a change drawing the list again; the
+  // provider rows by the heights their records give, since measuring hundreds of rows costs
+  // the page a layout each.
+  const [layout] = useState(() =>
+    createRowLayout<FeedRow>(kRowEstimate, (row) =>
+      row.kind === 'provider' ? itemHeight(row.item) : undefined,
+    ),
+  );
   const [layoutVersion, setLayoutVersion] = useState(0);
   const onHeight = useCallback(
     (key: string, height: number) => {
@@ -143,15 +152,14 @@ export function RecycleList2({
   );
 
   const drawRow = useCallback(
-    ({ item: row }: ListRenderItemInfo<FeedRow>) => (
-      <MeasuredRow rowKey={row.key} onHeight={onHeight}>
-        {row.kind === 'section' ? (
+    ({ item: row }: ListRenderItemInfo<FeedRow>) =>
+      row.kind === 'section' ? (
+        <MeasuredRow rowKey={row.key} onHeight={onHeight}>
           <View style={{ width }}>{row.element}</View>
-        ) : (
-          <ProviderRow item={row.item} renderItem={renderItem} />
-        )}
-      </MeasuredRow>
-    ),
+        </MeasuredRow>
+      ) : (
+        <ProviderRow item={row.item} renderItem={renderItem} />
+      ),
     [onHeight, renderItem, width],
   );
 

@@ -15,6 +15,17 @@ describe('the row layout', () => {
     ]);
   });
 
+  it('places rows of a known height by it, whatever is measured of them', () => {
+    const known = ({ key }: { key: string }) => (key.startsWith('provider') ? 90 : undefined);
+    const layout = createRowLayout(300, known);
+    layout.setHeight('section-0', 120);
+    layout.setHeight('provider-7', 500);
+    expect([2, 3].map((index) => layout.placeOf(rows, index))).toEqual([
+      { index: 2, offset: 420, length: 90 },
+      { index: 3, offset: 510, length: 90 },
+    ]);
+  });
+
   it('moves the rows below a section that grows, and keeps heights across lists', () => {
     const layout = createRowLayout(300);
     rows.forEach(({ key }) => layout.setHeight(key, 100));

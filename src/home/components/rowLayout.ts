@@ -6,14 +6,18 @@ export interface RowPlace {
 }
 
 /**
- * The heights of a list's rows by key, each as last measured, or `estimate` until it is: the
- * place of a row is the sum of the heights above it. A row's height is reported whenever its
- * size changes, but its position is not reported when a row above it grows, so positions are
- * derived from heights rather than measured.
+ * The heights of a list's rows: the height `known` gives a row, else as last measured by key,
+ * or `estimate` until it is; the place of a row is the sum of the heights above it. A row's
+ * height is reported whenever its size changes, but its position is not reported when a row
+ * above it grows, so positions are derived from heights rather than measured.
  */
-export function createRowLayout(estimate: number) {
+export function createRowLayout<Row extends { key: string }>(
+  estimate: number,
+  known: (row: Row) => number | undefined = () => undefined,
+) {
   const heights = new Map<string, number>();
-  let rows: readonly { key: string }[] = [];
+  const heightOf = (row: Row) => known(row) ?? heights.get(row.key) ?? estimate;
+  let rows: readonly Row[] = [];
   let offsets: number[] = [];
   let stale = true;
 
@@ -26,19 +30,19 @@ export function createRowLayout(estimate: number) {
       return true;
     },
     /** The place of the row at `index` of `list`; the sums are kept while the list is the same. */
-    placeOf(list: readonly { key: string }[], index: number): RowPlace {
+    placeOf(list: readonly Row[], index: number): RowPlace {
       if (stale || list !== rows) {
         rows = list;
         offsets = [];
         let offset = 0;
-        for (const { key } of list) {
+        for (const row of list) {
           offsets.push(offset);
-          offset += heights.get(key) ?? estimate;
+          offset += heightOf(row);
         }
         stale = false;
       }
-      const key = list[index]?.key ?? '';
-      return { index, offset: offsets[index] ?? 0, length: heights.get(key) ?? estimate };
+      const row = list[index];
+      return { index, offset: offsets[index] ?? 0, length: row ? heightOf(row) : estimate };
     },
   };
 }

@@ -48,6 +48,12 @@ const variantStyles = StyleSheet.create<Record<TextVariant, TextStyle>>({
   caption2: { fontSize: Theme.fontCaptionSize8 },
 });
 
+/** The height of one line of a variant that fixes its line height, padding included. */
+export function lineBoxHeight(variant: 'body' | 'footnote' | 'caption'): number {
+  const { lineHeight = 0, paddingTop = 0 } = variantStyles[variant];
+  return lineHeight + Number(paddingTop);
+}
+
 const colorStyles = StyleSheet.create<Record<TextColor, TextStyle>>({
   primary: { color: Theme.primaryTextColor },
   secondary: { color: Theme.secondaryTextColor },

@@ -4,11 +4,11 @@ import type { RestaurantRatings } from '@/core/api/catalogue/records';
 import { Image } from '@/ui/layout/Image';
 import { VerticalSpacer } from '@/ui/layout/Spacer';
 import { strings } from '@/ui/localization/strings';
-import { AppText, type TextColor } from '@/ui/theme/AppText';
+import { AppText, lineBoxHeight, type TextColor } from '@/ui/theme/AppText';
 import { Images } from '@/ui/theme/Images';
 import { Theme, aligned } from '@/ui/theme/Theme';
 import { DeliveryTime } from './DeliveryTime';
-import { Rating } from './Rating';
+import { RATING_LINE_HEIGHT, Rating } from './Rating';
 import type { ProviderRowRecord } from './searchItemRecords';
 
 export interface CardRatingPriceDeliveryProps {
@@ -69,15 +69,33 @@ export const CardRatingPriceDelivery = memo(function CardRatingPriceDelivery({
   );
 });
 
+const kIconSize = aligned(16);
+const kBadgePadding = aligned(2);
+const kBadgeHeight = lineBoxHeight('caption') + 2 * kBadgePadding;
+
+/** The height the chips take, each on one line, as drawn from the same props. */
+export function chipsHeight({
+  ratings,
+  avgDeliveryTime,
+  online_payment,
+  loyalty_info,
+}: CardRatingPriceDeliveryProps): number {
+  const time = avgDeliveryTime ? Math.max(kIconSize, lineBoxHeight('footnote')) : 0;
+  const row = ratings?.average ? Math.max(time, RATING_LINE_HEIGHT) : time;
+  const cash = online_payment ? 0 : kBadgeHeight;
+  const gap = !online_payment && loyalty_info ? Theme.gutXS : 0;
+  return row + cash + gap + (loyalty_info ? kBadgeHeight : 0);
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   time: { flexDirection: 'row', alignItems: 'center', gap: Theme.gutXS },
-  car: { width: aligned(16), height: aligned(16) },
+  car: { width: kIconSize, height: kIconSize },
   badge: {
     alignSelf: 'flex-start',
     backgroundColor: Theme.colorBG,
     borderRadius: Theme.radXS,
     paddingHorizontal: Theme.gutSM,
-    paddingVertical: aligned(2),
+    paddingVertical: kBadgePadding,
   },
 });

@@ -26,4 +26,7 @@ export const Rating = memo(function Rating({ ratingAverage }: { ratingAverage: n
   );
 });
 
-const styles = StyleSheet.create({ line: { lineHeight: aligned(22) } });
+/** The height of the rating's line, taller than its text for the emoji. */
+export const RATING_LINE_HEIGHT = aligned(22);
+
+const styles = StyleSheet.create({ line: { lineHeight: RATING_LINE_HEIGHT } });

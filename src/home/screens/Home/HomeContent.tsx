@@ -10,6 +10,7 @@ import { useNeedReloading } from '@/core/network/useNeedReloading';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { getCustomerState } from '@/account/customer/customerSelectors';
 import { RestaurantCard } from '@/catalogue/components/RestaurantCard';
+import { restaurantCardHeight } from '@/catalogue/components/RestaurantCardUI';
 import { restaurantCardOrigin } from '@/catalogue/components/restaurantCardOrigin';
 import {
   getPopularSearches,
@@ -137,6 +138,7 @@ export function HomeContent() {
         HeaderSections={sections}
         restaurantData={restaurants}
         renderItem={renderRestaurant}
+        itemHeight={restaurantCardHeight}
         isLoadMore={isLoadMore}
         listEndReached={listEndReached}
         onEndReached={nextPage}

@@ -4,6 +4,7 @@ import type { RestaurantItem } from '@/core/api/catalogue/records';
 import { ignore } from '@/core/helpers/ignore';
 import { useNeedReloading } from '@/core/network/useNeedReloading';
 import { RestaurantCard } from '@/catalogue/components/RestaurantCard';
+import { restaurantCardHeight } from '@/catalogue/components/RestaurantCardUI';
 import { restaurantCardOrigin } from '@/catalogue/components/restaurantCardOrigin';
 import { PreferenceInlineList } from '@/catalogue/components/preferences/PreferenceInlineList';
 import { ListHeaderTitle } from '@/ui/components';
@@ -65,6 +66,7 @@ export function MarketsList() {
         HeaderSections={sections}
         restaurantData={markets}
         renderItem={renderMarket}
+        itemHeight={restaurantCardHeight}
         isLoadMore={isLoadMore}
         listEndReached={listEndReached}
         onEndReached={nextPage}
