@@ -28,7 +28,10 @@ function InfoLine({ image, text }: { image: ImageSourcePropType; text: string })
   );
 }
 
-/** The sender's or the receiver's card: phone and address, pressed to edit them. */
+/**
+ * The sender's or the receiver's card: phone and address, pressed to edit them. Its name is what
+ * it shows, the title first, so a screen reader says what is seen.
+ */
 export function ParcelRelayPersonDetailUI({
   image,
   title,
@@ -37,7 +40,7 @@ export function ParcelRelayPersonDetailUI({
   onPress,
 }: ParcelRelayPersonDetailUIProps) {
   return (
-    <Card style={styles.card} onPress={onPress} accessibilityLabel={title}>
+    <Card style={styles.card} onPress={onPress}>
       <Row style={styles.line}>
         <Image source={image} style={styles.icon} />
         <Spacer variant="md" />
