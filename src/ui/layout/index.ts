@@ -6,3 +6,4 @@ export { CardContent, CardContainer } from './CardContentAndContainer';
 export { Divider } from './Divider';
 export { Image } from './Image';
 export { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';
+export { usePaintedLater } from './usePaintedLater';

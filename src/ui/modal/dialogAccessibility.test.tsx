@@ -30,7 +30,7 @@ afterEach(() => {
 
 const show = (body: ReactNode) => act(() => void modalManager.showModal({ render: () => body }));
 const background = () => screen.getByTestId('opener').parentElement!;
-// A dialog takes the focus once it is painted.
+// A dialog takes the focus once it is painted, and the background takes it back then.
 const painted = () =>
   act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
@@ -66,6 +66,22 @@ describe('dialogs for assistive technology', () => {
     act(() => modalManager.hideModal());
     expect(background()).not.toHaveAttribute('inert');
     expect(background()).not.toHaveAttribute('aria-hidden');
+    await painted();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('gives the focus back to where it was before a modal closed and another opened in one frame', async () => {
+    const opener = screen.getByTestId('opener');
+    opener.focus();
+    show(<ConfirmDialog title="First" />);
+    await painted();
+    act(() => modalManager.hideModal());
+    show(<ConfirmDialog title="Second" />);
+    await painted();
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Second' }));
+
+    act(() => modalManager.hideModal());
+    await painted();
     expect(document.activeElement).toBe(opener);
   });
 });

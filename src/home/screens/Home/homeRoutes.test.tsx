@@ -61,7 +61,7 @@ describe('a home banner', () => {
 });
 
 describe('the home blocks', () => {
-  it('show nothing until their providers come, then their link with the count, or without a count of 0', () => {
+  it('show nothing until their providers come, then, a frame later, their link with the count, or without a count of 0', async () => {
     const store = createAppStore();
     renderIn(
       <>
@@ -83,7 +83,8 @@ describe('the home blocks', () => {
           }),
         ),
     );
-    const [topLink, newLink] = screen.getAllByRole('button', { name: /^See all/ });
+    expect(screen.queryByText(strings.recommendedRestaurants)).toBeNull();
+    const [topLink, newLink] = await screen.findAllByRole('button', { name: /^See all/ });
     expect(topLink).toHaveTextContent(`${strings.seeAll}31`);
     expect(newLink).toHaveTextContent(new RegExp(`^${strings.seeAll}$`));
 
