@@ -6,4 +6,3 @@ export { CardContent, CardContainer } from './CardContentAndContainer';
 export { Divider } from './Divider';
 export { Image } from './Image';
 export { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';
-export { usePaintedLater } from './usePaintedLater';

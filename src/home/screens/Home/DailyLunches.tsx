@@ -6,7 +6,7 @@ import { Analytics } from '@/core/analytics/Analytics';
 import type { AppDispatch } from '@/core/store/types';
 import { clearRestaurantDetails } from '@/catalogue/restaurantDetails/restaurantDetailsThunks';
 import { HorizontalScrollView, ListHeaderTitle } from '@/ui/components';
-import { Image, VerticalSpacer, usePaintedLater } from '@/ui/layout';
+import { Image, VerticalSpacer } from '@/ui/layout';
 import { getLanguage } from '@/ui/localization/languageSlice';
 import { strings } from '@/ui/localization/strings';
 import { navigate } from '@/ui/navigation/navigationService';
@@ -118,13 +118,10 @@ export const DailyLunchCarousels = memo(function DailyLunchCarousels({
   );
 });
 
-/**
- * The home's product carousels, below the first screen: drawn once that is painted. A product
- * opens its restaurant at that product.
- */
+/** The home's product carousels; a product opens its restaurant at that product. */
 export const DailyLunchesSection = memo(function DailyLunchesSection() {
   const dispatch = useDispatch<AppDispatch>();
-  const { restaurants } = usePaintedLater(useSelector(getHomeDailyLunches));
+  const { restaurants } = useSelector(getHomeDailyLunches);
   const onPress = useCallback(
     (item: DailySpecial) => {
       dispatch(clearRestaurantDetails(item));

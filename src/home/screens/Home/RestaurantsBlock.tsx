@@ -6,7 +6,7 @@ import { Analytics } from '@/core/analytics/Analytics';
 import { RestaurantCard } from '@/catalogue/components/RestaurantCard';
 import { restaurantCardOrigin } from '@/catalogue/components/restaurantCardOrigin';
 import { ListHeaderTitle } from '@/ui/components';
-import { VerticalSpacer, usePaintedLater } from '@/ui/layout';
+import { VerticalSpacer } from '@/ui/layout';
 import { getLanguage } from '@/ui/localization/languageSlice';
 import { strings } from '@/ui/localization/strings';
 import { navigate } from '@/ui/navigation/navigationService';
@@ -80,10 +80,10 @@ export const RestaurantsBlock = memo(function RestaurantsBlock({
   );
 });
 
-/** The block of recommended restaurants, below the first screen: drawn once that is painted. */
+/** The block of recommended restaurants. */
 export const RecommendedRestaurantsSection = memo(function RecommendedRestaurantsSection() {
   useSelector(getLanguage);
-  const { restaurants } = usePaintedLater(useSelector(getHomeRecommendedRestaurants));
+  const { restaurants } = useSelector(getHomeRecommendedRestaurants);
   return (
     <RestaurantsBlock
       data={restaurants}
@@ -96,7 +96,7 @@ export const RecommendedRestaurantsSection = memo(function RecommendedRestaurant
 /** The block of new restaurants, which comes after the rest of the feed. */
 export const NewRestaurantsSection = memo(function NewRestaurantsSection() {
   useSelector(getLanguage);
-  const { restaurants } = usePaintedLater(useSelector(getHomeNewRestaurants));
+  const { restaurants } = useSelector(getHomeNewRestaurants);
   return <RestaurantsBlock data={restaurants} title={strings.newRestaurants} type="new" />;
 });
 

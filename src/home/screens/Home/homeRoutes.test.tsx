@@ -61,7 +61,7 @@ describe('a home banner', () => {
 });
 
 describe('the home blocks', () => {
-  it('show nothing until their providers come, then, a frame later, their link with the count, or without a count of 0', async () => {
+  it('show nothing until their providers come, then their link with the count, or without a count of 0', () => {
     const store = createAppStore();
     renderIn(
       <>
@@ -83,8 +83,7 @@ describe('the home blocks', () => {
           }),
         ),
     );
-    expect(screen.queryByText(strings.recommendedRestaurants)).toBeNull();
-    const [topLink, newLink] = await screen.findAllByRole('button', { name: /^See all/ });
+    const [topLink, newLink] = screen.getAllByRole('button', { name: /^See all/ });
     expect(topLink).toHaveTextContent(`${strings.seeAll}31`);
     expect(newLink).toHaveTextContent(new RegExp(`^${strings.seeAll}$`));
 
