@@ -5,9 +5,8 @@ import { strings } from '@/ui/localization/strings';
 import { getLanguage } from '@/ui/localization/languageSlice';
 import { Restaurant } from '@/catalogue/screens/Restaurant/Restaurant';
 import { RestaurantInfo } from '@/catalogue/screens/RestaurantInfo/RestaurantInfo';
-import { ShopCategories } from '@/home/screens/ShopCategories/ShopCategories';
-import { ShopItems } from '@/home/screens/ShopItems/ShopItems';
 import { lazyScreen } from './lazyScreen';
+import { ShopCategories, ShopItems } from './featureStacks';
 import type { AccountStackParamList } from './routeParams';
 import { standardHeader } from './standardHeader';
 

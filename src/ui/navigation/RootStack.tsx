@@ -6,19 +6,16 @@ import { Images } from '@/ui/theme/Images';
 import { Theme } from '@/ui/theme/Theme';
 import { strings } from '@/ui/localization/strings';
 import { AccountStack } from './AccountStack';
-import { NewAccountStack } from './featureStacks';
 import { navigationRef } from './navigationService';
 import { Restaurant } from '@/catalogue/screens/Restaurant/Restaurant';
 import { ProductSearchScreen } from '@/catalogue/screens/ProductSearchScreen/ProductSearchScreen';
 import { RestaurantInfo } from '@/catalogue/screens/RestaurantInfo/RestaurantInfo';
-import { SearchDetails } from '@/catalogue/screens/Search/SearchDetails';
 import { BottomCartButton } from '@/cart/components/BottomCartButton';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routeParams';
 import { standardHeader } from './standardHeader';
 import { TabStack } from './TabStack';
-import { ShopCategories } from '@/home/screens/ShopCategories/ShopCategories';
-import { ShopItems } from '@/home/screens/ShopItems/ShopItems';
+import { NewAccountStack, SearchDetails, ShopCategories, ShopItems } from './featureStacks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,13 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { CategoryRestaurantProducts } from '@/catalogue/screens/CategoryRestaurantProducts/CategoryRestaurantProducts';
-import { CategoryProductCarousels } from '@/home/screens/CategoryProductCarousels/CategoryProductCarousels';
-import { DiscountRestaurants } from '@/home/screens/DiscountRestaurants/DiscountRestaurants';
-import { MoreRestaurants } from '@/home/screens/MoreRestaurants/MoreRestaurants';
 import { Home as HomeScreen } from '@/home/screens/Home/Home';
-import { Shops as ShopsScreen } from '@/home/screens/Shops/Shops';
-import { FilteredRestaurants } from '@/catalogue/screens/FilteredRestaurants/FilteredRestaurants';
-import { Search as SearchScreen } from '@/catalogue/screens/Search/Search';
-import { SearchDetails } from '@/catalogue/screens/Search/SearchDetails';
 import { lazyScreen } from './lazyScreen';
 import type {
   HomeStackParamList,
@@ -17,6 +9,43 @@ import type {
 } from './routeParams';
 
 const headerless = { headerShown: false } as const;
+
+// Only the home is on the start's road: the lists it opens and the other tabs load when opened.
+// Those also opened from other navigators are taken from here.
+export const SearchDetails = lazyScreen(
+  () => import('@/catalogue/screens/Search/SearchDetails'),
+  'SearchDetails',
+);
+export const ShopCategories = lazyScreen(
+  () => import('@/home/screens/ShopCategories/ShopCategories'),
+  'ShopCategories',
+);
+export const ShopItems = lazyScreen(
+  () => import('@/home/screens/ShopItems/ShopItems'),
+  'ShopItems',
+);
+const DiscountRestaurants = lazyScreen(
+  () => import('@/home/screens/DiscountRestaurants/DiscountRestaurants'),
+  'DiscountRestaurants',
+);
+const MoreRestaurants = lazyScreen(
+  () => import('@/home/screens/MoreRestaurants/MoreRestaurants'),
+  'MoreRestaurants',
+);
+const CategoryRestaurantProducts = lazyScreen(
+  () => import('@/catalogue/screens/CategoryRestaurantProducts/CategoryRestaurantProducts'),
+  'CategoryRestaurantProducts',
+);
+const CategoryProductCarousels = lazyScreen(
+  () => import('@/home/screens/CategoryProductCarousels/CategoryProductCarousels'),
+  'CategoryProductCarousels',
+);
+const ShopsScreen = lazyScreen(() => import('@/home/screens/Shops/Shops'), 'Shops');
+const FilteredRestaurants = lazyScreen(
+  () => import('@/catalogue/screens/FilteredRestaurants/FilteredRestaurants'),
+  'FilteredRestaurants',
+);
+const SearchScreen = lazyScreen(() => import('@/catalogue/screens/Search/Search'), 'Search');
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
 
