@@ -73,15 +73,16 @@ describe.skipIf(!chromiumPath)('the home feed of 500 providers on a slow phone',
     expect(reached).toBe(true);
     await keepScreenshot(page, 'home-feed-long-list-end');
 
-    // The rows above come back as the list is scrolled up a screen, each as high as it was
-    // placed: the last provider stays where it was in the list.
+    // The rows above come back as the list is scrolled up half a screen, each as high as it was
+    // placed: the last provider, still within the list's drawn window of a screen either side,
+    // stays where it was in the list.
     const placeOfLast = () =>
       last.evaluate((name) => {
         const content = name.closest('[data-testid="feed-list"] > *')!;
         return name.getBoundingClientRect().top - content.getBoundingClientRect().top;
       });
     const placed = await placeOfLast();
-    await page.mouse.wheel(0, -box.height);
+    await page.mouse.wheel(0, -box.height / 2);
     await page.waitForTimeout(1000);
     expect(Math.abs((await placeOfLast()) - placed)).toBeLessThan(1);
     // Every page once, in order: 0, 20, ... 480.
