@@ -136,3 +136,15 @@ export async function reopenInLanguage(
   await reopenAtWidth(session.page, width);
   await session.page.getByRole('tab', { name: stringTables[language].tabRestaurants }).waitFor();
 }
+
+/** The offsets of the home feed's pages of all restaurants that the app asks for, as it asks them. */
+export function feedPagesAsked(page: Page): number[] {
+  const asked: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/restaurants') && url.searchParams.get('limit') === '20') {
+      asked.push(Number(url.searchParams.get('offset')));
+    }
+  });
+  return asked;
+}

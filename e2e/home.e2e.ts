@@ -22,7 +22,7 @@ import {
   sessionForTest,
   useAppSession,
 } from './harness';
-import { openLogin, useLoggedInSession, reopenInLanguage } from './customerSteps';
+import { feedPagesAsked, openLogin, useLoggedInSession, reopenInLanguage } from './customerSteps';
 import { slice } from './storedState';
 import { phoneWidthsInEveryLanguage, reopenAtWidth } from './layoutChecks';
 
@@ -30,18 +30,6 @@ type Language = keyof typeof stringTables;
 
 const listTitle = (page: Page, title = en.restaurants) =>
   page.getByRole('heading', { name: title, exact: true });
-
-/** The offsets of the pages of all restaurants that the app asks for, as it asks them. */
-function pagesAsked(page: Page): number[] {
-  const asked: number[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('/restaurants') && url.searchParams.get('limit') === '20') {
-      asked.push(Number(url.searchParams.get('offset')));
-    }
-  });
-  return asked;
-}
 
 /** Logs `phone` in from the login's phone step, up to the name step in `language`. */
 async function logInUpToName(page: Page, phone: string, language: Language) {
@@ -58,7 +46,7 @@ describe.skipIf(!chromiumPath)('the home feed in the browser', () => {
 
   it('a guest picks a district, watches the banners, pages through the list', async () => {
     const { page } = session;
-    const asked = pagesAsked(page);
+    const asked = feedPagesAsked(page);
 
     const popover = page.getByRole('dialog');
     await popover.getByRole('button', { name: 'Botanica' }).waitFor();

@@ -8,6 +8,7 @@ import {
   storedRegion,
 } from './harness';
 import { keepMeasurement, longest, observeLongTasks, takeLongTasks } from './longTasks';
+import { feedPagesAsked } from './customerSteps';
 
 // A mid-range phone runs script about four times slower than this machine.
 const CPU_SLOWDOWN = 4;
@@ -30,13 +31,7 @@ describe.skipIf(!chromiumPath)('the home feed of 500 providers on a slow phone',
     );
     const lastName = ((await lastPage.json()) as { results: { name: string }[] }).results[0]!.name;
 
-    const offsetsAsked: number[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname.endsWith('/restaurants') && url.searchParams.get('limit') === '20') {
-        offsetsAsked.push(Number(url.searchParams.get('offset')));
-      }
-    });
+    const offsetsAsked = feedPagesAsked(page);
     await observeLongTasks(page);
     const cdp = await session.context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
