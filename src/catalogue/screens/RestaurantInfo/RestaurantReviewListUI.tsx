@@ -1,7 +1,8 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { RestaurantReview } from '@/core/api/catalogue/records';
 import { Image } from '@/ui/layout/Image';
+import { useEndInView } from '@/ui/layout/useEndInView';
 import { strings } from '@/ui/localization/strings';
 import { AppText } from '@/ui/theme/AppText';
 import { Images } from '@/ui/theme/Images';
@@ -14,6 +15,9 @@ export interface RestaurantReviewListUIProps {
   isLoading: boolean;
   onEndReached: () => void;
 }
+
+/** The next page is asked once the end comes within this share of the list's height. */
+const kEndThreshold = 0.5;
 
 const keyOf = (review: RestaurantReview, index: number) => `${index}-${review.created}`;
 
@@ -33,7 +37,8 @@ export const RestaurantReviewListUI = memo(function RestaurantReviewListUI({
   onEndReached,
 }: RestaurantReviewListUIProps) {
   const withComments = useMemo(() => data.filter((review) => review.comment), [data]);
-  const onEnd = useCallback(() => onEndReached(), [onEndReached]);
+  // Asked for even while no loaded review has a comment: a later page may have some.
+  const endInView = useEndInView(onEndReached, data.length > 0, kEndThreshold);
   if (!isLoading && !data.length) {
     return (
       <View style={styles.empty}>
@@ -47,12 +52,12 @@ export const RestaurantReviewListUI = memo(function RestaurantReviewListUI({
   return (
     // Nothing in the cards takes the focus: the list itself does, to be scrolled by keys.
     <FlatList
+      testID="reviews"
       focusable
       data={withComments}
       keyExtractor={keyOf}
       renderItem={renderReview}
-      onEndReached={onEnd}
-      onEndReachedThreshold={0.5}
+      {...endInView}
       contentContainerStyle={styles.content}
     />
   );

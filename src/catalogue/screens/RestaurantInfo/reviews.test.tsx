@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -8,11 +8,33 @@ import type { RestaurantReview } from '@/core/api/catalogue/records';
 import { createAppStore } from '@/core/store/createAppStore';
 import { strings } from '@/ui/localization/strings';
 import { modalManager } from '@/ui/modal/modalManager';
+import { RestaurantReviewList } from './RestaurantReviewList';
 import { RestaurantReviewListUI } from './RestaurantReviewListUI';
 import { formatReviewDate } from './reviewDate';
 import { useReviewPages } from './useReviewPages';
 
 const server = mockApi();
+
+// jsdom lays nothing out: the tests report a view's height as the browser's observer would.
+let reportResize: ResizeObserverCallback = () => {};
+globalThis.ResizeObserver = class {
+  constructor(callback: ResizeObserverCallback) {
+    reportResize = callback;
+  }
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+} as unknown as typeof ResizeObserver;
+
+/** The view laid out at this height, its layout event come. */
+async function layOut(node: Element, height: number) {
+  Object.defineProperty(node, 'offsetHeight', { value: height, configurable: true });
+  await act(async () => {
+    reportResize([{ target: node } as unknown as ResizeObserverEntry], {} as ResizeObserver);
+    // The layout is measured a task later.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
 
 beforeAll(() => strings.setLanguage('en'));
 afterAll(() => strings.setLanguage('ru'));
@@ -163,5 +185,65 @@ describe('the review list', () => {
     [0, ''],
   ])('a review created at %s is dated %j', (created, text) => {
     expect(formatReviewDate(created)).toBe(text);
+  });
+});
+
+describe('the review list asking for its pages', () => {
+  const showList = () => {
+    const store = createAppStore();
+    modalManager.init(store);
+    render(
+      <Provider store={store}>
+        <RestaurantReviewList slug="casa-bunicii" />
+      </Provider>,
+    );
+  };
+  const twoPages = () =>
+    servePages({
+      0: { results: fullPage(0), next: 'page-2' },
+      10: { results: fullPage(10, 5), next: null },
+    });
+  const cards = () => screen.queryAllByRole('img', { name: /of 5 stars/ });
+  /** Time for a page asked to reach the service, and for a scroll to end. */
+  const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  /** The list, laid out only once its first page is in. */
+  async function firstPageLaidOut(listHeight: number, contentHeight: number) {
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    const list = screen.getByTestId('reviews');
+    const content = list.firstElementChild!;
+    await layOut(list, listHeight);
+    await layOut(content, contentHeight);
+    return { list, content };
+  }
+
+  it('asks for the next page without a scroll when the first does not fill the list, and stops after the last', async () => {
+    const asked = twoPages();
+    showList();
+    const { content } = await firstPageLaidOut(800, 400);
+    await waitFor(() => expect(cards()).toHaveLength(15));
+    await layOut(content, 600);
+    await settled();
+    expect(asked).toEqual([0, 10]);
+  });
+
+  it('waits for a scroll near the end when the first page fills the list', async () => {
+    const asked = twoPages();
+    showList();
+    const { list } = await firstPageLaidOut(800, 2000);
+    await settled();
+    expect(asked).toEqual([0]);
+    const scrolledTo = async (top: number) => {
+      Object.defineProperties(list, {
+        scrollTop: { value: top, configurable: true },
+        scrollHeight: { value: 2000, configurable: true },
+      });
+      fireEvent.scroll(list);
+      await settled();
+    };
+    // 500 px from the end, then 300: the end counts within half the list's height.
+    await scrolledTo(700);
+    expect(asked).toEqual([0]);
+    await scrolledTo(900);
+    await waitFor(() => expect(asked).toEqual([0, 10]));
   });
 });

@@ -11,7 +11,8 @@ export interface ReviewPages {
   isLoading: boolean;
   /**
    * Asks for the next page, unless the last has come. Asked while a page is on its way, it
-   * asks once that page is in: the list reports its end only once for the same rows.
+   * asks once that page is in: a page that adds no row changes no length, so the list would
+   * not tell of that end again.
    */
   loadNext: () => Promise<void>;
 }
