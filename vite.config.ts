@@ -70,42 +70,8 @@ function pictureSources(): Plugin {
   };
 }
 
-/**
- * A start on a device whose language is not the one that comes with the start asks for that
- * language's table as the page opens, beside the start's own script, instead of once that script
- * has run: the first screen waits for it. A stored choice of another language still loads it then.
- */
-function preloadDeviceLanguage(): Plugin {
-  return {
-    name: 'preload-device-language',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        if (!bundle) return;
-        const tables: Record<string, string> = {};
-        for (const output of Object.values(bundle)) {
-          const table =
-            output.type === 'chunk' &&
-            /\/src\/ui\/localization\/tables\/([a-z]{2})\.ts$/.exec(output.facadeModuleId ?? '');
-          if (table) tables[table[1]!] = `/${output.fileName}`;
-        }
-        return [
-          {
-            tag: 'script',
-            injectTo: 'head-prepend',
-            children:
-              `(function(t){var h=t[(navigator.language||'').split('-')[0]];if(!h)return;` +
-              `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;` +
-              `document.head.appendChild(l)})(${JSON.stringify(tables)})`,
-          },
-        ];
-      },
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), pictureSources(), preloadDeviceLanguage()],
+  plugins: [react(), pictureSources()],
   resolve: { alias: [...nativeAliases, sourceAlias, ...kitAliases], extensions },
   define: {
     global: 'globalThis',

@@ -54,16 +54,7 @@ describe.skipIf(!chromiumPath)('the language of the first screen', () => {
     await page.goto(session.standIn.url);
     await page.getByRole('tab', { name: stringTables[language].tabRestaurants }).waitFor();
     const shown = await page.evaluate(() => [...(window.shownTexts ?? [])]);
-    // When the texts of the language were asked for, against when the page had been read: the
-    // start's script runs only after that.
-    const tableAsked = await page.evaluate((table) => {
-      const [load] = performance
-        .getEntriesByType('resource')
-        .filter(({ name }) => new URL(name).pathname.startsWith(`/assets/${table}-`));
-      const [opening] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-      return load && opening ? load.startTime - opening.domInteractive : undefined;
-    }, language);
-    return { context, shown, tableAsked };
+    return { context, shown };
   }
 
   /** Every tab is named in `language`, and no text of another language ever showed. */
@@ -81,10 +72,8 @@ describe.skipIf(!chromiumPath)('the language of the first screen', () => {
   ] as const)(
     'is the device language on a first start on a %s device',
     async (locale, language) => {
-      const { context, shown, tableAsked } = await start(locale, language);
+      const { context, shown } = await start(locale, language);
       expectOnlyIn(language, shown);
-      // Its texts are asked for while the page is read, beside the start's script.
-      expect(tableAsked).toBeLessThan(0);
       await context.close();
     },
   );
