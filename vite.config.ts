@@ -16,7 +16,12 @@ const extensions = [
   '.json',
 ];
 
-export const nativeAliases = [{ find: /^react-native$/, replacement: 'react-native-web' }];
+export const nativeAliases = [
+  {
+    find: /^react-native$/,
+    replacement: fileURLToPath(new URL('./src/platform/reactNative.ts', import.meta.url)),
+  },
+];
 
 // "@/x" is "src/x" wherever it is imported from.
 export const sourceAlias = {
