@@ -16,6 +16,7 @@ const extensions = [
   '.json',
 ];
 
+// 'react-native' is react-native-web, by way of the platform module that makes style sheets lazily.
 export const nativeAliases = [
   {
     find: /^react-native$/,
